@@ -1,0 +1,33 @@
+// The sandbox in the browser, through MSW's service worker: `npm start` and the
+// browser tests run the app on it. Tests and people reach its switches from
+// the console as `window.lumetraSandbox`.
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { faults } from './faults';
+import { sandboxLog } from './frame';
+
+const TIMEOUT_KEY = 'lumetra.sandbox.timeoutSeconds';
+
+export async function startSandbox(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+  (window as unknown as { lumetraSandbox: unknown }).lumetraSandbox = {
+    faults,
+    log: sandboxLog,
+    /** A shorter request time-out for trying the time-out paths (kept for the tab's session). */
+    setTimeoutSeconds(seconds: number | null) {
+      if (seconds === null) sessionStorage.removeItem(TIMEOUT_KEY);
+      else sessionStorage.setItem(TIMEOUT_KEY, String(seconds));
+    },
+  };
+}
+
+/** The shorter request time-out set for this tab, if any. */
+export function sandboxTimeoutSeconds(): number | undefined {
+  const value = Number(sessionStorage.getItem(TIMEOUT_KEY));
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}

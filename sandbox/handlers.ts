@@ -1,0 +1,4 @@
+// Every handler of the sandbox of the bank's service.
+import { foundationHandlers } from './handlers/foundation';
+
+export const handlers = [...foundationHandlers];

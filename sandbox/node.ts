@@ -1,0 +1,5 @@
+// The sandbox for Vitest, through msw/node.
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+export const sandboxServer = setupServer(...handlers);

@@ -1,0 +1,90 @@
+// Process-wide settings and the signed-in state. Nothing here is stored on the
+// device: the signed-in state lives in memory for the life of the process.
+import { settings } from './settings';
+import { servicePaths } from './servicePaths';
+import { connectivity } from '../platform/connectivity';
+import { http } from '../platform/http';
+import { logger } from './logger';
+import type { LogInModel } from '../model/login/LogInModel';
+
+/** Statuses of the probe that show the bank's service is there and answering. */
+export const PROBE_ANSWERING_STATUSES: ReadonlySet<number> = new Set([200, 401, 403, 404, 406, 500]);
+
+export class ConstApp {
+  private constructor() {}
+
+  // Settings fixed at build time.
+  static get baseUrl(): string {
+    return `${settings.eBankingOrigin}/MobileNew/`;
+  }
+  static readonly paths = servicePaths;
+  static get paymentServicesUrl(): string {
+    return `${settings.eBankingOrigin}/mobilePayments/mobilePayments`;
+  }
+  static get registerEChannelUrl(): string {
+    return `${settings.accountOpeningOrigin}/Kyc/RegisterForEbankingApi`;
+  }
+  static get newsFeedUrl(): string {
+    return `${settings.publicSiteOrigin}/ar/2015-01-29-13-35-48?format=feed&type=rss`;
+  }
+  static get policiesUrl(): string {
+    return `${settings.eBankingOrigin}/Policies/`;
+  }
+  static get probeUrl(): string {
+    return `${settings.probeOrigin}/Mobile_test/Login/`;
+  }
+  /** Writable so that tests can shorten the wait. */
+  static requestTimeoutSeconds: number = settings.requestTimeoutSeconds;
+
+  // Signed-in state and device values.
+  static logInModel: LogInModel | undefined = undefined;
+  static customerCif = '';
+  static signInToken = '';
+  static customerNameAr = '';
+  static customerNameEn = '';
+  static appVersion = '';
+  static fingerId = '';
+  static deviceIdentifier = '';
+  static biometricsAvailable = false;
+  static localAuthSupported = false;
+  static accountsLoaded = false;
+
+  /** The address of an operation: the base followed directly by its path. */
+  static operationUrl(path: string): string {
+    return ConstApp.baseUrl + path;
+  }
+
+  /**
+   * True when the device is on mobile or Wi-Fi and the probe answers with a
+   * status that shows the service is there. A failing connectivity query
+   * reaches the caller; every failure of the probe is false.
+   */
+  static async CheckConnection(): Promise<boolean> {
+    const kind = await connectivity.currentKind();
+    if (kind !== 'mobile' && kind !== 'wifi') return false;
+    try {
+      const answer = await http.post(ConstApp.probeUrl, [], undefined, ConstApp.requestTimeoutSeconds * 1000);
+      if (answer.timedOut) return false;
+      return PROBE_ANSWERING_STATUSES.has(answer.status);
+    } catch (error) {
+      logger.warn('probe failed', error instanceof Error ? error.name : 'unknown');
+      return false;
+    }
+  }
+
+  /** Tests: the signed-in state as at process start. */
+  static resetSignedInState(): void {
+    ConstApp.logInModel = undefined;
+    ConstApp.customerCif = '';
+    ConstApp.signInToken = '';
+    ConstApp.customerNameAr = '';
+    ConstApp.customerNameEn = '';
+    ConstApp.appVersion = '';
+    ConstApp.fingerId = '';
+    ConstApp.deviceIdentifier = '';
+    ConstApp.biometricsAvailable = false;
+    ConstApp.localAuthSupported = false;
+    ConstApp.accountsLoaded = false;
+    ConstApp.requestTimeoutSeconds = settings.requestTimeoutSeconds;
+  }
+}

@@ -1,0 +1,17 @@
+// The app's logger writes only in development builds. Never pass it a body,
+// token, password, digest, one-time password, amount or account number.
+
+const isDev = Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV);
+
+export const logger = {
+  enabled: isDev,
+  log(...args: unknown[]): void {
+    if (logger.enabled) console.log('[lumetra]', ...args);
+  },
+  warn(...args: unknown[]): void {
+    if (logger.enabled) console.warn('[lumetra]', ...args);
+  },
+  error(...args: unknown[]): void {
+    if (logger.enabled) console.error('[lumetra]', ...args);
+  },
+};

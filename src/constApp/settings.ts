@@ -1,0 +1,84 @@
+// Every build setting of the app, read once from the VITE_* variables that the
+// build supplies. Defaults point at the sandbox of the bank's service, which
+// answers on the app's own origin; `.env.example` lists every variable.
+
+type Env = Record<string, string | boolean | undefined>;
+
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function wholeNumber(name: string, fallback: number): number {
+  const value = env[name];
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** The app's own origin; the sandbox answers there when no host is set. */
+function ownOrigin(): string {
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
+  return 'http://localhost';
+}
+
+/** "https://" + host, or the app's own origin when the build names no host (sandbox). */
+function hostOrigin(name: string): string {
+  const host = text(name, '');
+  return host === '' ? ownOrigin() : `https://${host.replace(/^https?:\/\//, '').replace(/\/+$/, '')}`;
+}
+
+export const settings = {
+  /** The bank's e-banking host: base of the operations, payment services, policies. */
+  get eBankingOrigin(): string {
+    return hostOrigin('VITE_EBANKING_HOST');
+  },
+  /** The reachability probe's host; the e-banking host unless set apart. */
+  get probeOrigin(): string {
+    return text('VITE_PROBE_HOST', '') === '' ? this.eBankingOrigin : hostOrigin('VITE_PROBE_HOST');
+  },
+  /** The customer-onboarding host (e-channel registration). */
+  get accountOpeningOrigin(): string {
+    return hostOrigin('VITE_ACCOUNT_OPENING_HOST');
+  },
+  /** The bank's public web site host (news feed). */
+  get publicSiteOrigin(): string {
+    return hostOrigin('VITE_PUBLIC_SITE_HOST');
+  },
+  requestTimeoutSeconds: wholeNumber('VITE_REQUEST_TIMEOUT_SECONDS', 60),
+  /** 16 ASCII characters: key and IV of the account QR payload cipher. */
+  payloadKey: text('VITE_PAYLOAD_KEY', 'LumetraSandboxK1'),
+  /** Application key sent with the public currency-rate request. */
+  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', 'sandbox-rate-key'),
+  /** Push-messaging options per platform (Firebase project values). */
+  push: {
+    android: {
+      apiKey: text('VITE_PUSH_ANDROID_API_KEY', ''),
+      appId: text('VITE_PUSH_ANDROID_APP_ID', ''),
+      messagingSenderId: text('VITE_PUSH_ANDROID_SENDER_ID', ''),
+      projectId: text('VITE_PUSH_ANDROID_PROJECT_ID', ''),
+      storageBucket: text('VITE_PUSH_ANDROID_STORAGE_BUCKET', ''),
+    },
+    ios: {
+      apiKey: text('VITE_PUSH_IOS_API_KEY', ''),
+      appId: text('VITE_PUSH_IOS_APP_ID', ''),
+      messagingSenderId: text('VITE_PUSH_IOS_SENDER_ID', ''),
+      projectId: text('VITE_PUSH_IOS_PROJECT_ID', ''),
+      storageBucket: text('VITE_PUSH_IOS_STORAGE_BUCKET', ''),
+      iosBundleId: text('VITE_PUSH_IOS_BUNDLE_ID', 'com.zenvorabank.lumetra'),
+    },
+  },
+  /** The app's version name when the platform cannot tell it (browser). */
+  appVersionName: text('VITE_APP_VERSION', '1.0.0'),
+  /** True when the app talks to the sandbox (no e-banking host set). */
+  get onSandbox(): boolean {
+    return text('VITE_EBANKING_HOST', '') === '';
+  },
+  /** Whether the browser build starts the sandbox's service worker. */
+  get startSandbox(): boolean {
+    const value = text('VITE_SANDBOX', '');
+    return value === '' ? this.onSandbox : value === 'true';
+  },
+};

@@ -1,0 +1,44 @@
+// The version check that the splash starts and the public home waits for.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { appInfo } from '../../platform/appInfo';
+import { callService } from '../callFrame';
+import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
+
+export class CheckVersionController {
+  /** Turns true once, when the first check ends; never set back. */
+  isLoading = false;
+  statusCodeNum = 0;
+  versionAppModel: VersionAppModel | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  async checkVersion(): Promise<number> {
+    let version: string;
+    try {
+      version = await appInfo.versionName();
+    } catch {
+      // Without its own version the app cannot ask; the home must still end with a card.
+      version = '';
+    }
+    ConstApp.appVersion = version;
+    return callService({
+      name: 'checkVersion',
+      url: ConstApp.operationUrl(ConstApp.paths.CheckMobileVersion),
+      signIn: 'public',
+      body: { custVersionNumber: version },
+      variant: 'catch-none',
+      statuses: {
+        200: (answer) => {
+          this.versionAppModel = versionAppModelFromJson(answer.json());
+        },
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

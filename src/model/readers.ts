@@ -1,0 +1,106 @@
+// Typed readers for the service's JSON answers. Each reads one key with the
+// type that its record expects: an absent key (or null) reads as absent, a
+// value of another type is a shape failure.
+
+/** A value of the answer has another type than its reader takes. */
+export class ShapeError extends Error {
+  override name = 'ShapeError';
+}
+
+/** The answer is not valid JSON text, or a number text cannot be read. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a shape failure. */
+export function asObject(value: unknown, what = 'answer'): JsonObject {
+  if (!isObject(value)) throw new ShapeError(`${what}: expected an object, got ${typeName(value)}`);
+  return value;
+}
+
+/** The value as a list, or a shape failure. */
+export function asList(value: unknown, what = 'answer'): readonly unknown[] {
+  if (!Array.isArray(value)) throw new ShapeError(`${what}: expected a list, got ${typeName(value)}`);
+  return value;
+}
+
+function present(source: JsonObject, key: string): unknown {
+  const value = source[key];
+  return value === null ? undefined : value;
+}
+
+export function readText(source: JsonObject, key: string): string | undefined {
+  const value = present(source, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new ShapeError(`${key}: expected text, got ${typeName(value)}`);
+  return value;
+}
+
+export function readInt(source: JsonObject, key: string): number | undefined {
+  const value = present(source, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new ShapeError(`${key}: expected a whole number, got ${typeName(value)}`);
+  }
+  return value;
+}
+
+export function readReal(source: JsonObject, key: string): number | undefined {
+  const value = present(source, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number') throw new ShapeError(`${key}: expected a number, got ${typeName(value)}`);
+  return value;
+}
+
+export function readFlag(source: JsonObject, key: string): boolean | undefined {
+  const value = present(source, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new ShapeError(`${key}: expected a flag, got ${typeName(value)}`);
+  return value;
+}
+
+export function readObject(source: JsonObject, key: string): JsonObject | undefined {
+  const value = present(source, key);
+  if (value === undefined) return undefined;
+  return asObject(value, key);
+}
+
+/** A list whose every item is read by `item`; absent when the key is. */
+export function readList<T>(source: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {
+  const value = present(source, key);
+  if (value === undefined) return undefined;
+  return asList(value, key).map(item);
+}
+
+/** The key must be there: a missing value is a shape failure. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new ShapeError(`${key}: missing`);
+  return value;
+}
+
+/** A decimal whole-number text as a number; anything else is a format failure. */
+export function parseWholeNumberText(text: string): number {
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new FormatError(`not a whole number: ${JSON.stringify(text.slice(0, 20))}`);
+  return Number.parseInt(text.trim(), 10);
+}
+
+/** JSON text to a value; invalid JSON is a format failure. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new FormatError('answer is not JSON');
+  }
+}
