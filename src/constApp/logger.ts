@@ -1,7 +1,8 @@
 // The app's logger writes only in development builds. Never pass it a body,
 // token, password, digest, one-time password, amount or account number.
 
-const isDev = Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV);
+const viteEnv = (import.meta as unknown as { env?: { DEV?: boolean; MODE?: string } }).env;
+const isDev = Boolean(viteEnv?.DEV) && viteEnv?.MODE !== 'test';
 
 export const logger = {
   enabled: isDev,

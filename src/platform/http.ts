@@ -38,7 +38,7 @@ export function localTimeoutAnswer(): HttpAnswer {
 
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
-async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> {
+export async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> {
   const headers = new Headers();
   for (const [name, value] of request.headers) headers.append(name, value);
   let response: Response;
