@@ -5,7 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
-import { asObject, readObject, required } from '../../model/readers';
+import { asObject, readInt, readObject, readText, required, type JsonObject } from '../../model/readers';
 import {
   otpResponseFromJson,
   SCENARIO_DONE,
@@ -24,11 +24,35 @@ import {
   cifAndAccTypeModelFromJson,
   type CifAndAccTypeModel,
 } from '../../model/transferModel/CifAndAccTypeModel';
+import {
+  denominationModelFromJson,
+  type DenominationModel,
+} from '../../model/syriatelModel/DenominationModel';
+import {
+  postPaidModelFromJson,
+  prepaidModelFromJson,
+  type PostPaidModel,
+  type PrepaidModel,
+} from '../../model/syriatelModel/PrepaidModel';
+import {
+  syriatelPayBillModelFromJson,
+  syriatelRechargeModelFromJson,
+  type SyriatelPayBillModel,
+  type SyriatelRechargeModel,
+} from '../../model/syriatelModel/SyriatelRechargeModel';
 import { checkedWholeAmount, wholeAmountFromText } from './amounts';
 import { readableMessage } from './serviceMessage';
 
 /** Transfers by full account number, customer number, SYGS and request are in Syrian pounds. */
 export const SYRIAN_POUND_CODE = '760';
+
+/**
+ * The mobile number as the operators take it: a typed number that begins with
+ * "0" has that first "0" replaced by "963"; any other is sent as the empty text.
+ */
+export function operatorMobileNumber(typed: string): string {
+  return typed.startsWith('0') ? `963${typed.slice(1)}` : '';
+}
 
 /**
  * Makes a money movement's declaration tell whether its outcome is unknown:
@@ -128,6 +152,21 @@ export class QRTransferController {
   isLoadingExtFundRequestTransfer = false;
   fullAccountNumModel: FullAccountNumModel | undefined = undefined;
   cifAndAccTypeModel: CifAndAccTypeModel | undefined = undefined;
+
+  // The mobile-operator payments (both operators write the same fields).
+  denominationModel: DenominationModel | undefined = undefined;
+  isLoadingPrePaidB = false;
+  statusCodePrePaid = 0;
+  prepaidModel: PrepaidModel | undefined = undefined;
+  isLoadingSyriatelRecharg = false;
+  statusCodeRecharge = 0;
+  syriatelRechargeModel: SyriatelRechargeModel | undefined = undefined;
+  isLoadingCheckPayBill = false;
+  statusCodeCheckPayBill = 0;
+  postPaidModel: PostPaidModel | undefined = undefined;
+  isLoadingPayBill = false;
+  statusCodePayBill = 0;
+  syriatelPayBillModel: SyriatelPayBillModel | undefined = undefined;
 
   // The one-time-password confirmation and resend.
   otpResultCode = 0;
@@ -617,5 +656,245 @@ export class QRTransferController {
         this.isLoading = done;
       },
     });
+  }
+
+  // ---- Mobile-operator payments (Syriatel and MTN) ---------------------
+
+  /** One operator step through the frame; every failure ends in 408 with the step's flag set. */
+  private operatorStep(
+    name: string,
+    path: string,
+    body: BodyBuilder | undefined,
+    statuses: Record<number, StatusHandler>,
+    setDone: (done: boolean) => void,
+    setCode: (code: number) => void,
+    movesMoney = false,
+  ): Promise<number> {
+    const operation: OperationDeclaration = {
+      name,
+      url: ConstApp.operationUrl(path),
+      signIn: 'token',
+      ...(body === undefined
+        ? {}
+        : {
+            get body() {
+              return body();
+            },
+          }),
+      variant: 'catch-none',
+      statuses,
+      start: () => setDone(false),
+      finish: (code) => {
+        setDone(true);
+        setCode(code);
+      },
+    };
+    return callService(movesMoney ? asMoneyMovement(operation, this.setOutcomeUnknown) : operation);
+  }
+
+  private denominationList(name: string, path: string): Promise<number> {
+    return this.operatorStep(
+      name,
+      path,
+      undefined,
+      {
+        200: (answer) => {
+          this.denominationModel = denominationModelFromJson(answer.json());
+        },
+        500: () => 500,
+        401: () => 401,
+      },
+      (done) => {
+        this.isLoading = done;
+      },
+      (code) => {
+        this.transferResultCode = code;
+      },
+    );
+  }
+
+  getDenominationListSyriatel(): Promise<number> {
+    return this.denominationList('getDenominationListSyriatel', ConstApp.paths.SyriatelGetDenList);
+  }
+
+  getDenominationListMTN(): Promise<number> {
+    return this.denominationList('getDenominationListMTN', ConstApp.paths.MtnGetDenList);
+  }
+
+  private operatorBody(mobileNumber: string, key: 'VoucherId' | 'Amount', value: number, accountDebRef: string) {
+    const MobileNumber = operatorMobileNumber(mobileNumber);
+    return () => ({
+      MobileNumber,
+      [key]: checkedWholeAmount(value),
+      AccountDebRef: accountDebRef,
+      FingerId: ConstApp.fingerId,
+    });
+  }
+
+  private rechargeCheck(name: string, path: string, mobileNumber: string, accountDebRef: string, voucherId: number) {
+    return this.operatorStep(
+      name,
+      path,
+      this.operatorBody(mobileNumber, 'VoucherId', voucherId, accountDebRef),
+      {
+        200: (answer) => {
+          this.prepaidModel = prepaidModelFromJson(answer.json());
+        },
+        401: () => 401,
+        500: () => 500,
+      },
+      (done) => {
+        this.isLoadingPrePaidB = done;
+      },
+      (code) => {
+        this.statusCodePrePaid = code;
+      },
+    );
+  }
+
+  /** Whether a Syriatel prepaid line may be recharged with the voucher, and the commission. */
+  syriatelPrePaid(mobileNumber: string, accountDebRef: string, voucherId: number): Promise<number> {
+    return this.rechargeCheck('syriatelPrePaid', ConstApp.paths.SyriatelCheckForRecharge, mobileNumber, accountDebRef, voucherId);
+  }
+
+  mtnPrePaid(mobileNumber: string, accountDebRef: string, voucherId: number): Promise<number> {
+    return this.rechargeCheck('mtnPrePaid', ConstApp.paths.MtnCheckForRecharge, mobileNumber, accountDebRef, voucherId);
+  }
+
+  private billCheck(name: string, path: string, mobileNumber: string, accountDebRef: string, amount: number) {
+    return this.operatorStep(
+      name,
+      path,
+      this.operatorBody(mobileNumber, 'Amount', amount, accountDebRef),
+      {
+        200: (answer) => {
+          this.postPaidModel = postPaidModelFromJson(answer.json());
+        },
+        401: () => 401,
+        500: () => 500,
+      },
+      (done) => {
+        this.isLoadingCheckPayBill = done;
+      },
+      (code) => {
+        this.statusCodeCheckPayBill = code;
+      },
+    );
+  }
+
+  /** Whether a Syriatel post-paid bill may be paid with the amount, and the commission. */
+  syriatelCheckForBill(mobileNumber: string, accountDebRef: string, amount: number): Promise<number> {
+    return this.billCheck('syriatelCheckForBill', ConstApp.paths.SyriatelCheckForBill, mobileNumber, accountDebRef, amount);
+  }
+
+  mtnCheckForBill(mobileNumber: string, accountDebRef: string, amount: number): Promise<number> {
+    return this.billCheck('mtnCheckForBill', ConstApp.paths.MtnCheckForBill, mobileNumber, accountDebRef, amount);
+  }
+
+  /**
+   * Reads an operator payment's answer into the held transfer answer. All is
+   * decoded before anything is kept, so an unreadable answer changes nothing.
+   */
+  private keepOperatorAnswer(
+    json: JsonObject,
+    options: { recharge: boolean; emptyArabicText: boolean },
+  ): void {
+    const scenario = required(readInt(json, 'TransferScenario'), 'TransferScenario');
+    if (scenario === SCENARIO_OTP) {
+      const otp = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
+      this.TransferScenario = scenario;
+      this.keepOtpResponse(otp);
+      return;
+    }
+    if (scenario !== SCENARIO_DONE) {
+      this.TransferScenario = scenario;
+      return;
+    }
+    const errorCode = readText(json, 'errorCode');
+    let record: SyriatelRechargeModel | undefined;
+    let transactionCode: number | undefined;
+    if (errorCode === '0') {
+      if (options.recharge) record = syriatelRechargeModelFromJson(json);
+      const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'operator');
+      transactionCode = required(entity.TransactionCode, 'TransactionCode');
+    }
+    const ErrorEn = readText(json, 'ErrorEn');
+    const arabic = readText(json, 'ErrorAr');
+    this.TransferScenario = scenario;
+    this.errorCode = errorCode;
+    if (record) this.syriatelRechargeModel = record;
+    if (transactionCode !== undefined) this.transactionCode = transactionCode;
+    this.ErrorEn = ErrorEn;
+    this.ErrorAr = options.emptyArabicText ? (arabic ?? '') : arabic;
+  }
+
+  private recharge(name: string, path: string, mobileNumber: string, accountDebRef: string, voucherId: number) {
+    return this.operatorStep(
+      name,
+      path,
+      this.operatorBody(mobileNumber, 'VoucherId', voucherId, accountDebRef),
+      {
+        200: (answer) => {
+          this.keepOperatorAnswer(asObject(answer.json()), { recharge: true, emptyArabicText: false });
+        },
+        401: () => 401,
+      },
+      (done) => {
+        this.isLoadingSyriatelRecharg = done;
+      },
+      (code) => {
+        this.statusCodeRecharge = code;
+      },
+      true,
+    );
+  }
+
+  /** Recharges a Syriatel prepaid line; may ask for a one-time password. */
+  syriatelRecharge(mobileNumber: string, accountDebRef: string, voucherId: number): Promise<number> {
+    return this.recharge('syriatelRecharge', ConstApp.paths.SyriatelRecharge, mobileNumber, accountDebRef, voucherId);
+  }
+
+  mtnRecharge(mobileNumber: string, accountDebRef: string, voucherId: number): Promise<number> {
+    return this.recharge('mtnRecharge', ConstApp.paths.MtnRecharge, mobileNumber, accountDebRef, voucherId);
+  }
+
+  private payBill(
+    name: string,
+    path: string,
+    mobileNumber: string,
+    accountDebRef: string,
+    amount: number,
+    emptyArabicText: boolean,
+  ) {
+    return this.operatorStep(
+      name,
+      path,
+      this.operatorBody(mobileNumber, 'Amount', amount, accountDebRef),
+      {
+        200: (answer) => {
+          const json = asObject(answer.json());
+          this.syriatelPayBillModel = syriatelPayBillModelFromJson(json);
+          this.keepOperatorAnswer(json, { recharge: false, emptyArabicText });
+        },
+        401: () => 401,
+      },
+      (done) => {
+        this.isLoadingPayBill = done;
+      },
+      (code) => {
+        this.statusCodePayBill = code;
+      },
+      true,
+    );
+  }
+
+  /** Pays a Syriatel post-paid bill; may ask for a one-time password. */
+  syriatelPayBill(mobileNumber: string, accountDebRef: string, amount: number): Promise<number> {
+    return this.payBill('syriatelPayBill', ConstApp.paths.SyriatelPayBill, mobileNumber, accountDebRef, amount, false);
+  }
+
+  /** Pays an MTN post-paid bill; an absent Arabic text is kept as the empty text. */
+  mtnPayBill(mobileNumber: string, accountDebRef: string, amount: number): Promise<number> {
+    return this.payBill('mtnPayBill', ConstApp.paths.MtnPayBill, mobileNumber, accountDebRef, amount, true);
   }
 }

@@ -1,0 +1,32 @@
+// The answers of the two checks before an operator payment: whether it may go
+// ahead ("0") and its commission.
+import { asObject, readInt, readText } from '../readers';
+
+export interface PrepaidModel {
+  errorCode?: string;
+  ErrorAr?: string;
+  ErrorEn?: string;
+  /** The commission for the payment; 0 until read. */
+  Data: number;
+}
+
+/** The bill check answers in the same shape. */
+export type PostPaidModel = PrepaidModel;
+
+function checkAnswerFromJson(value: unknown, what: string): PrepaidModel {
+  const json = asObject(value, what);
+  return {
+    errorCode: readText(json, 'errorCode'),
+    ErrorAr: readText(json, 'ErrorAr'),
+    ErrorEn: readText(json, 'ErrorEn'),
+    Data: readInt(json, 'Data') ?? 0,
+  };
+}
+
+export function prepaidModelFromJson(value: unknown): PrepaidModel {
+  return checkAnswerFromJson(value, 'PrepaidModel');
+}
+
+export function postPaidModelFromJson(value: unknown): PostPaidModel {
+  return checkAnswerFromJson(value, 'PostPaidModel');
+}
