@@ -1,0 +1,74 @@
+// The result dialog of the one-time-password screen: for each outcome of the
+// confirmation or of a failed resend, its message, icon, button and where the
+// button leads.
+import { standardMessageKey } from '../../../controller/ServiceResultCode';
+
+export type OtpOutcomeAction =
+  /** A new signed-in shell on the transfers tab replaces the dialog. */
+  | 'toTransfersShell'
+  /** Only the dialog closes: the code can be typed again. */
+  | 'backToCode'
+  | 'toSignIn';
+
+export interface OtpOutcome {
+  success: boolean;
+  icon: 'check' | 'error' | 'cancel';
+  message: string;
+  buttonKey: 'ok' | 'signIn';
+  action: OtpOutcomeAction;
+}
+
+/** What the outcome reads of the shared transfer controller. */
+export interface OtpAnswer {
+  readonly errorCode?: string;
+  readonly ErrorAr?: string;
+  readonly ErrorEn?: string;
+  readonly transactionCode: number;
+}
+
+type Translate = (key: string) => string;
+
+function serviceText(answer: OtpAnswer, arabic: boolean): string {
+  return (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
+}
+
+/** The operation number as decimal digits (no exponent form for large numbers). */
+export function operationNumberText(code: number): string {
+  return Number.isInteger(code) ? BigInt(code).toString() : String(code);
+}
+
+export function successMessage(transactionCode: number, arabic: boolean): string {
+  const number = operationNumberText(transactionCode);
+  return arabic
+    ? `تمت العملية بنجاح, رقم العملية:${number}`
+    : `The operation was successfully completed, Number Of Operation is: ${number}`;
+}
+
+export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boolean, tr: Translate): OtpOutcome {
+  if (code === 200 && answer.errorCode === '0') {
+    return { success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
+  }
+  if (code === 200) {
+    return { success: false, icon: 'error', message: serviceText(answer, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
+  }
+  if (code === 406) {
+    return { success: false, icon: 'error', message: serviceText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
+  }
+  if (code === 401) {
+    return { success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'toSignIn' };
+  }
+  return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+}
+
+/**
+ * A resend that did not bring a new code. Only the answers that came (200
+ * with another error code, 401, 406) have texts of their own; without an
+ * answer the controller would still hold an earlier answer's texts, so those
+ * outcomes show the standard message of their code. Always a failure.
+ */
+export function resendFailureOutcome(code: number, answer: OtpAnswer, arabic: boolean, tr: Translate): OtpOutcome {
+  const answered = code === 200 || code === 401 || code === 406;
+  const own = answered ? serviceText(answer, arabic) : '';
+  if (own !== '') return { success: false, icon: 'error', message: own, buttonKey: 'ok', action: 'toTransfersShell' };
+  return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+}
