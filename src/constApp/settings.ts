@@ -67,6 +67,7 @@ export const settings = {
       messagingSenderId: text('VITE_PUSH_IOS_SENDER_ID', ''),
       projectId: text('VITE_PUSH_IOS_PROJECT_ID', ''),
       storageBucket: text('VITE_PUSH_IOS_STORAGE_BUCKET', ''),
+      iosClientId: text('VITE_PUSH_IOS_CLIENT_ID', ''),
       iosBundleId: text('VITE_PUSH_IOS_BUNDLE_ID', 'com.zenvorabank.lumetra'),
     },
   },

@@ -56,6 +56,14 @@ export const LocalStorage = {
     cache[key] = JSON.stringify(value);
     return backend.set(key, cache[key]);
   },
+  getInt(key: string): number | undefined {
+    const value = decode(cache[key]);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  },
+  setInt(key: string, value: number): Promise<void> {
+    cache[key] = JSON.stringify(Math.trunc(value));
+    return backend.set(key, cache[key]);
+  },
   setBool(key: string, value: boolean): Promise<void> {
     cache[key] = JSON.stringify(value);
     return backend.set(key, cache[key]);
@@ -67,7 +75,7 @@ export const LocalStorage = {
 };
 
 /** Tests: an in-memory store with the given entries (values as they would be read). */
-export function setFakeStorage(initial: Record<string, string | boolean> = {}): Record<string, string> {
+export function setFakeStorage(initial: Record<string, string | boolean | number> = {}): Record<string, string> {
   const stored: Record<string, string> = {};
   for (const [key, value] of Object.entries(initial)) stored[key] = JSON.stringify(value);
   backend = {

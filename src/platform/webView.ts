@@ -1,0 +1,82 @@
+// Web pages shown inside the app. In the browser a page is embedded in a frame
+// in the screen's own layout; on the phone Capacitor's in-app browser loads it
+// in a web view of the app (over the screen, closed by its own button).
+import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { isNativePlatform } from './runningPlatform';
+
+export type WebViewMode = 'frame' | 'inApp';
+
+export interface InAppPageOptions {
+  /** Pinch zoom in the page. */
+  zoom?: boolean;
+  onPageLoaded?: () => void;
+  onClosed?: () => void;
+}
+
+export interface WebViewLayer {
+  mode(): WebViewMode;
+  /** Loads the page in the app's web view; resolves with a function that closes it. */
+  openInApp(url: string, options?: InAppPageOptions): Promise<() => void>;
+}
+
+/** Only web addresses are loaded; anything else (javascript:, file:, intent:) is refused. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+const capacitorLayer: WebViewLayer = {
+  mode: () => 'inApp',
+  async openInApp(url, options = {}) {
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    const handles = await Promise.all([
+      InAppBrowser.addListener('browserPageLoaded', () => options.onPageLoaded?.()),
+      InAppBrowser.addListener('browserClosed', () => {
+        for (const handle of handles) void handle.remove();
+        options.onClosed?.();
+      }),
+    ]);
+    await InAppBrowser.openInWebView({
+      url,
+      options: {
+        ...DefaultWebViewOptions,
+        // Media waits for a tap, and plays full screen only.
+        mediaPlaybackRequiresUserAction: true,
+        android: { ...DefaultWebViewOptions.android, allowZoom: options.zoom ?? true },
+        iOS: { ...DefaultWebViewOptions.iOS, enableViewportScale: options.zoom ?? true, allowInLineMediaPlayback: false },
+      },
+    });
+    return () => void InAppBrowser.close();
+  },
+};
+
+const browserLayer: WebViewLayer = {
+  mode: () => 'frame',
+  async openInApp(url) {
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    // The browser form has no in-app browser: a new tab is the nearest thing.
+    const opened = window.open(url, '_blank', 'noopener');
+    return () => opened?.close();
+  },
+};
+
+let layer: WebViewLayer | undefined;
+
+function current(): WebViewLayer {
+  if (!layer) layer = isNativePlatform() ? capacitorLayer : browserLayer;
+  return layer;
+}
+
+export const webView: WebViewLayer = {
+  mode: () => current().mode(),
+  openInApp: (url, options) => current().openInApp(url, options),
+};
+
+/** Tests: use this layer (undefined: the platform's own). */
+export function setWebViewLayer(fake: WebViewLayer | undefined): void {
+  layer = fake;
+}
