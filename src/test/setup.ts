@@ -1,6 +1,25 @@
 // Shared set-up of every unit and component test.
 import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { setMotionScale } from '../platform/motion';
+import { navigator } from '../platform/navigation';
+import { registry } from '../platform/registry';
+import { snackBarState } from '../platform/snackBarState';
+import { toastState } from '../ui/toast';
+
+// Transitions are instant in tests: a closed route leaves the DOM at once.
+setMotionScale(0);
 
 afterEach(() => {
   document.body.innerHTML = '';
+});
+
+// Runs before the hook above (after-hooks run last-registered first): unmount
+// what Testing Library rendered, then start the next test from an empty stack.
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigator.reset();
+  snackBarState.reset();
+  toastState.reset();
 });

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { CodeBoxes } from './CodeBoxes';
+
+function Harness({ onCompleted }: { onCompleted: (v: string) => void }) {
+  const [code, setCode] = useState('');
+  return <CodeBoxes length={5} value={code} onChange={setCode} onCompleted={onCompleted} label="code" />;
+}
+
+const boxes = () => [...document.querySelectorAll('[data-box]')].map((b) => b.textContent).join('|');
+
+describe('CodeBoxes', () => {
+  it('keeps only digits, fills the boxes left to right and tells once when full', () => {
+    const onCompleted = vi.fn();
+    render(<Harness onCompleted={onCompleted} />);
+    const input = screen.getByLabelText<HTMLInputElement>('code');
+    expect(input.inputMode).toBe('numeric');
+    expect(input.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(input.closest('.lm-code')!.getAttribute('dir')).toBe('ltr');
+    fireEvent.change(input, { target: { value: '1a' } });
+    fireEvent.change(input, { target: { value: '1٢-3' } });
+    expect(boxes()).toBe('1|3|||');
+    fireEvent.change(input, { target: { value: '13579' } });
+    fireEvent.change(input, { target: { value: '135790' } });
+    expect(boxes()).toBe('1|3|5|7|9');
+    expect(onCompleted.mock.calls).toEqual([['13579']]);
+  });
+
+  it.each([
+    { pasted: '12 34-5', shown: '1|2|3|4|5' },
+    { pasted: 'code 987654321', shown: '9|8|7|6|5' },
+    { pasted: 'no digits', shown: '4||||' },
+  ])('a paste of "$pasted" fills every box from the first', ({ pasted, shown }) => {
+    render(<Harness onCompleted={() => undefined} />);
+    const input = screen.getByLabelText('code');
+    fireEvent.change(input, { target: { value: '4' } });
+    fireEvent.paste(input, { clipboardData: { getData: () => pasted } });
+    expect(boxes()).toBe(shown);
+  });
+});

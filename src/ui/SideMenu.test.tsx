@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { navigator } from '../platform/navigation';
+import { NavigatorHost } from '../platform/NavigatorHost';
+import { SideMenu, SideMenuState } from './SideMenu';
+
+describe('SideMenu', () => {
+  it('closes on back and on the scrim before the screen goes', () => {
+    const menu = new SideMenuState();
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>home</p>));
+    act(
+      () =>
+        void navigator.push(() => (
+          <SideMenu state={menu} label="menu">
+            <button type="button">settings</button>
+          </SideMenu>
+        )),
+    );
+    act(() => menu.open());
+    expect(screen.getByRole('navigation', { name: 'menu' })).toBeTruthy();
+    act(() => void navigator.systemBack());
+    expect(menu.isOpen).toBe(false);
+    expect(navigator.routes).toHaveLength(2);
+
+    act(() => menu.open());
+    fireEvent.click(document.querySelector('.lm-side-menu__scrim')!);
+    expect(menu.isOpen).toBe(false);
+    act(() => void navigator.back());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

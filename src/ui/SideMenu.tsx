@@ -1,0 +1,69 @@
+// A drawer that slides in from the inline-start edge (the left; the right in
+// Arabic) over a scrim. While it is open, back closes it first.
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { navigator, useRouteId } from '../platform/navigation';
+import { effectiveDuration } from '../platform/motion';
+import './ui.css';
+
+export class SideMenuState {
+  isOpen = false;
+
+  constructor() {
+    makeObservable(this, { isOpen: observable, open: action, close: action, toggle: action });
+  }
+
+  open(): void {
+    this.isOpen = true;
+  }
+
+  close(): void {
+    this.isOpen = false;
+  }
+
+  toggle(): void {
+    this.isOpen = !this.isOpen;
+  }
+}
+
+export interface SideMenuProps {
+  state: SideMenuState;
+  children?: ReactNode;
+  /** Names the menu for accessibility services. */
+  label?: string;
+  durationMs?: number;
+}
+
+export const SideMenu = observer(function SideMenu({ state, children, label, durationMs = 250 }: SideMenuProps) {
+  const routeId = useRouteId();
+  const panel = useRef<HTMLDivElement>(null);
+  const open = state.isOpen;
+
+  useEffect(() => {
+    if (!open || routeId === undefined) return;
+    return navigator.addBackInterceptor(routeId, () => {
+      if (!state.isOpen) return false;
+      state.close();
+      return true;
+    });
+  }, [open, routeId, state]);
+
+  useEffect(() => {
+    if (open) panel.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') state.close();
+  };
+
+  const style = { '--lm-menu-dur': `${effectiveDuration(durationMs)}ms` } as CSSProperties;
+  return (
+    <div className={`lm-side-menu${open ? ' lm-side-menu--open' : ''}`} style={style} aria-hidden={!open || undefined} inert={!open}>
+      <div className="lm-side-menu__scrim" onClick={() => state.close()} />
+      <nav ref={panel} className="lm-side-menu__panel" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
+        {children}
+      </nav>
+    </div>
+  );
+});
