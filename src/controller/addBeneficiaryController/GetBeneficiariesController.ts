@@ -1,0 +1,55 @@
+// The customer's saved beneficiaries, offered as targets of the beneficiary transfer.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { callService } from '../callFrame';
+import { asList, asObject, readText } from '../../model/readers';
+import {
+  getBeneficiariesModelFromJson,
+  type GetBeneficiariesModel,
+} from '../../model/addBeneficiaryModel/GetBeneficiariesModel';
+
+export class GetBeneficiariesController {
+  /** The beneficiaries of the last successful load; kept until a new list arrives. */
+  getBeneficiariesList: GetBeneficiariesModel[] = [];
+  isLoading = false;
+  statusCodeNum = 0;
+  /** The service's text of the last 404 answer. */
+  message: string | undefined = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /**
+   * An answer that cannot be read ends with the code of the previous load,
+   * so the screen goes on showing the list and outcome it already has.
+   */
+  getBeneficiaries(): Promise<number> {
+    return callService({
+      name: 'getBeneficiaries',
+      url: ConstApp.operationUrl(ConstApp.paths.GetBeneficiaries),
+      signIn: 'token',
+      body: { CIF: ConstApp.customerCif },
+      variant: 'catch-all',
+      failureCode: this.statusCodeNum,
+      statuses: {
+        200: (answer) => {
+          this.getBeneficiariesList = asList(answer.json()).map(getBeneficiariesModelFromJson);
+        },
+        401: () => 401,
+        404: (answer) => {
+          this.message = readText(asObject(answer.json()), 'Message');
+        },
+        406: () => 406,
+        500: () => 500,
+      },
+      start: () => {
+        this.isLoading = false;
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

@@ -1,0 +1,48 @@
+// The predefined company accounts, offered by the predefined-company transfer.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { callService } from '../callFrame';
+import { asList } from '../../model/readers';
+import {
+  predefinedCompoModelFromJson,
+  type PredefinedCompoModel,
+} from '../../model/addBeneficiaryModel/PredefinedCompoModel';
+
+export class PredefinedController {
+  /** The companies of the last successful load; kept until a new list arrives. */
+  predefinedCompoModelList: PredefinedCompoModel[] = [];
+  isLoading = false;
+  statusCodeNum = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** An answer that cannot be read ends with the code of the previous load. */
+  getPredefinedCompo(): Promise<number> {
+    return callService({
+      name: 'getPredefinedCompo',
+      url: ConstApp.operationUrl(ConstApp.paths.GetPredefinedComp),
+      signIn: 'token',
+      body: { CIF: ConstApp.customerCif },
+      variant: 'catch-all',
+      failureCode: this.statusCodeNum,
+      statuses: {
+        200: (answer) => {
+          this.predefinedCompoModelList = asList(answer.json()).map(predefinedCompoModelFromJson);
+        },
+        401: () => 401,
+        404: () => 404,
+        406: () => 406,
+        500: () => 500,
+      },
+      start: () => {
+        this.isLoading = false;
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

@@ -1,0 +1,43 @@
+// Activation of a Fatora card: the service answers the address of the card
+// service's page on which the customer completes it.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { callService } from '../callFrame';
+import { activeCardModelFromJson, type ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
+import { serviceLanguage } from './serviceLanguage';
+
+export class ActivateCardController {
+  isLoading = false;
+  statusCodeNum = 0;
+  /** The answer of the last activation answered 200. */
+  activeCardModel: ActiveCardModel | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** `expiryDate` is six digits, year then month (YYYYMM). */
+  activateCardController(cardNumber: string, expiryDate: string): Promise<number> {
+    return callService({
+      name: 'activateCardController',
+      url: ConstApp.operationUrl(ConstApp.paths.ActivateCustCard),
+      signIn: 'token',
+      body: { lang: serviceLanguage(), cardNumber, expiryDate },
+      variant: 'catch-all',
+      statuses: {
+        200: (answer) => {
+          this.activeCardModel = activeCardModelFromJson(answer.json());
+        },
+        500: () => 500,
+        401: () => 401,
+      },
+      start: () => {
+        this.isLoading = false;
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

@@ -1,0 +1,49 @@
+// The customer's Fatora cards, for the cards tab.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { callService } from '../callFrame';
+import { asObject, readText, required } from '../../model/readers';
+import { cardModelFromJson, type CardModel } from '../../model/fatoraModel/CardModel';
+
+export class CardController {
+  isLoading = false;
+  statusCodeNum = 0;
+  /** One entry per card; entry i is the whole answer, whose card i the screen shows. */
+  cardListModel: CardModel[] = [];
+  /** The last card-list answer. */
+  cardModel: CardModel | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  getCardController(): Promise<number> {
+    return callService({
+      name: 'getCardController',
+      url: ConstApp.operationUrl(ConstApp.paths.GetCustCards),
+      signIn: 'token',
+      variant: 'catch-all',
+      statuses: {
+        200: (answer) => {
+          const json = answer.json();
+          const model = cardModelFromJson(json);
+          this.cardModel = model;
+          const cards = required(model.Data, 'Data');
+          this.cardListModel = cards.map(() => cardModelFromJson(json));
+        },
+        500: (answer) => {
+          const message = readText(asObject(answer.json()), 'Message');
+          if (this.cardModel) this.cardModel = { ...this.cardModel, ErrorAr: message };
+        },
+        401: () => 401,
+      },
+      start: () => {
+        this.isLoading = false;
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

@@ -1,0 +1,32 @@
+// The answer of a card activation: the address of the card service's page on
+// which the customer completes it.
+import { asObject, readObject, readText } from '../readers';
+
+export interface CardData {
+  /** The activation page; the empty text when the answer has none. */
+  url: string;
+}
+
+export interface ActiveCardModel {
+  errorCode?: string;
+  ErrorAr?: string;
+  ErrorEn?: string;
+  Data?: CardData;
+}
+
+export function cardDataFromJson(value: unknown): CardData {
+  const json = asObject(value, 'CardData');
+  readText(json, 'payment');
+  return { url: readText(json, 'url') ?? '' };
+}
+
+export function activeCardModelFromJson(value: unknown): ActiveCardModel {
+  const json = asObject(value, 'ActiveCardModel');
+  const data = readObject(json, 'Data');
+  return {
+    errorCode: readText(json, 'errorCode'),
+    ErrorAr: readText(json, 'ErrorAr'),
+    ErrorEn: readText(json, 'ErrorEn'),
+    Data: data === undefined ? undefined : cardDataFromJson(data),
+  };
+}

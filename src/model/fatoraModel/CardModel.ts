@@ -1,0 +1,58 @@
+// The customer's Fatora payment cards.
+import { asObject, readList, readText } from '../readers';
+
+export interface DataCard {
+  /** Expiry month as year and month digits (YYYYMM). */
+  expiryDate?: string;
+  /** The text that the card's QR code encodes. */
+  QR?: string;
+  cardHolderName?: string;
+  /** 16 digits. */
+  cardNumber?: string;
+  statusAr?: string;
+  statusEn?: string;
+  /** The card product code ("1555", "1556", "1557"); the cards screen picks the card face by it. */
+  product?: string;
+  productNameAr?: string;
+  productNameEn?: string;
+}
+
+export interface CardModel {
+  /** "-1" or "-2": the screen shows the texts instead of the cards. */
+  errorCode?: string;
+  ErrorAr?: string;
+  ErrorEn?: string;
+  Data?: DataCard[];
+}
+
+export function dataCardFromJson(value: unknown): DataCard {
+  const json = asObject(value, 'DataCard');
+  readText(json, 'statusDesc');
+  readText(json, 'customerNumber');
+  readText(json, 'status');
+  readText(json, 'productName');
+  return {
+    expiryDate: readText(json, 'expiryDate'),
+    QR: readText(json, 'QR'),
+    cardHolderName: readText(json, 'cardHolderName'),
+    cardNumber: readText(json, 'cardNumber'),
+    statusAr: readText(json, 'statusAr'),
+    statusEn: readText(json, 'statusEn'),
+    product: readText(json, 'product'),
+    productNameAr: readText(json, 'productNameAr'),
+    productNameEn: readText(json, 'productNameEn'),
+  };
+}
+
+export function cardModelFromJson(value: unknown): CardModel {
+  const json = asObject(value, 'CardModel');
+  readText(json, 'product');
+  readText(json, 'productNameAr');
+  readText(json, 'productNameEn');
+  return {
+    errorCode: readText(json, 'errorCode'),
+    ErrorAr: readText(json, 'ErrorAr'),
+    ErrorEn: readText(json, 'ErrorEn'),
+    Data: readList(json, 'Data', dataCardFromJson),
+  };
+}

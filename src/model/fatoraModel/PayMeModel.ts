@@ -1,0 +1,32 @@
+// The answer of a pay-me request: the address of its payment page (lower-case message keys).
+import { asObject, readObject, readText } from '../readers';
+
+export interface PayMeData {
+  /** The payment page that the customer shares. */
+  url?: string;
+}
+
+export interface PayMeModel {
+  /** "0" on success. */
+  errorCode?: string;
+  errorEn?: string;
+  errorAr?: string;
+  data?: PayMeData;
+}
+
+export function payMeDataFromJson(value: unknown): PayMeData {
+  const json = asObject(value, 'data');
+  readText(json, 'paymentId');
+  return { url: readText(json, 'url') };
+}
+
+export function payMeModelFromJson(value: unknown): PayMeModel {
+  const json = asObject(value, 'PayMeModel');
+  const data = readObject(json, 'data');
+  return {
+    errorCode: readText(json, 'errorCode'),
+    errorEn: readText(json, 'errorEn'),
+    errorAr: readText(json, 'errorAr'),
+    data: data === undefined ? undefined : payMeDataFromJson(data),
+  };
+}
