@@ -1,0 +1,208 @@
+// The one-time-password screen's state: the typed code, the countdown of the
+// code's lifetime, the resend and the confirmation, and the result dialog.
+// Work that ends after the screen has gone changes nothing of it; only the
+// confirmation's outcome (and a failed resend's) still opens its dialog over
+// whatever is on top then, because the customer must learn it.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { continueActive, otpBlock, ringFraction, type OtpBlockView } from './otpBlock';
+import { confirmationOutcome, resendFailureOutcome, type OtpAnswer, type OtpOutcome, type OtpOutcomeAction } from './otpOutcomes';
+
+/** The values the pushing screen gives, as its transfer controller holds them. */
+export interface LogInByPhoneProps {
+  TransId: number;
+  /** The code's lifetime, seconds. */
+  OtpTime: number;
+  /** The resend window, seconds. */
+  OtpSubtractionTime: number;
+  /** Every pushing screen passes false; true opens without a countdown. */
+  resent?: boolean;
+}
+
+/** What the screen uses of the shared transfer controller. */
+export interface OtpController extends OtpAnswer {
+  readonly OtpAllowedTrials: number;
+  readonly OtpTime: number;
+  readonly errorCodeOtp?: string;
+  readonly isLoadingOTP: boolean;
+  OTPTransferConfirmController(transId: number, otp: string): Promise<number>;
+  OTPResendController(transId: number): Promise<number>;
+}
+
+/** How the state reaches the controller registry, the dialogs, the navigation and the language. */
+export interface LogInByPhonePorts {
+  /** The live transfer controller of the pushing screen (registered when absent). */
+  controller(): OtpController;
+  /** Opens the result dialog; its button runs `press` and nothing else. */
+  showOutcome(outcome: OtpOutcome, buttonText: string, press: () => void): void;
+  navigate(action: OtpOutcomeAction): void;
+  isArabic(): boolean;
+  tr(key: string): string;
+}
+
+export const COUNTDOWN_PERIOD_MS = 1000;
+
+export class LogInByPhoneState {
+  /** The typed code; '' is empty. */
+  code = '';
+  remaining = 0;
+  confirming = false;
+  enterCodeHint = false;
+  resendUnderway = false;
+  resendFailed = false;
+  resent: boolean;
+
+  private controllerRef: OtpController | undefined = undefined;
+  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private disposed = false;
+
+  constructor(
+    readonly props: LogInByPhoneProps,
+    private readonly ports: LogInByPhonePorts,
+  ) {
+    this.resent = props.resent === true;
+    makeAutoObservable<LogInByPhoneState, 'ports' | 'timer' | 'disposed' | 'controllerRef'>(
+      this,
+      {
+        props: false,
+        ports: false,
+        timer: false,
+        disposed: false,
+        controllerRef: false,
+        controller: false,
+        isDisposed: false,
+        timerRunning: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get controller(): OtpController {
+    if (!this.controllerRef) throw new Error('LogInByPhoneState used before initState');
+    return this.controllerRef;
+  }
+
+  initState(): void {
+    this.controllerRef = this.ports.controller();
+    if (!this.resent) this.startTimer();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelTimer();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Starts the countdown from the lifetime the screen was opened with. */
+  startTimer(): void {
+    this.runCountdown(this.props.OtpTime);
+  }
+
+  private runCountdown(from: number): void {
+    this.cancelTimer();
+    if (this.disposed) return;
+    this.remaining = from;
+    this.timer = setInterval(() => this.tick(), COUNTDOWN_PERIOD_MS);
+  }
+
+  /** One second passed: down by one, or stop once at 0. */
+  tick(): void {
+    if (this.disposed) {
+      this.cancelTimer();
+      return;
+    }
+    if (this.remaining !== 0) this.remaining -= 1;
+    else this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  get timerRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  setCode(text: string): void {
+    if (this.confirming) return;
+    this.code = text;
+  }
+
+  get block(): OtpBlockView {
+    return otpBlock({
+      remaining: this.remaining,
+      code: this.code,
+      trials: this.controller.OtpAllowedTrials,
+      otpSubtractionTime: this.props.OtpSubtractionTime,
+      resendUnderway: this.resendUnderway,
+      resendFailed: this.resendFailed,
+    });
+  }
+
+  get continueActive(): boolean {
+    return continueActive(this.code, this.remaining);
+  }
+
+  /** The code's form and "continue" are inert while a confirmation runs: a code is sent once. */
+  get continueEnabled(): boolean {
+    return this.continueActive && !this.confirming;
+  }
+
+  get ringFraction(): number {
+    return ringFraction(this.remaining, this.props.OtpTime);
+  }
+
+  get confirmProgress(): boolean {
+    return !this.controller.isLoadingOTP && this.code !== '' && this.confirming;
+  }
+
+  async continuePressed(): Promise<void> {
+    if (!this.continueActive || this.confirming || this.disposed) return;
+    if (this.code === '') {
+      this.enterCodeHint = true;
+      return;
+    }
+    this.confirming = true;
+    this.enterCodeHint = false;
+    const controller = this.controller;
+    const result = await controller.OTPTransferConfirmController(this.props.TransId, this.code);
+    runInAction(() => {
+      if (!this.disposed) this.confirming = false;
+    });
+    this.open(confirmationOutcome(result, controller, this.ports.isArabic(), this.ports.tr));
+  }
+
+  get resendOffered(): boolean {
+    return this.block.resendLink;
+  }
+
+  async resendPressed(): Promise<void> {
+    if (!this.resendOffered || this.disposed) return;
+    this.cancelTimer();
+    this.resendUnderway = true;
+    this.resent = true;
+    const controller = this.controller;
+    const result = await controller.OTPResendController(this.props.TransId);
+    const sent = result === 200 && controller.errorCodeOtp === '0';
+    if (sent) {
+      // A new code for a screen that has gone: nothing to show.
+      runInAction(() => {
+        if (this.disposed) return;
+        this.resendUnderway = false;
+        this.runCountdown(controller.OtpTime);
+      });
+      return;
+    }
+    runInAction(() => {
+      if (!this.disposed) this.resendFailed = true;
+    });
+    this.open(resendFailureOutcome(result, controller, this.ports.isArabic(), this.ports.tr));
+  }
+
+  private open(outcome: OtpOutcome): void {
+    this.ports.showOutcome(outcome, this.ports.tr(outcome.buttonKey), () => this.ports.navigate(outcome.action));
+  }
+}
