@@ -223,6 +223,104 @@ export class QRTransferController {
 
   // ---- One-time password: confirmation and resend ----------------------
 
+  /** Ends an operation of the one-time password: their shared done flag and code. */
+  private endOtp(code: number): void {
+    this.isLoadingOTP = true;
+    this.otpResultCode = code;
+  }
+
+  /** Reads the texts of a refusal (401, 406) into `ErrorAr` and `ErrorEn`. */
+  private keepOtpRefusal(answer: ServiceAnswer): void {
+    const json = asObject(answer.json());
+    const errorAr = readText(json, 'ErrorAr');
+    const errorEn = readText(json, 'ErrorEn');
+    this.ErrorAr = errorAr;
+    this.ErrorEn = errorEn;
+  }
+
+  /**
+   * Sends the typed one-time password of the movement `transId`. On 200,
+   * `errorCode` "0" means executed and `transactionCode` is its number; an
+   * answer without the executed transfer's number leaves 0 there, never the
+   * number of an earlier movement. 406: the code was refused and may be typed again.
+   */
+  async OTPTransferConfirmController(transId: number, otp: string): Promise<number> {
+    const operation: OperationDeclaration = {
+      name: 'OTPTransferConfirmController',
+      url: ConstApp.operationUrl(ConstApp.paths.TransferConfirm),
+      signIn: 'tokenFirst',
+      body: { TransId: transId, OTP: otp, FingerId: ConstApp.fingerId },
+      variant: 'catch-exceptions',
+      start: () => {
+        this.isLoadingOTP = false;
+      },
+      statuses: {
+        200: (answer) => {
+          const json = asObject(answer.json(), 'TransferConfirm');
+          const entity = readObject(json, 'transferEntity');
+          const transactionCode = entity ? transferEntityFromJson(entity, 'transfer').TransactionCode : undefined;
+          const errorCode = readText(json, 'errorCode');
+          const errorAr = readText(json, 'ErrorAr');
+          const errorEn = readText(json, 'ErrorEn');
+          this.transactionCode = transactionCode ?? 0;
+          this.errorCode = errorCode;
+          this.ErrorAr = errorAr;
+          this.ErrorEn = errorEn;
+        },
+        401: (answer) => this.keepOtpRefusal(answer),
+        406: (answer) => this.keepOtpRefusal(answer),
+        500: () => undefined,
+      },
+      finish: (code) => this.endOtp(code),
+    };
+    // The confirmation executes the movement: an outcome that cannot be learnt is told apart.
+    return callService(asMoneyMovement(operation, this.setOutcomeUnknown));
+  }
+
+  /** Asks for a new one-time password for `transId`; `errorCodeOtp` "0" means it was sent, with a new `OtpTime` and `OtpAllowedTrials`. */
+  async OTPResendController(transId: number): Promise<number> {
+    return callService({
+      name: 'OTPResendController',
+      url: ConstApp.operationUrl(ConstApp.paths.ResendOtp),
+      signIn: 'tokenFirst',
+      body: { TransId: transId, FingerId: ConstApp.fingerId },
+      variant: 'catch-exceptions',
+      start: () => {
+        this.isLoadingOTP = false;
+        this.otpResultCode = 0;
+      },
+      statuses: {
+        200: (answer) => {
+          const json = asObject(answer.json(), 'ResendOtp');
+          const transactionCode = readInt(json, 'TransactionCode');
+          const errorAr = readText(json, 'ErrorAr');
+          const errorEn = readText(json, 'ErrorEn');
+          const errorCode = readText(json, 'errorCode');
+          // A new code must come with its lifetime and the trials left.
+          const renewed =
+            errorCode === '0'
+              ? {
+                  OtpTime: required(readInt(json, 'OtpTime'), 'OtpTime'),
+                  OtpAllowedTrials: required(readInt(json, 'OtpAllowedTrials'), 'OtpAllowedTrials'),
+                }
+              : undefined;
+          if (transactionCode !== undefined) this.transactionCode = transactionCode;
+          this.ErrorAr = errorAr;
+          this.ErrorEn = errorEn;
+          this.errorCodeOtp = errorCode;
+          if (renewed) {
+            this.OtpTime = renewed.OtpTime;
+            this.OtpAllowedTrials = renewed.OtpAllowedTrials;
+          }
+        },
+        401: (answer) => this.keepOtpRefusal(answer),
+        406: (answer) => this.keepOtpRefusal(answer),
+        500: () => undefined,
+      },
+      finish: (code) => this.endOtp(code),
+    });
+  }
+
   // ---- Transfers -------------------------------------------------------
 
   /** One money movement through the frame, its result kept in `transferResultCode`. */

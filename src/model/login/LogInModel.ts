@@ -1,4 +1,152 @@
-// Placeholder type until the sign-in records land; replaced by the sign-in client.
+// The sign-in answer, kept for the whole sign-in: the customer's account rows
+// per service, the transfer reasons, the account types and the banks reachable
+// through SYGS, and the smallest amount of a transfer request.
+import {
+  asObject,
+  readFlag,
+  readInt,
+  readList,
+  readObject,
+  readText,
+  required,
+  type JsonObject,
+} from '../readers';
+
+/** One account row of the customer, offered for the service named by `srvID`. */
+export interface AccountsServices {
+  eDesc?: string;
+  aDesc?: string;
+  currEDesc?: string;
+  accTypeEDesc?: string;
+  accTypeADesc?: string;
+  /** The account reference sent as the debit account of a request. */
+  attr?: string;
+  /** "IntFund", "ExtFund", "SygsFund", "SyrtelFund", "MtnFund", "QuillonFund", "ATMCardReq", "ChqReq", "LastNTrans", "AccStmt". */
+  srvID?: string;
+}
+
+export interface MobileTransferReasons {
+  /** Sent as "TransferReasonId". */
+  id?: number;
+  reasonEn?: string;
+  reasonAr?: string;
+  reasonDescEn?: string;
+  reasonDescAr?: string;
+  /** The services that offer the reason ("Mobile", "Fatora", "Sygs" ...). */
+  services?: string;
+  /** The reason asks for a detail text. */
+  hasDetails: boolean;
+}
+
+export interface AvailableAccountTypes {
+  /** Sent as "AccTypeId". */
+  id: number;
+  accType?: string;
+  enDesc?: string;
+  arDesc?: string;
+}
+
+export interface SygsBanks {
+  /** Sent as "SygsBeneficiaryBankID". */
+  id?: number;
+  bankNameEn?: string;
+  bankNameAr?: string;
+}
+
 export interface LogInModel {
-  readonly kind?: 'LogInModel';
+  /** Absent when the answer has no such list; screens treat that as empty. */
+  accountsServices?: AccountsServices[];
+  mobileTransferReasons?: MobileTransferReasons[];
+  availableAccountTypes?: AvailableAccountTypes[];
+  sygsBanks?: SygsBanks[];
+  /** "ApiSettings"."MinExtFundReqAmount": the smallest amount of a transfer request. */
+  minExtFundReqAmount?: string;
+}
+
+const ACCEPTED_ROW_TEXTS = [
+  'CustCIF',
+  'CIFANAME',
+  'CIFENAME',
+  'Curr',
+  'CurrADesc',
+  'Type',
+  'SeqNo',
+  'Shortcut',
+  'BranchCode',
+  'BranchEDesc',
+  'BranchADesc',
+] as const;
+
+export function accountsServicesFromJson(value: unknown): AccountsServices {
+  const json = asObject(value, 'AccountsServices');
+  const row: AccountsServices = {
+    eDesc: readText(json, 'EDesc'),
+    aDesc: readText(json, 'ADesc'),
+    currEDesc: readText(json, 'CurrEDesc'),
+    accTypeEDesc: readText(json, 'AccTypeEDesc'),
+    accTypeADesc: readText(json, 'AccTypeADesc'),
+    attr: readText(json, 'Attr'),
+    srvID: readText(json, 'SrvID'),
+  };
+  // Accepted with their types, not kept.
+  for (const key of ACCEPTED_ROW_TEXTS) readText(json, key);
+  readFlag(json, 'Enabled');
+  return row;
+}
+
+export function mobileTransferReasonsFromJson(value: unknown): MobileTransferReasons {
+  const json = asObject(value, 'MobileTransferReasons');
+  const reason: MobileTransferReasons = {
+    id: readInt(json, 'Id'),
+    reasonEn: readText(json, 'ReasonEn'),
+    reasonAr: readText(json, 'ReasonAr'),
+    reasonDescEn: readText(json, 'ReasonDescEn'),
+    reasonDescAr: readText(json, 'ReasonDescAr'),
+    services: readText(json, 'Services'),
+    hasDetails: readFlag(json, 'HasDetails') ?? false,
+  };
+  readInt(json, 'ReasonOrder');
+  return reason;
+}
+
+export function availableAccountTypesFromJson(value: unknown): AvailableAccountTypes {
+  const json = asObject(value, 'AvailableAccountTypes');
+  const type: AvailableAccountTypes = {
+    id: readInt(json, 'Id') ?? 0,
+    accType: readText(json, 'AccType'),
+    enDesc: readText(json, 'EnDesc'),
+    arDesc: readText(json, 'ArDesc'),
+  };
+  readFlag(json, 'Enabled');
+  return type;
+}
+
+export function sygsBanksFromJson(value: unknown): SygsBanks {
+  const json = asObject(value, 'SygsBanks');
+  const bank: SygsBanks = {
+    id: readInt(json, 'Id'),
+    bankNameEn: readText(json, 'BankNameEn'),
+    bankNameAr: readText(json, 'BankNameAr'),
+  };
+  readFlag(json, 'Active');
+  return bank;
+}
+
+/** Reads the sign-in answer; a missing "ApiSettings" or a value of another type is a shape failure. */
+export function logInModelFromJson(value: unknown): LogInModel {
+  const json: JsonObject = asObject(value, 'LogInModel');
+  const model: LogInModel = {
+    accountsServices: readList(json, 'AccountsServices', accountsServicesFromJson),
+    mobileTransferReasons: readList(json, 'mobileTransferReasons', mobileTransferReasonsFromJson),
+    availableAccountTypes: readList(json, 'availableAccountTypes', availableAccountTypesFromJson),
+    sygsBanks: readList(json, 'sygsBanks', sygsBanksFromJson),
+  };
+  const apiSettings = required(readObject(json, 'ApiSettings'), 'ApiSettings');
+  model.minExtFundReqAmount = readText(apiSettings, 'MinExtFundReqAmount');
+  return model;
+}
+
+/** The customer's account rows that the service `srvID` offers (none when the list is absent). */
+export function accountRowsFor(model: LogInModel | undefined, srvID: string): AccountsServices[] {
+  return (model?.accountsServices ?? []).filter((row) => row.srvID === srvID);
 }

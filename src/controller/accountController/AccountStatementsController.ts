@@ -1,0 +1,79 @@
+// The statement of one account between two dates.
+import { makeAutoObservable, observable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { logger } from '../../constApp/logger';
+import { asList } from '../../model/readers';
+import {
+  accountStatementModelFromJsom,
+  type AccountStatementModel,
+} from '../../model/accountModel/AccountStatementModel';
+import { callService } from '../callFrame';
+
+/** The most lines a statement asks for. */
+export const STATEMENT_LINES = 1000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A date and time as the statement service reads it, in the device's time:
+ * "2024-03-01 00:00:00.000" (year-month-day, hours:minutes:seconds, milliseconds).
+ * Dates here carry no microseconds, so the optional microsecond digits never appear.
+ */
+export function statementDateText(date: Date): string {
+  return (
+    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
+    String(date.getMilliseconds()).padStart(3, '0')
+  );
+}
+
+export class AccountStatementsController {
+  accountStatementModelList: AccountStatementModel[] = [];
+  isLoading = false;
+  statementResultCode = 0;
+
+  constructor() {
+    makeAutoObservable(this, { accountStatementModelList: observable.shallow }, { autoBind: true });
+  }
+
+  /** Loads the statement lines of `accountRef` from `from` to `to` (at most 1,000). */
+  async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<number> {
+    return callService({
+      name: 'getAccountStatements',
+      url: ConstApp.operationUrl(ConstApp.paths.FullAccountStatment),
+      signIn: 'token',
+      body: {
+        AccountRef: accountRef,
+        From: statementDateText(from),
+        To: statementDateText(to),
+        CIF: ConstApp.customerCif,
+        Lastn: STATEMENT_LINES,
+        VtFlag: 'v',
+      },
+      // An answer that cannot be read leaves the list empty and ends as a
+      // failure (408), not with the code of an earlier call.
+      variant: 'catch-all',
+      start: () => {
+        this.accountStatementModelList = [];
+        this.isLoading = false;
+      },
+      statuses: {
+        200: (answer) => {
+          const lines = asList(answer.json(), 'statement').map(accountStatementModelFromJsom);
+          this.accountStatementModelList = lines;
+          // The lines themselves are the customer's: only their number is logged.
+          logger.log(`getAccountStatements: ${lines.length} lines`);
+        },
+        404: () => undefined,
+        408: () => undefined,
+        500: () => undefined,
+      },
+      // Every other status asks the customer to sign in again.
+      otherStatus: 401,
+      finish: (code) => {
+        this.isLoading = true;
+        this.statementResultCode = code;
+      },
+    });
+  }
+}

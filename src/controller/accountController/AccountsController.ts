@@ -1,0 +1,89 @@
+// The signed-in customer's accounts with their balances, and the recent
+// transactions of one account.
+import { makeAutoObservable, observable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { registry } from '../../platform/registry';
+import { asList } from '../../model/readers';
+import { accountsModelFromJson, type AccountsModel } from '../../model/accountModel/AccountsModel';
+import { lastTransactionFromJson, type LastTransaction } from '../../model/accountModel/LastTransaction';
+import { callService } from '../callFrame';
+import { LogInController } from './LogInController';
+
+export class AccountsController {
+  /** The accounts of the last load; each record's `collapsed` is observable. */
+  accountModelList: AccountsModel[] = [];
+  /** The recent transactions of the last account asked for. */
+  lastTransactionModelList: LastTransaction[] = [];
+  isLoading = false;
+  isLoadingLastTransaction = false;
+  statusCodeNum = 0;
+  statusCodeNumLastTransaction = 0;
+
+  constructor() {
+    makeAutoObservable(this, { lastTransactionModelList: observable.shallow }, { autoBind: true });
+    registry.put(LogInController);
+  }
+
+  /** Loads the accounts. The argument is not used (callers pass `signInToken`). */
+  async getAccountsController(_token?: string): Promise<number> {
+    return callService({
+      name: 'getAccountsController',
+      url: ConstApp.operationUrl(ConstApp.paths.GetAccountsWithBalance),
+      signIn: 'token',
+      body: { CIF: ConstApp.customerCif },
+      variant: 'catch-socket',
+      start: () => {
+        this.statusCodeNum = 0;
+        this.accountModelList = [];
+        this.isLoading = false;
+      },
+      statuses: {
+        200: (answer) => {
+          this.accountModelList = asList(answer.json(), 'accounts').map(accountsModelFromJson);
+        },
+        401: () => undefined,
+        404: () => undefined,
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+
+  /** Loads the accounts and hands back the list, whatever the outcome (empty after a failure). */
+  async getAccounts(): Promise<AccountsModel[]> {
+    await this.getAccountsController(ConstApp.signInToken);
+    return this.accountModelList;
+  }
+
+  /** Loads the recent transactions of the account with the reference `accountRef` (its `Attr`). */
+  async getLastTransaction(accountRef: string): Promise<number> {
+    return callService({
+      name: 'getLastTransaction',
+      url: ConstApp.operationUrl(ConstApp.paths.GetTransaction),
+      signIn: 'token',
+      body: { CIF: ConstApp.customerCif, AccountRef: accountRef },
+      // An answer that cannot be read leaves the list empty and ends as a
+      // failure (408), not with the code of an earlier call.
+      variant: 'catch-all',
+      start: () => {
+        this.lastTransactionModelList = [];
+        this.isLoadingLastTransaction = false;
+      },
+      statuses: {
+        200: (answer) => {
+          this.lastTransactionModelList = asList(answer.json(), 'transactions').map(lastTransactionFromJson);
+        },
+        401: () => undefined,
+        404: () => undefined,
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoadingLastTransaction = true;
+        this.statusCodeNumLastTransaction = code;
+      },
+    });
+  }
+}

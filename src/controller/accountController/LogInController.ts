@@ -1,0 +1,231 @@
+// Sign-in by user name and password or by the biometric sign-in token that the
+// device keeps, and switching biometric sign-in on for the signed-in customer.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { ConstApp } from '../../constApp/ConstApp';
+import { logger } from '../../constApp/logger';
+import { LocalStorage } from '../../local_Storage/localStorage';
+import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
+import { bytesToBase64 } from '../../servicesFile/CryptoHelper';
+import { asObject, readText, ShapeError } from '../../model/readers';
+import { logInModelFromJson } from '../../model/login/LogInModel';
+import { callService, type ServiceAnswer } from '../callFrame';
+
+const encoder = new TextEncoder();
+
+/** The password as it leaves the app: the MD5 digest of its UTF-8 bytes, 32 upper-case hexadecimal digits. */
+export function passwordDigest(password: string): string {
+  return bytesToHex(md5(encoder.encode(password))).toUpperCase();
+}
+
+/** The "authorization" header of a password sign-in. */
+export function basicAuthorization(userName: string, password: string): string {
+  return `Basic ${bytesToBase64(encoder.encode(`${userName}:${passwordDigest(password)}`))}`;
+}
+
+/** The "FingerToken" header of a biometric sign-in. */
+export function fingerTokenHeader(cif: string, token: string): string {
+  return bytesToBase64(encoder.encode(`${cif}:${token}`));
+}
+
+/** A header the answer must carry; missing or empty is a shape failure. */
+function requiredHeader(answer: ServiceAnswer, name: string): string {
+  const value = answer.headers[name];
+  if (value === undefined || value === '') throw new ShapeError(`header ${name}: missing`);
+  return value;
+}
+
+/** What a successful sign-in answer carries, read in full before anything is kept. */
+function readSignIn(answer: ServiceAnswer) {
+  const json = asObject(answer.json(), 'LogInModel');
+  const logInModel = logInModelFromJson(json);
+  readText(json, 'errorCode');
+  return {
+    logInModel,
+    nameAr: readText(json, 'ErrorAr') ?? '',
+    nameEn: readText(json, 'ErrorEn') ?? '',
+    firstLogin: requiredHeader(answer, 'firstlogin'),
+    token: requiredHeader(answer, 'token'),
+  };
+}
+
+export class LogInController {
+  /** The sign-in form's user name (the customer number). */
+  userNameTextController = '';
+  /** The sign-in form's password. */
+  passwordTextController = '';
+  /** "firstlogin" of the last successful sign-in; anything but exactly "True" forces a password change. */
+  firstLogin = 'False';
+  isLoading = false;
+  isLoadingFingerprintAuth = false;
+  isLoadingAuthByFingerprintToken = false;
+  loginResultCode = 0;
+  activationResultCode = 0;
+  fingerLoginResultCode = 0;
+  /** "loginerr" of the last refused password sign-in: "-1" wrong password, "-2" blocked. */
+  loginErr: string | undefined = '';
+  /** "failednum" of the last refused password sign-in: the attempts left. */
+  failedNum: string | undefined = '';
+  errorArFingerPrintAuth: string | undefined = '';
+  errorEnFingerPrintAuth: string | undefined = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setUserName(text: string): void {
+    this.userNameTextController = text;
+  }
+
+  setPassword(text: string): void {
+    this.passwordTextController = text;
+  }
+
+  /** Password sign-in. `deviceId` is sent as "FingerId" (callers pass `fingerId`). */
+  async LoginController(userName: string, password: string, deviceId: string): Promise<number> {
+    return callService({
+      name: 'LoginController',
+      url: ConstApp.operationUrl(ConstApp.paths.Login),
+      signIn: { authorization: basicAuthorization(userName, password) },
+      body: { FingerId: deviceId },
+      variant: 'catch-exceptions',
+      start: () => {
+        this.loginErr = '';
+        this.failedNum = '';
+        this.isLoading = false;
+      },
+      statuses: {
+        200: (answer) => {
+          const signIn = readSignIn(answer);
+          ConstApp.logInModel = signIn.logInModel;
+          ConstApp.customerNameAr = signIn.nameAr;
+          ConstApp.customerNameEn = signIn.nameEn;
+          this.firstLogin = signIn.firstLogin;
+          ConstApp.signInToken = signIn.token;
+        },
+        401: (answer) => {
+          this.loginErr = answer.headers['loginerr'];
+          this.failedNum = answer.headers['failednum'];
+        },
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.loginResultCode = code;
+      },
+    });
+  }
+
+  /** Biometric sign-in with the stored "cif" and the secure-store token; the body takes the identifiers from `ConstApp`. */
+  async AuthenticateByFingerToken(_fingerId?: string, _deviceIdentifier?: string): Promise<number> {
+    runInAction(() => {
+      this.isLoadingAuthByFingerprintToken = false;
+      this.loginErr = '';
+    });
+    const cif = LocalStorage.getString('cif') ?? '';
+    let token: string;
+    try {
+      token = (await secureStore.get(BIOMETRIC_TOKEN_KEY)) ?? '';
+    } catch {
+      // A locked or broken keystore: nothing can be sent.
+      logger.warn('AuthenticateByFingerToken: secure store unavailable');
+      return this.endFingerLogin(408);
+    }
+    return callService({
+      name: 'AuthenticateByFingerToken',
+      url: ConstApp.operationUrl(ConstApp.paths.AuthenticateUsingFingerToken),
+      signIn: { fingerToken: fingerTokenHeader(cif, token) },
+      body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
+      variant: 'catch-exceptions',
+      statuses: {
+        200: (answer) => {
+          const signIn = readSignIn(answer);
+          ConstApp.customerCif = cif;
+          ConstApp.logInModel = signIn.logInModel;
+          ConstApp.customerNameAr = signIn.nameAr;
+          ConstApp.customerNameEn = signIn.nameEn;
+          ConstApp.signInToken = signIn.token;
+          this.firstLogin = signIn.firstLogin;
+        },
+        401: (answer) => {
+          const json = asObject(answer.json());
+          readText(json, 'errorCode');
+          const errorAr = readText(json, 'ErrorAr');
+          const errorEn = readText(json, 'ErrorEn');
+          this.errorArFingerPrintAuth = errorAr;
+          this.errorEnFingerPrintAuth = errorEn;
+        },
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.endFingerLogin(code);
+      },
+    });
+  }
+
+  private endFingerLogin(code: number): number {
+    runInAction(() => {
+      this.isLoadingAuthByFingerprintToken = true;
+      this.fingerLoginResultCode = code;
+    });
+    return code;
+  }
+
+  /** Switches biometric sign-in on: the answer's "fingertoken" goes to the secure store before the outcome is told. */
+  async ActivateFingerAuthentication(_fingerId?: string, _deviceIdentifier?: string): Promise<number> {
+    let fingerToken: string | undefined;
+    const end = (code: number) => {
+      this.isLoadingFingerprintAuth = true;
+      this.activationResultCode = code;
+    };
+    const readTexts = (answer: ServiceAnswer) => {
+      const json = asObject(answer.json());
+      readText(json, 'errorCode');
+      return { errorAr: readText(json, 'ErrorAr'), errorEn: readText(json, 'ErrorEn') };
+    };
+    let code = await callService({
+      name: 'ActivateFingerAuthentication',
+      url: ConstApp.operationUrl(ConstApp.paths.ActivateFingerAuth),
+      signIn: 'tokenFirst',
+      body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
+      variant: 'catch-exceptions',
+      start: () => {
+        fingerToken = undefined;
+        this.isLoadingFingerprintAuth = false;
+        this.errorArFingerPrintAuth = '';
+        this.errorEnFingerPrintAuth = '';
+      },
+      statuses: {
+        200: (answer) => {
+          const texts = readTexts(answer);
+          const token = requiredHeader(answer, 'fingertoken');
+          this.errorArFingerPrintAuth = texts.errorAr;
+          this.errorEnFingerPrintAuth = texts.errorEn;
+          fingerToken = token;
+        },
+        401: (answer) => {
+          const texts = readTexts(answer);
+          this.errorArFingerPrintAuth = texts.errorAr;
+          this.errorEnFingerPrintAuth = texts.errorEn;
+        },
+        500: () => undefined,
+      },
+      finish: (outcome) => {
+        // A success is told only once its token is stored.
+        if (!(outcome === 200 && fingerToken !== undefined)) end(outcome);
+      },
+    });
+    if (code === 200 && fingerToken !== undefined) {
+      try {
+        await secureStore.set(BIOMETRIC_TOKEN_KEY, fingerToken);
+      } catch {
+        // Without the stored token biometric sign-in cannot work: not a success.
+        logger.warn('ActivateFingerAuthentication: secure store write failed');
+        code = 408;
+      }
+      runInAction(() => end(code));
+    }
+    return code;
+  }
+}

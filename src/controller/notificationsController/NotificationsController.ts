@@ -1,0 +1,41 @@
+// The notifications that the bank published, public.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { asList } from '../../model/readers';
+import { notificationsModelFromJson, type NotificationsModel } from '../../model/notificationModel/NotificationsModel';
+import { callService } from '../callFrame';
+
+export class NotificationsController {
+  notificationModelList: NotificationsModel[] = [];
+  isLoading = false;
+  statusCodeNum = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  async getNotificationsController(): Promise<number> {
+    return callService({
+      name: 'getNotificationsController',
+      url: ConstApp.operationUrl(ConstApp.paths.GetNotifications),
+      signIn: 'public',
+      variant: 'catch-socket',
+      start: () => {
+        this.notificationModelList = [];
+        this.isLoading = false;
+      },
+      statuses: {
+        200: (answer) => {
+          this.notificationModelList = asList(answer.json(), 'notifications').map(notificationsModelFromJson);
+        },
+        401: () => undefined,
+        404: () => undefined,
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

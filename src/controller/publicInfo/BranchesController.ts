@@ -1,0 +1,44 @@
+// The bank's branches, public: for the map and the branch choice of the
+// request screens. The load starts when the controller is first registered.
+// Nothing is reset by a new load: the list keeps its entries, and the done
+// flag stays true after the first load.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { asList } from '../../model/readers';
+import { branchesModelFromJson, type BranchesModel } from '../../model/publicInfo/PublicInfoModels';
+import { callService } from '../callFrame';
+
+export class BranchesController {
+  branchesModelList: BranchesModel[] = [];
+  isLoading = false;
+  statusCodeNum = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Called once by the registry: the branches start loading, not awaited. */
+  onInit(): void {
+    void this.getBranches();
+  }
+
+  async getBranches(): Promise<number> {
+    return callService({
+      name: 'getBranches',
+      url: ConstApp.operationUrl(ConstApp.paths.GetBranches),
+      signIn: 'public',
+      variant: 'catch-none',
+      statuses: {
+        200: (answer) => {
+          this.branchesModelList = asList(answer.json(), 'branches').map(branchesModelFromJson);
+        },
+        404: () => undefined,
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

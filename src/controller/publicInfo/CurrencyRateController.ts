@@ -1,0 +1,47 @@
+// The bank's currency exchange rates, public. The load starts when the
+// controller is first registered.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { settings } from '../../constApp/settings';
+import { asList } from '../../model/readers';
+import { currencyRateModelFromJson, type CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
+import { callService } from '../callFrame';
+
+export class CurrencyRateController {
+  currencyRateModelList: CurrencyRateModel[] = [];
+  isLoading = false;
+  statusCodeNum = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Called once by the registry: the rates start loading, not awaited. */
+  onInit(): void {
+    void this.getCurrencyRate();
+  }
+
+  async getCurrencyRate(): Promise<number> {
+    return callService({
+      name: 'getCurrencyRate',
+      url: ConstApp.operationUrl(ConstApp.paths.currencyrate),
+      signIn: 'public',
+      body: { Application: settings.currencyRateAppKey },
+      variant: 'catch-exceptions',
+      start: () => {
+        this.currencyRateModelList = [];
+        this.isLoading = false;
+      },
+      statuses: {
+        200: (answer) => {
+          this.currencyRateModelList = asList(answer.json(), 'rates').map(currencyRateModelFromJson);
+        },
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}

@@ -1,0 +1,39 @@
+// The bank's news feed, fetched from its public web site.
+import { makeAutoObservable, observable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { parseRssFeed, type RssFeed } from '../../model/publicInfo/RssFeed';
+import { callService } from '../callFrame';
+
+export class RssNewsController {
+  /** The parsed feed; absent until the first success, kept through failed loads. */
+  feed: RssFeed | undefined = undefined;
+  isLoading = false;
+  statusCodeNum = 0;
+
+  constructor() {
+    makeAutoObservable(this, { feed: observable.ref }, { autoBind: true });
+  }
+
+  /** Nothing is reset: the previous feed stays until a new one is read. */
+  async getRSSFeedData(): Promise<number> {
+    return callService({
+      name: 'getRSSFeedData',
+      url: ConstApp.newsFeedUrl,
+      method: 'GET',
+      signIn: 'public',
+      variant: 'catch-all',
+      statuses: {
+        200: (answer) => {
+          this.feed = parseRssFeed(answer.text());
+        },
+        404: () => undefined,
+        408: () => undefined,
+        500: () => undefined,
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}
