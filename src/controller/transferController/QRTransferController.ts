@@ -178,6 +178,16 @@ export class QRTransferController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** The transaction id as the transfer screens name it. */
+  get TransId(): number {
+    return this.transId;
+  }
+
+  /** The operation number as the transfer screens name it. */
+  get TransactionCode(): number {
+    return this.transactionCode;
+  }
+
   // ---- The held answer -------------------------------------------------
 
   /** Keeps the one-time-password parameters of a scenario-1 answer. */
@@ -689,7 +699,7 @@ export class QRTransferController {
       statuses: this.outsideStatuses((answer) => {
         const json = asObject(answer.json());
         const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'transfer');
-        const decoded = transferAnswerFromJson(json);
+        const decoded = transferAnswerFromJson(json, { executes: false });
         this.ExtBeneficiaryName = entity.ExtBeneficiaryName;
         this.keepTransferAnswer(decoded);
       }),

@@ -118,7 +118,11 @@ export interface TransferAnswer {
  * scenario 1 its one-time-password parameters, an executed scenario 2 its
  * operation number. A missing one is a shape failure, never a stale value.
  */
-export function transferAnswerFromJson(value: unknown, entityKind: TransferEntityKind = 'transfer'): TransferAnswer {
+export function transferAnswerFromJson(
+  value: unknown,
+  options: { entityKind?: TransferEntityKind; executes?: boolean } = {},
+): TransferAnswer {
+  const { entityKind = 'transfer', executes = true } = options;
   const json = asObject(value, 'transfer answer');
   const TransferScenario = required(readInt(json, 'TransferScenario'), 'TransferScenario');
   const entity = readObject(json, 'transferEntity');
@@ -134,7 +138,8 @@ export function transferAnswerFromJson(value: unknown, entityKind: TransferEntit
   if (TransferScenario === SCENARIO_OTP) {
     answer.otpResponse = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
   }
-  if (TransferScenario === SCENARIO_DONE && errorCode === '0') {
+  // A check executes nothing, so its answer need not carry an operation number.
+  if (executes && TransferScenario === SCENARIO_DONE && errorCode === '0') {
     required(required(transferEntity, 'transferEntity').TransactionCode, 'TransactionCode');
   }
   return answer;
