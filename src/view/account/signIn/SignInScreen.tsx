@@ -1,0 +1,156 @@
+// The door to the signed-in part of the app: the password form, or the
+// biometric layout once biometric sign-in is enabled on this device.
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { isArabic } from '../../../localization/i18n';
+import { FormField } from '../../../ui/FormField';
+import { SideMenu } from '../../../ui/SideMenu';
+import { Spinner } from '../../../ui/Spinner';
+import { ZenvoraLogo } from '../../../assets/pictures';
+import { MainDrawer } from '../../base/MainDrawer';
+import { useScreenState } from '../../base/useScreenState';
+import { BackArrowIcon, EyeIcon, MenuIcon } from './signInIcons';
+import { SignInScreenState } from './SignInScreenState';
+import { validateSignInPassword, validateUserName } from './signInRules';
+import './SignInScreen.css';
+
+export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {
+  const state = useScreenState(createState ?? (() => new SignInScreenState()));
+  const { t } = useTranslation();
+  // Read so that the layout follows the capability check and the stored choice.
+  void state.capabilityChecks;
+  const passwordForm = state.showsPasswordForm;
+
+  return (
+    <div className="si-page" data-testid="sign-in-screen" data-layout={passwordForm ? 'password' : 'biometric'}>
+      <div className="si-scroll">
+        <div className="si-band" aria-hidden="true" />
+        <div className="si-top-row">
+          <button type="button" className="si-icon-button si-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
+            <BackArrowIcon />
+          </button>
+          <button type="button" className="si-icon-button" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => state.menu.open()}>
+            <MenuIcon />
+          </button>
+        </div>
+        <div className="si-brand">
+          <ZenvoraLogo className="si-logo" size={104} color="#fff" label="" />
+          <p className="si-caption">{t('zenvoraBank')}</p>
+        </div>
+        <div className="si-panel">
+          {passwordForm ? <PasswordForm state={state} /> : <BiometricLayout state={state} />}
+        </div>
+      </div>
+      <SideMenu state={state.menu} label={t('zenvoraBank')}>
+        <MainDrawer />
+      </SideMenu>
+    </div>
+  );
+});
+
+const PasswordForm = observer(function PasswordForm({ state }: { state: SignInScreenState }) {
+  const { t } = useTranslation();
+  const controller = state.controller;
+  const translate = (key: string | undefined) => (key === undefined ? undefined : t(key));
+  return (
+    <>
+      <form
+        className="si-card"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void state.signIn();
+        }}
+      >
+        <h1 className="si-card__title">{t('myAccounts')}</h1>
+        <FormField
+          form={state.form}
+          name="userName"
+          className="si-field"
+          value={controller.userNameTextController}
+          onChange={controller.setUserName}
+          placeholder={t('userName')}
+          aria-label={t('userName')}
+          inputMode="numeric"
+          enterKeyHint="next"
+          autoComplete="username"
+          dir="ltr"
+          validator={(value) => translate(validateUserName(value))}
+          onEnter={() => document.getElementById('si-password')?.focus()}
+        />
+        <div className="si-password">
+          <FormField
+            form={state.form}
+            id="si-password"
+            name="password"
+            className="si-field"
+            type={state.passwordHidden ? 'password' : 'text'}
+            value={controller.passwordTextController}
+            onChange={controller.setPassword}
+            placeholder={t('pass')}
+            aria-label={t('pass')}
+            enterKeyHint="done"
+            autoComplete="current-password"
+            dir="ltr"
+            validator={(value) => translate(validateSignInPassword(value))}
+          />
+          <button
+            type="button"
+            className="si-eye"
+            aria-label={isArabic() ? 'إظهار كلمة المرور' : 'Show password'}
+            aria-pressed={!state.passwordHidden}
+            onClick={() => state._toggle()}
+          >
+            <EyeIcon crossed={!state.passwordHidden} />
+          </button>
+        </div>
+        <button type="button" className="si-link" onClick={() => state.openNewAccount()}>
+          {t('createAcc')}
+        </button>
+        <button type="submit" className="si-button" data-testid="sign-in-button" aria-disabled={state.passwordSignInBusy || undefined}>
+          {t('myAccounts')}
+        </button>
+      </form>
+      <button type="button" className="si-button si-button--outline" onClick={() => state.useBiometricLayout()}>
+        {t('continueWithTouchID')}
+      </button>
+      {state.showsSignInProgress && <Spinner label={t('myAccounts')} />}
+      <button type="button" className="si-link" onClick={() => state.openRegisterEChannel()}>
+        {t('registerAccEChannel')}
+      </button>
+    </>
+  );
+});
+
+const BiometricLayout = observer(function BiometricLayout({ state }: { state: SignInScreenState }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <div className="si-card">
+        <h1 className="si-card__title">{t('myAccounts')}</h1>
+        <div className="lm-field si-field">
+          <input className="lm-field__input" readOnly value="" placeholder={state.storedCif} aria-label={t('userName')} dir="ltr" data-testid="stored-cif" />
+        </div>
+        <button type="button" className="si-link" onClick={() => state.openNewAccount()}>
+          {t('createAcc')}
+        </button>
+        <button
+          type="button"
+          className="si-button"
+          data-testid="biometric-sign-in-button"
+          aria-disabled={state.biometricBusy || undefined}
+          onClick={() => void state.biometricSignIn()}
+        >
+          {t('continueWithTouchID')}
+        </button>
+      </div>
+      <button type="button" className="si-button si-button--outline" onClick={() => state.usePasswordForm()}>
+        {t('myAccounts')}
+      </button>
+      <button type="button" className="si-link" onClick={() => state.openRegisterEChannel()}>
+        {t('registerAccEChannel')}
+      </button>
+      {state.showsBiometricProgress && <Spinner label={t('continueWithTouchID')} />}
+    </>
+  );
+});

@@ -1,0 +1,327 @@
+// The sign-in screen's form, flags and handlers: the password sign-in and
+// where it leads, the biometric capability check, the device identifiers and
+// the biometric sign-in.
+import { action, makeObservable, observable } from 'mobx';
+import { ConstApp } from '../../../constApp/ConstApp';
+import { logger } from '../../../constApp/logger';
+import { LogInController } from '../../../controller/accountController/LogInController';
+import { LocalStorage } from '../../../local_Storage/localStorage';
+import { isArabic, tr } from '../../../localization/i18n';
+import { biometrics, BiometricPlatformError, type BiometricsFacility } from '../../../platform/biometrics';
+import { device, type DeviceFacility } from '../../../platform/device';
+import { navigator } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { FormState } from '../../../ui/FormState';
+import { SideMenuState } from '../../../ui/SideMenu';
+import { showSnackBar } from '../../../ui/SnackBar';
+import { hideKeyboard } from '../../base/useScreenState';
+import { openChangePassword, openFingerprintChoiceScreen, openMyHomeMainScreen, openOpenNewAccountWebView, openRegisterEChannel } from '../../routes';
+import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
+
+/** The key-value entries of the biometric choice. */
+export const StorageKeys = {
+  acceptedTouchID: 'acceptedTouchID',
+  isAcceptedTouchID: 'isAcceptedTouchID',
+  cif: 'cif',
+} as const;
+
+const SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 500 } as const;
+const BIOMETRIC_SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 200 } as const;
+
+/** A value the platform must deliver; without it the reading ends. */
+function delivered(value: string | undefined, what: string): string {
+  if (value === undefined) throw new Error(`device identity: no ${what}`);
+  return value;
+}
+
+export class SignInScreenState {
+  passwordHidden = true;
+  /** A password sign-in passed validation at least once on this screen. */
+  signInStarted = false;
+  /** The password form shows although biometric sign-in is enabled. */
+  showPasswordForm = false;
+  biometricSignInRunning = false;
+  biometricCheckPassed = false;
+  /** A password sign-in request is under way: another press sends nothing. */
+  passwordSignInBusy = false;
+  /** A biometric prompt or its sign-in is under way: another press starts nothing. */
+  biometricBusy = false;
+  /** Bumped when the capability check has run, so the screen rebuilds. */
+  capabilityChecks = 0;
+
+  readonly controller: LogInController;
+  readonly form = new FormState();
+  readonly menu = new SideMenuState();
+  private gone = false;
+
+  constructor(
+    private readonly biometricService: BiometricsFacility = biometrics,
+    private readonly deviceInfo: DeviceFacility = device,
+  ) {
+    this.controller = registry.put(LogInController);
+    makeObservable<SignInScreenState, 'set'>(this, {
+      passwordHidden: observable,
+      signInStarted: observable,
+      showPasswordForm: observable,
+      biometricSignInRunning: observable,
+      biometricCheckPassed: observable,
+      passwordSignInBusy: observable,
+      biometricBusy: observable,
+      capabilityChecks: observable,
+      _toggle: action,
+      usePasswordForm: action,
+      useBiometricLayout: action,
+      set: action,
+    });
+  }
+
+  initState(): void {
+    this.gone = false;
+    if (!LocalStorage.has(StorageKeys.acceptedTouchID)) void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
+    // Neither is awaited: a sign-in pressed before they end sends what is held then.
+    this._checkBiometrics().catch((error: unknown) => logger.warn('biometric check failed', errorName(error)));
+    this._getFingerId().catch((error: unknown) => logger.warn('device identity not read', errorName(error)));
+  }
+
+  /** The typed password does not outlive the screen. */
+  dispose(): void {
+    this.gone = true;
+    this.controller.setPassword('');
+  }
+
+  /** The password form, unless biometric sign-in is enabled and the form was not asked for. */
+  get showsPasswordForm(): boolean {
+    return this.showPasswordForm || LocalStorage.getBool(StorageKeys.acceptedTouchID) !== true;
+  }
+
+  /** The customer number shown in the biometric layout. */
+  get storedCif(): string {
+    return LocalStorage.getString(StorageKeys.cif) ?? '';
+  }
+
+  /** The form's spinner: a password sign-in is running. */
+  get showsSignInProgress(): boolean {
+    return this.signInStarted && !this.controller.isLoading;
+  }
+
+  /** The biometric layout's spinner. */
+  get showsBiometricProgress(): boolean {
+    return this.biometricSignInRunning && !this.controller.isLoadingAuthByFingerprintToken;
+  }
+
+  _toggle(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  /** The biometric layout's "myAccounts": show the password form. */
+  usePasswordForm(): void {
+    this.showPasswordForm = true;
+    hideKeyboard();
+  }
+
+  /** The form's "continueWithTouchID": back to the biometric layout when it is enabled. */
+  useBiometricLayout(): void {
+    this.showPasswordForm = false;
+    hideKeyboard();
+  }
+
+  openNewAccount(): void {
+    void openOpenNewAccountWebView();
+  }
+
+  openRegisterEChannel(): void {
+    void openRegisterEChannel();
+  }
+
+  /** The password sign-in of the form's "myAccounts" button. */
+  async signIn(): Promise<void> {
+    if (this.passwordSignInBusy) return;
+    hideKeyboard();
+    if (!this.form.validate()) return;
+    const userName = this.controller.userNameTextController;
+    const password = this.controller.passwordTextController;
+    this.set(() => {
+      this.signInStarted = true;
+      this.passwordSignInBusy = true;
+    });
+    let code: number;
+    try {
+      code = await this.controller.LoginController(userName, password, ConstApp.fingerId);
+    } finally {
+      this.set(() => {
+        this.passwordSignInBusy = false;
+      });
+    }
+    if (this.gone) {
+      this.controller.setPassword('');
+      return;
+    }
+    switch (code) {
+      case 200:
+        this.afterPasswordSignIn(userName);
+        return;
+      case 401: {
+        const message = refusalMessage(this.controller.loginErr, this.controller.failedNum, tr);
+        showOutcome(message.text, { title: message.title });
+        this.controller.setPassword('');
+        return;
+      }
+      default: {
+        const key = signInFailureKey(code);
+        showOutcome(tr(key), { tone: key === 'checkInternet' ? 'default' : 'light' });
+      }
+    }
+  }
+
+  private afterPasswordSignIn(userName: string): void {
+    ConstApp.accountsLoaded = false;
+    const storedCif = LocalStorage.getString(StorageKeys.cif);
+    const storedIsAcceptedTouchID = LocalStorage.getBool(StorageKeys.isAcceptedTouchID);
+    if (isOtherCustomer(storedCif, userName)) {
+      // Another customer signs in here: the previous one's biometric choice goes.
+      void LocalStorage.setString(StorageKeys.cif, '');
+      void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
+      void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, false);
+    }
+    ConstApp.customerCif = userName;
+    const next = nextScreenAfterSignIn({
+      firstLogin: this.controller.firstLogin,
+      localAuthSupported: ConstApp.localAuthSupported,
+      storedCif,
+      storedIsAcceptedTouchID,
+      userName,
+    });
+    const how = { mode: 'replace', fullscreen: true, transition: SIGN_IN_TRANSITION } as const;
+    if (next === 'changePassword') void openChangePassword(false, ConstApp.customerCif, how);
+    else if (next === 'fingerprintChoice') void openFingerprintChoiceScreen(how);
+    else void openMyHomeMainScreen(0, how);
+    this.controller.setUserName('');
+    this.controller.setPassword('');
+  }
+
+  /** The biometric layout's "continueWithTouchID". */
+  async biometricSignIn(): Promise<void> {
+    if (this.biometricBusy) return;
+    this.set(() => {
+      this.biometricBusy = true;
+    });
+    try {
+      const passed = await this._authenticate();
+      if (!passed || this.gone) return;
+      this.set(() => {
+        this.biometricSignInRunning = true;
+      });
+      const code = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
+      this.set(() => {
+        this.biometricSignInRunning = false;
+      });
+      if (this.gone) return;
+      this.afterBiometricSignIn(code);
+    } finally {
+      this.set(() => {
+        this.biometricBusy = false;
+      });
+    }
+  }
+
+  private afterBiometricSignIn(code: number): void {
+    switch (code) {
+      case 200:
+        // A new session never shows the previous session's balances.
+        ConstApp.accountsLoaded = false;
+        void openMyHomeMainScreen(0, { mode: 'replace', fullscreen: true, transition: BIOMETRIC_SIGN_IN_TRANSITION });
+        return;
+      case 300:
+        showOutcome(tr('checkInternet'), { textSize: isArabic() ? 12.67 : 16.12 });
+        return;
+      case 401: {
+        const text = isArabic() ? this.controller.errorArFingerPrintAuth : this.controller.errorEnFingerPrintAuth;
+        showOutcome(text || tr('LoginFailed'));
+        return;
+      }
+      default:
+        showOutcome(tr(code === 500 ? 'serviceUnavailable' : 'timeOut'));
+    }
+  }
+
+  /** Asks the device whether it can check biometrics and supports local authentication. */
+  async _checkBiometrics(): Promise<void> {
+    try {
+      ConstApp.biometricsAvailable = await this.biometricService.canCheckBiometrics();
+      ConstApp.localAuthSupported = await this.biometricService.isDeviceSupported();
+    } catch (error) {
+      if (!(error instanceof BiometricPlatformError)) throw error;
+      ConstApp.biometricsAvailable = false;
+    }
+    this.set(() => {
+      this.capabilityChecks += 1;
+    });
+  }
+
+  /** Reads the identifiers that requests carry; on other platforms they stay as they were. */
+  async _getFingerId(): Promise<string | undefined> {
+    const platform = this.deviceInfo.platform();
+    if (platform === 'ios') {
+      const info = await this.deviceInfo.iosInfo();
+      ConstApp.fingerId = delivered(info.identifierForVendor, 'vendor identifier');
+      ConstApp.deviceIdentifier =
+        delivered(info.identifierForVendor, 'vendor identifier') +
+        delivered(info.name, 'name') +
+        delivered(info.systemVersion, 'system version') +
+        delivered(info.model, 'model');
+      return ConstApp.fingerId;
+    }
+    if (platform === 'android') {
+      const info = await this.deviceInfo.androidInfo();
+      ConstApp.deviceIdentifier = delivered(info.androidId, 'android id');
+      ConstApp.fingerId = delivered(info.buildFingerprint, 'build fingerprint');
+      return ConstApp.fingerId;
+    }
+    return undefined;
+  }
+
+  /** The device's biometric prompt; true when the customer passed it. */
+  async _authenticate(): Promise<boolean> {
+    this.set(() => {
+      this.biometricCheckPassed = false;
+    });
+    try {
+      const passed = await this.biometricService.authenticate({ reason: ' ', biometricOnly: true, sensitiveTransaction: true });
+      this.set(() => {
+        this.biometricCheckPassed = passed;
+      });
+    } catch (error) {
+      if (!(error instanceof BiometricPlatformError)) throw error;
+      this.set(() => {
+        this.biometricSignInRunning = false;
+      });
+      return false;
+    }
+    return this.biometricCheckPassed;
+  }
+
+  /** The shared back action of the screen's back arrow. */
+  back(): void {
+    navigator.back();
+  }
+
+  private set(change: () => void): void {
+    change();
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown';
+}
+
+/** The screen's outcome bar: bottom, floating, 3 s, centred brand-red text. */
+function showOutcome(text: string, options: { title?: string; tone?: 'light' | 'default'; textSize?: number } = {}): void {
+  showSnackBar(text, {
+    title: options.title,
+    tone: options.tone ?? 'light',
+    position: 'bottom',
+    durationMs: 3000,
+    animationMs: 700,
+    textSize: options.textSize ?? 15,
+  });
+}

@@ -1,0 +1,43 @@
+// The biometric question of a signed-in customer: sign in with the device's
+// biometric check from now on, or not.
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { redHeader } from '../../constApp/sharedPieces';
+import { isArabic } from '../../localization/i18n';
+import { Spinner } from '../../ui/Spinner';
+import { BackArrowIcon } from '../account/signIn/signInIcons';
+import { FingerprintChoiceScreenState } from './FingerprintChoiceScreenState';
+import { FingerprintIcon } from './shellIcons';
+import { useScreenState } from './useScreenState';
+import './FingerprintChoiceScreen.css';
+
+export const FingerprintChoiceScreen = observer(function FingerprintChoiceScreen() {
+  const state = useScreenState(() => new FingerprintChoiceScreenState());
+  const { t } = useTranslation();
+  return (
+    <div className="fc-page" data-testid="fingerprint-choice-screen">
+      {redHeader(
+        <div className="fc-header">
+          <button type="button" className="fc-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
+            <BackArrowIcon size={20} />
+          </button>
+          <h1 className="fc-title">{t('fingerprint')}</h1>
+        </div>,
+      )}
+      <div className="fc-sheet">
+        <p className="fc-caption">{t('zenvoraBank')}</p>
+        <div className="fc-list">
+          <FingerprintIcon size={120} color="var(--lm-brand)" />
+          <p className="fc-question">{t('useFingerprint')}</p>
+          <button type="button" className="fc-button" data-testid="fingerprint-yes" aria-disabled={state.activationRunning || undefined} onClick={() => void state.yes()}>
+            {t('yes')}
+          </button>
+          <button type="button" className="fc-button fc-button--outline" data-testid="fingerprint-no" onClick={() => state.no()}>
+            {t('no')}
+          </button>
+          {state.showsProgress && <Spinner label={t('fingerprint')} />}
+        </div>
+      </div>
+    </div>
+  );
+});

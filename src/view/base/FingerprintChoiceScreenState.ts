@@ -1,0 +1,90 @@
+// The biometric question: "yes" switches biometric sign-in on with the bank's
+// service and records the choice, "no" records the refusal; both go on to the
+// signed-in shell.
+import { action, makeObservable, observable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { LogInController } from '../../controller/accountController/LogInController';
+import { LocalStorage } from '../../local_Storage/localStorage';
+import { isArabic, tr } from '../../localization/i18n';
+import { registry } from '../../platform/registry';
+import { showSnackBar } from '../../ui/SnackBar';
+import { StorageKeys } from '../account/signIn/SignInScreenState';
+import { openMyHomeMainScreen } from '../routes';
+
+const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
+
+export class FingerprintChoiceScreenState {
+  activationRunning = false;
+  readonly controller: LogInController;
+  private gone = false;
+
+  constructor() {
+    this.controller = registry.put(LogInController);
+    makeObservable<FingerprintChoiceScreenState, 'setRunning'>(this, { activationRunning: observable, setRunning: action });
+  }
+
+  initState(): void {
+    this.gone = false;
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+
+  /** The activation request runs. */
+  get showsProgress(): boolean {
+    return this.activationRunning && !this.controller.isLoadingFingerprintAuth;
+  }
+
+  async yes(): Promise<void> {
+    // One activation at a time: a second press while it runs sends nothing.
+    if (this.activationRunning) return;
+    this.setRunning(true);
+    const code = await this.controller.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier);
+    this.setRunning(false);
+    if (this.gone) return;
+    switch (code) {
+      case 200:
+        void LocalStorage.setString(StorageKeys.cif, ConstApp.customerCif);
+        void LocalStorage.setBool(StorageKeys.acceptedTouchID, true);
+        void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, true);
+        void openMyHomeMainScreen(0, TO_SHELL);
+        return;
+      case 300:
+        showOutcome(tr('checkInternet'), 'bottom');
+        return;
+      case 401: {
+        const text = isArabic() ? this.controller.errorArFingerPrintAuth : this.controller.errorEnFingerPrintAuth;
+        showOutcome(text || tr('tryAgain'), 'top');
+        return;
+      }
+      case 500:
+        showOutcome(tr('serviceUnavailable'), 'bottom');
+        return;
+      default:
+        showOutcome(tr('timeOut'), 'bottom');
+    }
+  }
+
+  no(): void {
+    if (this.gone) return;
+    this.setRunning(true);
+    void LocalStorage.setString(StorageKeys.cif, ConstApp.customerCif);
+    void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
+    void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, true);
+    void openMyHomeMainScreen(0, TO_SHELL);
+  }
+
+  /** The header's back arrow does nothing visible. */
+  back(): void {
+    console.log('');
+  }
+
+  private setRunning(running: boolean): void {
+    this.activationRunning = running;
+  }
+}
+
+function showOutcome(text: string, position: 'top' | 'bottom'): void {
+  showSnackBar(text, { position, tone: 'default', durationMs: 3000, animationMs: 700, textSize: 15, textWeight: 500 });
+}

@@ -1,0 +1,58 @@
+// The frame of the signed-in part: the shown tab's screen, the curved bottom
+// bar with its four tabs, and the signed-in side menu.
+import { Suspense, useEffect, useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { isArabic, tr } from '../../localization/i18n';
+import { SideMenu } from '../../ui/SideMenu';
+import { PageLoading } from '../PageLoading';
+import { AccountDrawerScreen } from '../account/AccountDrawerScreen';
+import { CurvedBottomBar } from './CurvedBottomBar';
+import { MyHomeMainScreenState } from './MyHomeMainScreenState';
+import { ShellContext, shellTabs, type ShellHandle } from './shellTabs';
+import { useScreenState } from './useScreenState';
+import './MyHomeMainScreen.css';
+
+/** Filled by the shell once it stands: its route's answer to the system back. */
+export interface SystemBackSlot {
+  handle?: () => void;
+}
+
+export interface MyHomeMainScreenProps {
+  tabIndex: number;
+  systemBack?: SystemBackSlot;
+}
+
+const BAR_COLOUR = '#AC1C25';
+
+export const MyHomeMainScreen = observer(function MyHomeMainScreen({ tabIndex, systemBack }: MyHomeMainScreenProps) {
+  const state = useScreenState(() => new MyHomeMainScreenState(tabIndex));
+  const shell = useMemo<ShellHandle>(() => ({ openMenu: () => state.menu.open() }), [state]);
+
+  // The shell does not answer the system back itself: the shown tab does.
+  useEffect(() => {
+    if (!systemBack) return;
+    systemBack.handle = () => shellTabs[state.tabIndex].onSystemBack();
+    return () => {
+      systemBack.handle = undefined;
+    };
+  }, [systemBack, state]);
+
+  const tab = shellTabs[state.tabIndex];
+  const items = shellTabs.map((t) => ({ label: tr(t.labelKey), icon: <t.Icon size={19} color="#fff" /> }));
+  return (
+    <div className="home-page" data-testid="my-home-main-screen" data-tab={state.tabIndex}>
+      <ShellContext.Provider value={shell}>
+        <div className="home-body">
+          {/* Keyed by the tab: a change of tab makes the chosen screen afresh. */}
+          <Suspense key={state.tabIndex} fallback={<PageLoading />}>
+            {tab.render()}
+          </Suspense>
+        </div>
+      </ShellContext.Provider>
+      <CurvedBottomBar items={items} index={state.tabIndex} onTap={(i) => state.updateIndex(i)} rtl={isArabic()} color={BAR_COLOUR} height={65} durationMs={600} />
+      <SideMenu state={state.menu} label={tr('zenvoraBank')}>
+        <AccountDrawerScreen />
+      </SideMenu>
+    </div>
+  );
+});

@@ -1,0 +1,82 @@
+// The four tabs of the signed-in shell, in bar order. Each area plugs its
+// entry screen in here: the screen, made anew each time its tab is chosen, and
+// the tab's answer to the system back. Tabs whose screens are still to be
+// built show a placeholder.
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ConstApp } from '../../constApp/ConstApp';
+import { isArabic, tr } from '../../localization/i18n';
+import { openMyHomeMainScreen } from '../routes';
+import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
+import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
+import { DialogTransfer } from '../../constApp/sharedPieces';
+
+export interface ShellTab {
+  /** Translation key of the text under the bar item. */
+  labelKey: string;
+  Icon: ComponentType<ShellIconProps>;
+  /** The tab's screen. */
+  render: () => ReactNode;
+  /** The system back while this tab shows. */
+  onSystemBack: () => void;
+}
+
+/** What a tab screen may ask of the shell it is shown in. */
+export interface ShellHandle {
+  /** Opens the shell's side menu. */
+  openMenu(): void;
+}
+
+export const ShellContext = createContext<ShellHandle | undefined>(undefined);
+
+/** The shell a tab screen is shown in (undefined outside a shell). */
+export function useShell(): ShellHandle | undefined {
+  return useContext(ShellContext);
+}
+
+/** The back of the transfers, my-cards and other-services tabs: another shell on the accounts tab, on top. */
+export function backToAccountsTab(): void {
+  void openMyHomeMainScreen(0, { plain: true });
+}
+
+/** The back of the accounts tab: forget the loaded list and ask whether to sign out. */
+export function accountsTabBack(): void {
+  ConstApp.accountsLoaded = false;
+  void DialogTransfer();
+}
+
+const TabPlaceholder = observer(function TabPlaceholder({ name }: { name: PlaceholderName }) {
+  return (
+    <div className="home-tab-placeholder" data-screen={name} data-placeholder="">
+      <h1 className="home-tab-placeholder__title">{tr(PLACEHOLDER_TITLES[name])}</h1>
+      <p className="home-tab-placeholder__text">{isArabic() ? 'هذه الصفحة غير متاحة بعد' : 'This page is not available yet'}</p>
+    </div>
+  );
+});
+
+export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
+  {
+    labelKey: 'accountServices',
+    Icon: AccountsIcon,
+    render: () => <TabPlaceholder name="MyHomeMainScreen" />,
+    onSystemBack: accountsTabBack,
+  },
+  {
+    labelKey: 'transfer',
+    Icon: TransferIcon,
+    render: () => <TabPlaceholder name="GeneralTransferScreens" />,
+    onSystemBack: backToAccountsTab,
+  },
+  {
+    labelKey: 'capitalMyCard',
+    Icon: CardIcon,
+    render: () => <TabPlaceholder name="MyCardScreen" />,
+    onSystemBack: backToAccountsTab,
+  },
+  {
+    labelKey: 'otherServices',
+    Icon: OtherServicesIcon,
+    render: () => <TabPlaceholder name="OtherServicesScreen" />,
+    onSystemBack: backToAccountsTab,
+  },
+];

@@ -1,0 +1,123 @@
+// The screen on which a signed-in customer changes the sign-in password, also
+// when the first sign-in demands it.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { containerFieldName, redHeader } from '../../../constApp/sharedPieces';
+import { isArabic, tr } from '../../../localization/i18n';
+import { navigator } from '../../../platform/navigation';
+import { FormField } from '../../../ui/FormField';
+import { SpinnerOverlay } from '../../../ui/Spinner';
+import { BackArrowIcon, EyeIcon } from '../../account/signIn/signInIcons';
+import { useScreenState } from '../../base/useScreenState';
+import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
+import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
+import './ChangePassword.css';
+
+export interface ChangePasswordProps {
+  /** true when opened from a menu; false for the change the first sign-in forces. */
+  fromMenu: boolean;
+  /** The customer number (callers pass `customerCif`). */
+  cif: string;
+}
+
+/** The outcome dialog: the message and one button, sliding in from the right. */
+export function showChangeOutcome(outcome: ChangeOutcome, onPress: () => void): void {
+  void navigator.showDialog(() => <OutcomeCard outcome={outcome} onPress={onPress} />, {
+    barrierOpacity: 0.5,
+    dismissible: true,
+    barrierLabel: outcome.barrierLabel ?? tr(outcome.lines[0]),
+    transition: { kind: 'slideFromRightFade', durationMs: outcome.transitionMs },
+  });
+}
+
+const OutcomeCard = observer(function OutcomeCard({ outcome, onPress }: { outcome: ChangeOutcome; onPress: () => void }) {
+  return (
+    <div className="chp-dialog" style={{ minHeight: outcome.heightPx }} data-testid="change-password-outcome">
+      <div className="chp-dialog__text">
+        {outcome.lines.map((key, i) => (
+          <p key={key} style={i > 0 ? { marginBlockStart: 10 } : undefined}>
+            {tr(key)}
+          </p>
+        ))}
+      </div>
+      <button type="button" className="chp-dialog__button" onClick={onPress}>
+        {tr(outcome.buttonKey)}
+      </button>
+    </div>
+  );
+});
+
+export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }: ChangePasswordProps) {
+  const state = useScreenState(() => new ChangePasswordState(fromMenu, cif, showChangeOutcome));
+  const { t } = useTranslation();
+  const c = state.controller;
+  const message = (key: string | undefined) => (key === undefined ? undefined : t(key));
+  const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined; next?: string }): ReactNode => (
+    <>
+      {containerFieldName(t(props.caption))}
+      <div className="chp-field">
+        <FormField
+          form={state.form}
+          id={props.id}
+          className="chp-input"
+          type={state.hidden[index] ? 'password' : 'text'}
+          value={props.value}
+          onChange={props.onChange}
+          placeholder={t(props.hint)}
+          aria-label={t(props.hint)}
+          autoComplete={index === 0 ? 'current-password' : 'new-password'}
+          enterKeyHint={props.next ? 'next' : 'done'}
+          onEnter={props.next ? () => document.getElementById(props.next!)?.focus() : undefined}
+          dir="ltr"
+          validator={(v) => message(props.validator(v))}
+        />
+        <button
+          type="button"
+          className="chp-eye"
+          aria-label={isArabic() ? 'إظهار كلمة المرور' : 'Show password'}
+          aria-pressed={!state.hidden[index]}
+          onClick={() => state._toggle(index)}
+        >
+          <EyeIcon size={18} crossed={!state.hidden[index]} />
+        </button>
+      </div>
+    </>
+  );
+
+  return (
+    <div className="chp-page" data-testid="change-password-screen" data-from-menu={fromMenu}>
+      {redHeader(
+        <div className="chp-header">
+          <button type="button" className="chp-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
+            <BackArrowIcon size={20} />
+          </button>
+          <h1 className="chp-title">{t('changePassword')}</h1>
+        </div>,
+      )}
+      <form
+        className="chp-sheet"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void state.confirm();
+        }}
+      >
+        {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword, next: 'chp-new' })}
+        {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword, next: 'chp-retype' })}
+        {field(2, {
+          id: 'chp-retype',
+          caption: 'retypePassword',
+          hint: 'retypePass',
+          value: c.retypePassword,
+          onChange: (v) => state.setRetypePassword(v),
+          validator: (v) => validateRetypedPassword(v, c.newPassword),
+        })}
+        <button type="submit" className="chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
+          {t('confirm')}
+        </button>
+      </form>
+      {state.showsProgress && <SpinnerOverlay label={t('changePassword')} />}
+    </div>
+  );
+});
