@@ -158,6 +158,11 @@ export function setFakeSecureStore(
   return entries;
 }
 
+/** Tests: a store of the test's own making. */
+export function setSecureStore(store: SecureStore): void {
+  active = store;
+}
+
 /** Tests: back to the platform's own store. */
 export function setRealSecureStore(): void {
   active = undefined;

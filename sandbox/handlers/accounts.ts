@@ -1,0 +1,80 @@
+// The accounts with their balances, recent transactions and statements.
+import { operation } from '../frame';
+import {
+  accountJson,
+  lastTransactionJson,
+  recentMovements,
+  statementLineJson,
+  statementOf,
+  type Account,
+  type Customer,
+} from '../bank';
+import { badRequest, expectBody, SESSION_ENDED, signedIn } from '../checks';
+
+const NOT_FOUND = { status: 404, json: { errorCode: '1', ErrorAr: 'الحساب غير موجود', ErrorEn: 'Account not found' } };
+
+/** The customer's own account of that reference. */
+function ownAccount(customer: Customer, attr: string): Account | undefined {
+  return customer.accounts.find((a) => a.attr === attr);
+}
+
+/** "2024-03-01 00:00:00.000", optionally with three more digits of microseconds. */
+function serviceDateTime(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hours, minutes, seconds, millis] = m.slice(1, 8).map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds, millis);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+export const accountsHandlers = [
+  operation('GetAccountsWithBalance/', (req) => {
+    const customer = signedIn(req);
+    if (!customer) return SESSION_ENDED;
+    const refused = expectBody(req, 'GetAccountsWithBalance/', [['CIF', 'text']]);
+    if (refused) return refused;
+    if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
+    return { json: customer.accounts.map((account) => accountJson(customer, account)) };
+  }),
+
+  operation('GetTransaction', (req) => {
+    const customer = signedIn(req);
+    if (!customer) return SESSION_ENDED;
+    const refused = expectBody(req, 'GetTransaction', [
+      ['CIF', 'text'],
+      ['AccountRef', 'text'],
+    ]);
+    if (refused) return refused;
+    const { CIF, AccountRef } = req.body as { CIF: string; AccountRef: string };
+    if (CIF !== customer.cif) return SESSION_ENDED;
+    const account = ownAccount(customer, AccountRef);
+    if (!account) return NOT_FOUND;
+    return { json: recentMovements(account).map((m) => lastTransactionJson(account, m)) };
+  }),
+
+  operation('FullAccountStatment', (req) => {
+    const customer = signedIn(req);
+    if (!customer) return SESSION_ENDED;
+    const refused = expectBody(req, 'FullAccountStatment', [
+      ['AccountRef', 'text'],
+      ['From', 'text'],
+      ['To', 'text'],
+      ['CIF', 'text'],
+      ['Lastn', 'whole'],
+      ['VtFlag', 'text'],
+    ]);
+    if (refused) return refused;
+    const body = req.body as { AccountRef: string; From: string; To: string; CIF: string; Lastn: number; VtFlag: string };
+    if (body.CIF !== customer.cif) return SESSION_ENDED;
+    const from = serviceDateTime(body.From);
+    const to = serviceDateTime(body.To);
+    if (!from || !to) {
+      badRequest('FullAccountStatment', 'From and To must read "yyyy-MM-dd HH:mm:ss.SSS"');
+      return { status: 500, json: { errorCode: '-1', ErrorAr: 'خطأ في الخدمة', ErrorEn: 'Service error' } };
+    }
+    const account = ownAccount(customer, body.AccountRef);
+    if (!account) return NOT_FOUND;
+    const { lines, openingBalance } = statementOf(account, from, to, body.Lastn);
+    return { json: lines.map((m) => statementLineJson(account, m, openingBalance)) };
+  }),
+];
