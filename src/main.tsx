@@ -1,16 +1,63 @@
-// Start-up. Replaced by the full start-up order when the public shell lands.
+// Start-up, in this order: the push client's initialisation (not awaited), the
+// status bar and the portrait lock, the key-value store (awaited), the start
+// language, then the root app.
 import { createRoot } from 'react-dom/client';
 import { settings } from './constApp/settings';
 import { ConstApp } from './constApp/ConstApp';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { LocalStorage } from './local_Storage/localStorage';
+import { initI18n } from './localization/i18n';
+import { push } from './platform/push';
+import { systemChrome } from './platform/statusBar';
+import { App } from './App';
+import { startLocale } from './AppState';
+
+/** A small mark in a corner, so nobody takes the sandbox for the bank. */
+function showSandboxMark(): void {
+  const mark = document.createElement('div');
+  mark.textContent = 'SANDBOX';
+  mark.setAttribute('data-testid', 'sandbox-mark');
+  mark.setAttribute('aria-hidden', 'true');
+  Object.assign(mark.style, {
+    position: 'fixed',
+    top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+    right: '4px',
+    zIndex: '1000',
+    padding: '1px 5px',
+    borderRadius: '3px',
+    background: '#ffeb3b',
+    color: '#980321',
+    font: '700 9px/1.4 sans-serif',
+    letterSpacing: '0.08em',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(mark);
+}
+
+function reportFailure(what: string): (error: unknown) => void {
+  return (error) => console.error(what, error instanceof Error ? error.message : error);
+}
 
 async function start(): Promise<void> {
   if (settings.startSandbox) {
     const { startSandbox, sandboxTimeoutSeconds } = await import('../sandbox/browser');
     await startSandbox();
     ConstApp.requestTimeoutSeconds = sandboxTimeoutSeconds() ?? ConstApp.requestTimeoutSeconds;
+    showSandboxMark();
   }
+
+  // Only the phone has a push client; in the browser there is nothing to start.
+  // On a platform without options this throws, and the app does not start.
+  if (push.available) push.initialize(DefaultFirebaseOptions.currentPlatform).catch(reportFailure('push client'));
+
+  systemChrome.makeStatusBarTransparent().catch(reportFailure('status bar'));
+  systemChrome.lockPortrait().catch(reportFailure('orientation'));
+
+  await LocalStorage.init();
+  initI18n(startLocale());
+
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<div data-testid="first-page">Lumetra</div>);
+  if (root) createRoot(root).render(<App />);
 }
 
 void start();

@@ -1,0 +1,58 @@
+// The root app's state: the push subscriptions and the start-up entries of
+// the key-value store. Made once, for the life of the process.
+import { logger } from './constApp/logger';
+import { onForegroundMessage, launchArguments, openedArguments, type LastShownMessage } from './firebase/pushMessages';
+import { LocalStorage } from './local_Storage/localStorage';
+import { push, type PushClient } from './platform/push';
+import { openNotificationDetailsScreen } from './view/routes';
+
+/** The interface language the app starts in: English until a language was chosen ("isOk"), else the stored one. */
+export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString'> = LocalStorage): 'en' | 'ar' {
+  if (store.getBool('isOk') === false) return 'en';
+  const lang = store.getString('lang');
+  return lang === 'ar' ? 'ar' : 'en';
+}
+
+function reportFailure(what: string): (error: unknown) => void {
+  // Push failures are not the customer's business: reported, and the app goes on.
+  return (error) => console.error(what, error instanceof Error ? error.message : error);
+}
+
+export class AppState implements LastShownMessage {
+  /** The last message shown in the foreground. */
+  title = '';
+  body = '';
+  private started = false;
+
+  constructor(private readonly client: PushClient = push) {}
+
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    this.getMessage();
+    this.initialMessage().catch(reportFailure('launching push message'));
+    this.client
+      .onMessageOpenedApp((message) => {
+        void openNotificationDetailsScreen(true, message.data.lang, openedArguments(message), { mode: 'push' });
+      })
+      .catch(reportFailure('push subscription'));
+    if (!LocalStorage.has('isOk')) {
+      LocalStorage.setBool('isOk', false).catch((error: unknown) => logger.warn('isOk not stored', error));
+    }
+  }
+
+  /** Foreground messages: those with an Android notification part become local notifications. */
+  getMessage(): void {
+    this.client.onForegroundMessage((message) => onForegroundMessage(message, this)).catch(reportFailure('push subscription'));
+  }
+
+  /** A message that launched the app replaces everything by its detail screen. */
+  async initialMessage(): Promise<void> {
+    const message = await this.client.getInitialMessage();
+    await this.client.requestPermission();
+    if (!message) return;
+    const [title, body] = launchArguments(message);
+    logger.log(`message title : ${title}`, 'message notification', `message body : ${body}`);
+    void openNotificationDetailsScreen(true, message.data.lang, [title, body], { mode: 'replaceAll' });
+  }
+}
