@@ -10,6 +10,7 @@ import { openMyHomeMainScreen } from '../routes';
 import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
 import { DialogTransfer } from '../../constApp/sharedPieces';
+import { AccountsScreen } from '../account/accounts/AccountsScreen';
 
 export interface ShellTab {
   /** Translation key of the text under the bar item. */
@@ -58,7 +59,7 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'accountServices',
     Icon: AccountsIcon,
-    render: () => <TabPlaceholder name="MyHomeMainScreen" />,
+    render: () => <AccountsScreen />,
     onSystemBack: accountsTabBack,
   },
   {

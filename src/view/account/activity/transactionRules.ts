@@ -8,14 +8,15 @@ export type Tone = 'debit' | 'credit';
 
 /** What the rules read of a recent transaction. */
 export interface TransactionAmounts {
-  readonly CvAmount: number;
+  /** Starts at 0 when the answer lacks it. */
+  readonly CvAmount?: number;
   readonly FcAmount?: number;
   readonly CurrencyCode?: string;
 }
 
 /** Below zero is a debit; zero is a credit. */
 export function isDebitTransaction(transaction: TransactionAmounts): boolean {
-  return transaction.CvAmount < 0;
+  return (transaction.CvAmount ?? 0) < 0;
 }
 
 export function transactionTone(transaction: TransactionAmounts): Tone {
@@ -29,7 +30,7 @@ export function transactionTone(transaction: TransactionAmounts): Tone {
  */
 export function transactionAmount(transaction: TransactionAmounts): { text: string; tone: Tone } {
   if (transaction.CurrencyCode === SYRIAN_POUND_CODE) {
-    return { text: formatAmount(Math.abs(transaction.CvAmount)), tone: transactionTone(transaction) };
+    return { text: formatAmount(Math.abs(transaction.CvAmount ?? 0)), tone: transactionTone(transaction) };
   }
   // A foreign-currency row without its foreign amount shows no number rather
   // than the counter-value, which is in another currency.

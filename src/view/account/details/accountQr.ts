@@ -6,7 +6,7 @@ import { AccountQrPayload, type AccountQrFields } from '../../../servicesFile/Ac
 export interface QrAccount {
   readonly Attr?: string;
   readonly AccID?: string;
-  readonly CustAccID: number;
+  readonly CustAccID?: number;
   readonly CIFANAME?: string;
   readonly CIFENAME?: string;
   readonly AccTypeADesc?: string;
@@ -24,7 +24,7 @@ export function qrFields(account: QrAccount, arabic: boolean): AccountQrFields {
   return {
     accountReference: account.Attr ?? '',
     accountId: account.AccID ?? '',
-    customerAccountId: decimalText(account.CustAccID),
+    customerAccountId: decimalText(account.CustAccID ?? 0),
     customerName: (arabic ? account.CIFANAME : account.CIFENAME) ?? '',
     accountTypeDescription: (arabic ? account.AccTypeADesc : account.AccTypeEDesc) ?? '',
     currencyDescription: (arabic ? account.CurrADesc : account.CurrEDesc) ?? '',

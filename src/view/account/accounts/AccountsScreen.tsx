@@ -1,0 +1,142 @@
+// The accounts tab of the signed-in shell: one card per account with its
+// balance and currency, under the greeting band.
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { formatAmount } from '../../../constApp/amountFormat';
+import { redHeaderAccountScreen } from '../../../constApp/sharedPieces';
+import { isArabic } from '../../../localization/i18n';
+import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
+import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { ShimmerList } from '../../../ui/Shimmer';
+import { SideMenu } from '../../../ui/SideMenu';
+import { useShell } from '../../base/shellTabs';
+import { useScreenState } from '../../base/useScreenState';
+import { AccountDrawerScreen } from '../AccountDrawerScreen';
+import { BackArrowIcon, ChevronIcon, MenuIcon, QrIcon } from './accountIcons';
+import { accountDescriptionText, accountTypeText, currencyText } from './accountTexts';
+import { AccountsScreenState, accountsStatusTexts } from './AccountsScreenState';
+import { StatusCard } from './StatusCard';
+import './accountScreens.css';
+
+export interface AccountsScreenProps {
+  createState?: () => AccountsScreenState;
+}
+
+export const AccountsScreen = observer(function AccountsScreen({ createState }: AccountsScreenProps) {
+  const state = useScreenState(createState ?? (() => new AccountsScreenState()));
+  const { t } = useTranslation();
+  const arabic = isArabic();
+  // Inside the signed-in shell the side menu is the shell's; alone, the screen has its own.
+  const shell = useShell();
+  // The system back is the shell's: on this tab it asks whether to sign out, as the back arrow does.
+
+  return (
+    <div className="acc-page acc-accounts" data-testid="accounts-screen">
+      {redHeaderAccountScreen(
+        <div className="acc-header-row">
+          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.back()}>
+            <BackArrowIcon />
+          </button>
+          <button type="button" className="acc-icon-button" aria-label={arabic ? 'القائمة' : 'Menu'} onClick={() => (shell ? shell.openMenu() : state.getDrawer())}>
+            <MenuIcon />
+          </button>
+        </div>,
+      )}
+      <PullToRefresh className="acc-accounts__body" onRefresh={() => state.pull()} label={t('accountsUpdated')}>
+        <AccountsBody state={state} />
+      </PullToRefresh>
+      {!shell && (
+        <SideMenu state={state.menu} label={t('zenvoraBank')}>
+          <AccountDrawerScreen />
+        </SideMenu>
+      )}
+    </div>
+  );
+});
+
+const AccountsBody = observer(function AccountsBody({ state }: { state: AccountsScreenState }) {
+  const { t } = useTranslation();
+  const body = state.body;
+  if (body.kind === 'loading') {
+    return (
+      <div className="acc-list" data-testid="accounts-loading">
+        <ShimmerList count={3} height={130} gap={14} label={t('accountServices')} />
+      </div>
+    );
+  }
+  if (body.kind === 'status') {
+    const texts = accountsStatusTexts(body.code);
+    return (
+      <StatusCard
+        code={body.code}
+        title={t(texts.title)}
+        subtitle={texts.subtitle === undefined ? undefined : t(texts.subtitle)}
+        centred={texts.centred}
+        buttonText={texts.signIn ? t('signIn') : undefined}
+        onButton={texts.signIn ? () => state.signIn() : undefined}
+      />
+    );
+  }
+  return (
+    <div className="acc-list" data-testid="accounts-list">
+      {body.accounts.map((account, index) => (
+        <AccountCard key={`${account.Attr ?? ''}#${index}`} account={account} state={state} />
+      ))}
+    </div>
+  );
+});
+
+const AccountCard = observer(function AccountCard({ account, state }: { account: AccountsModel; state: AccountsScreenState }) {
+  const { t } = useTranslation();
+  const arabic = isArabic();
+  const open = !account.collapsed;
+  return (
+    <div className="acc-card-block" data-testid="account-card" data-attr={account.Attr}>
+      <div className="acc-card" onClick={() => state.toggle(account)}>
+        <p className="acc-card__title">
+          {accountTypeText(account, arabic)} {accountDescriptionText(account, arabic)}
+        </p>
+        <p className="acc-card__line">
+          {' '}
+          <span className="acc-card__label">{t('balance')}</span>
+          {'  '}
+          <bdi className="acc-card__value" dir="ltr" data-testid="account-balance">
+            {formatAmount(account.Balance ?? 0)}
+          </bdi>
+        </p>
+        <p className="acc-card__line">
+          {' '}
+          <span className="acc-card__label">{t('currency')}</span>
+          {'  '}
+          <span className="acc-card__value" data-testid="account-currency">
+            {currencyText(account, arabic)}
+          </span>
+        </p>
+        <button
+          type="button"
+          className="acc-card__toggle"
+          aria-expanded={open}
+          aria-label={`${t('accountActivity')} / ${t('accountDetails')}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            state.toggle(account);
+          }}
+        >
+          <ChevronIcon up={open} />
+        </button>
+      </div>
+      {open && (
+        <div className="acc-strip">
+          <button type="button" className="acc-strip__button" onClick={() => state.openActivity(account)}>
+            <QrIcon />
+            {t('accountActivity')}
+          </button>
+          <button type="button" className="acc-strip__button" onClick={() => state.openDetails(account)}>
+            <QrIcon />
+            {t('accountDetails')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});

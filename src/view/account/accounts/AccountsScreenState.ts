@@ -1,0 +1,133 @@
+// The accounts tab's state: the shared accounts controller, the first load,
+// the pull-to-refresh with its toast, the card actions and the way back.
+import { action, makeObservable } from 'mobx';
+import { ConstApp } from '../../../constApp/ConstApp';
+import { DialogTransfer } from '../../../constApp/sharedPieces';
+import { AccountsController } from '../../../controller/accountController/AccountsController';
+import { tr } from '../../../localization/i18n';
+import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
+import { registry } from '../../../platform/registry';
+import { showToast } from '../../../ui/toast';
+import { SideMenuState } from '../../../ui/SideMenu';
+import { hideKeyboard } from '../../base/useScreenState';
+import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen, ZOOM_200 } from '../../routes';
+
+/** The wait of a pull before the reload. */
+export const PULL_WAIT_MS = 2000;
+
+export type AccountsBody =
+  | { kind: 'loading' }
+  | { kind: 'list'; accounts: readonly AccountsModel[] }
+  | { kind: 'status'; code: number };
+
+/** What the body shows for the controller's done flag and code. */
+export function accountsBody(isLoading: boolean, code: number, accounts: readonly AccountsModel[]): AccountsBody {
+  if (!isLoading) return { kind: 'loading' };
+  return code === 200 ? { kind: 'list', accounts } : { kind: 'status', code };
+}
+
+/** The card that stands for an outcome other than 200: its texts by code. */
+export function accountsStatusTexts(code: number): { title: string; subtitle?: string; centred?: boolean; signIn?: boolean } {
+  switch (code) {
+    case 500:
+      return { title: 'serviceUnavailable', subtitle: 'tryAgain' };
+    case 408:
+      return { title: 'timeOut', subtitle: 'tryAgain' };
+    case 404:
+      return { title: 'checkAccBALRes', subtitle: 'checkAccBALResM', centred: true };
+    case 300:
+      return { title: 'checkInternet' };
+    default:
+      return { title: 'reLogin', signIn: true };
+  }
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Runs `run` once the next frame has been drawn; returns its cancel. */
+export function afterFirstFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => setTimeout(run, 0));
+    return () => cancelAnimationFrame(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+export class AccountsScreenState {
+  readonly controller: AccountsController;
+  readonly menu = new SideMenuState();
+  private cancelFirstLoad: (() => void) | undefined = undefined;
+  private disposed = false;
+
+  constructor() {
+    // The live instance when there is one: the list and the last outcome
+    // survive tab changes and are the ones the activity screen reads.
+    this.controller = registry.put(AccountsController);
+    makeObservable(this, { toggle: action });
+  }
+
+  initState(): void {
+    if (ConstApp.accountsLoaded) return;
+    // Once the first frame is drawn, not awaited.
+    this.cancelFirstLoad = afterFirstFrame(() => {
+      this.cancelFirstLoad = undefined;
+      if (!this.disposed) void this.controller.getAccountsController(ConstApp.signInToken);
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelFirstLoad?.();
+    this.cancelFirstLoad = undefined;
+  }
+
+  get body(): AccountsBody {
+    return accountsBody(this.controller.isLoading, this.controller.statusCodeNum, this.controller.accountModelList);
+  }
+
+  /** Opens the side menu of the screen. */
+  getDrawer(): void {
+    this.menu.open();
+  }
+
+  toggle(account: AccountsModel): void {
+    account.collapsed = !account.collapsed;
+  }
+
+  /** The recent transactions start loading before the activity screen opens. */
+  openActivity(account: AccountsModel): void {
+    void this.controller.getLastTransaction(account.Attr ?? '');
+    void openAccountDetailsScreen([account.Balance ?? 0, account.AccTypeEDesc, account.AccTypeADesc, account.Attr]);
+  }
+
+  openDetails(account: AccountsModel): void {
+    void openDetailsScreen(account);
+  }
+
+  /** The pull: a 2-second wait, then the reload (the indicator ends with the wait). */
+  async pull(): Promise<void> {
+    await delay(PULL_WAIT_MS);
+    if (!this.disposed) void this._refreshAccounts();
+  }
+
+  async _refreshAccounts(): Promise<number> {
+    const code = await this.controller.getAccountsController(ConstApp.signInToken);
+    if (code === 200 && !this.disposed) showToast(tr('accountsUpdated'), { tone: 'dark', position: 'bottom' });
+    return code;
+  }
+
+  /** Back asks whether to sign out; the list loads again when the accounts tab is next built. */
+  back(): void {
+    void DialogTransfer();
+    ConstApp.accountsLoaded = false;
+  }
+
+  signIn(): void {
+    ConstApp.accountsLoaded = false;
+    hideKeyboard();
+    void openSignInScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_200 });
+  }
+}

@@ -1,0 +1,183 @@
+// The account activity screen's state: the route arguments, the tab shown,
+// the entitlement of each tab, the recent transactions' refresh, and the
+// statement period with its request.
+import { action, makeObservable, observable } from 'mobx';
+import { ConstApp } from '../../../constApp/ConstApp';
+import { AccountStatementsController } from '../../../controller/accountController/AccountStatementsController';
+import { AccountsController } from '../../../controller/accountController/AccountsController';
+import { isArabic, tr } from '../../../localization/i18n';
+import { accountRowsFor } from '../../../model/login/LogInModel';
+import { registry } from '../../../platform/registry';
+import { showSnackBar } from '../../../ui/SnackBar';
+import { hideKeyboard } from '../../base/useScreenState';
+import { openMyHomeMainScreen, openSignInScreen, ZOOM_200 } from '../../routes';
+import { delay, PULL_WAIT_MS } from '../accounts/AccountsScreenState';
+import {
+  defaultPeriod,
+  END_PICKER_RANGE,
+  fieldDateText,
+  isPeriodAccepted,
+  pickedDate,
+  START_PICKER_RANGE,
+  type Period,
+} from '../statement/period';
+
+/** The four values the accounts screen opens the activity with, by position. */
+export type AccountActivityArgs = readonly [
+  balance: number,
+  accountTypeEnglish: string | undefined,
+  accountTypeArabic: string | undefined,
+  accountReference: string | undefined,
+];
+
+/** The transactions area and the statement results, by the done flag and the code. */
+export type LoadView = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
+
+export function loadView(done: boolean, code: number): LoadView {
+  if (!done) return { kind: 'loading' };
+  return code === 200 ? { kind: 'rows' } : { kind: 'status', code };
+}
+
+/** The status card of the recent transactions (and of the statement, but for 404). */
+export function activityStatusTexts(code: number, statement: boolean): { title: string; subtitle?: string; centred?: boolean; ok?: boolean } {
+  switch (code) {
+    case 500:
+      return { title: 'serviceUnavailable', subtitle: 'tryAgain' };
+    case 408:
+      return { title: 'timeOut', subtitle: 'tryAgain' };
+    case 404:
+      return statement ? { title: 'noStatementAcc', centred: true } : { title: 'notSubscribedService', subtitle: 'checkBranch' };
+    case 300:
+      return { title: 'checkInternet' };
+    default:
+      return { title: 'reLogin', ok: true };
+  }
+}
+
+export class AccountDetailsScreenState {
+  readonly accountsController: AccountsController;
+  readonly statementsController: AccountStatementsController;
+  /** True: the recent transactions; false: the statement. */
+  recentSelected = true;
+  period: Period;
+  /** Whether each date field shows a picked date (else its hint shows the default). */
+  startPicked = false;
+  endPicked = false;
+  /** False until the first accepted statement request. */
+  resultsVisible = false;
+  private disposed = false;
+
+  constructor(
+    readonly args: AccountActivityArgs,
+    now: Date = new Date(),
+  ) {
+    this.accountsController = registry.put(AccountsController);
+    this.statementsController = registry.put(AccountStatementsController);
+    this.period = defaultPeriod(now);
+    makeObservable(this, {
+      recentSelected: observable,
+      period: observable.ref,
+      startPicked: observable,
+      endPicked: observable,
+      resultsVisible: observable,
+      selectRecent: action,
+      selectStatement: action,
+      pickStart: action,
+      pickEnd: action,
+      getStatements: action,
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  get balance(): number {
+    return this.args[0];
+  }
+
+  get accountReference(): string {
+    return this.args[3] ?? '';
+  }
+
+  accountTypeText(arabic: boolean = isArabic()): string {
+    return (arabic ? this.args[2] : this.args[1]) ?? '';
+  }
+
+  selectRecent(): void {
+    this.recentSelected = true;
+  }
+
+  selectStatement(): void {
+    this.recentSelected = false;
+  }
+
+  /** One row of the sign-in answer for the service is enough, whatever its account. */
+  get recentEntitled(): boolean {
+    return accountRowsFor(ConstApp.logInModel, 'LastNTrans').length > 0;
+  }
+
+  get statementEntitled(): boolean {
+    return accountRowsFor(ConstApp.logInModel, 'AccStmt').length > 0;
+  }
+
+  get recentView(): LoadView {
+    return loadView(this.accountsController.isLoadingLastTransaction, this.accountsController.statusCodeNumLastTransaction);
+  }
+
+  get statementView(): LoadView {
+    return loadView(this.statementsController.isLoading, this.statementsController.statementResultCode);
+  }
+
+  /** The pull: a 2-second wait, then the reload, not awaited. */
+  async pullRecent(): Promise<void> {
+    await delay(PULL_WAIT_MS);
+    if (!this.disposed) void this.accountsController.getLastTransaction(this.accountReference);
+  }
+
+  get startText(): string {
+    return fieldDateText(this.period.start);
+  }
+
+  get endText(): string {
+    return fieldDateText(this.period.end);
+  }
+
+  /** A date from the start picker ("yyyy-MM-dd"); nothing changes without one. */
+  pickStart(value: string): void {
+    const date = pickedDate(value, START_PICKER_RANGE);
+    if (!date) return;
+    this.period = { start: date, end: this.period.end };
+    this.startPicked = true;
+  }
+
+  pickEnd(value: string): void {
+    const date = pickedDate(value, END_PICKER_RANGE);
+    if (!date) return;
+    this.period = { start: this.period.start, end: date };
+    this.endPicked = true;
+  }
+
+  /** Sends the request for an accepted period; else says the dates are wrong and sends nothing. */
+  getStatements(): boolean {
+    if (!isPeriodAccepted(this.period)) {
+      showSnackBar(tr('errorDate'), { durationMs: 3000, position: 'bottom', title: '' });
+      return false;
+    }
+    void this.statementsController.getAccountStatements(this.period.start, this.period.end, this.accountReference);
+    this.resultsVisible = true;
+    return true;
+  }
+
+  /** The header's arrow: a new shell on the accounts tab over this screen. */
+  backArrow(): void {
+    void openMyHomeMainScreen(0, { plain: true });
+  }
+
+  /** The "ok" of the "reLogin" cards. */
+  signIn(): void {
+    hideKeyboard();
+    ConstApp.accountsLoaded = false;
+    void openSignInScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_200 });
+  }
+}

@@ -1,0 +1,95 @@
+// One account of the customer as a QR code, with its lines and copy buttons.
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { redHeader } from '../../../constApp/sharedPieces';
+import { isArabic } from '../../../localization/i18n';
+import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
+import { navigator } from '../../../platform/navigation';
+import { ACCOUNT_QR_DRAWING, drawQrCode } from '../../../platform/qrCode';
+import { BackArrowIcon, CopyIcon } from '../accounts/accountIcons';
+import { accountDescriptionText, accountTypeText, currencyText, customerNameText } from '../accounts/accountTexts';
+import { DetailsScreenState } from './DetailsScreenState';
+import '../accounts/accountScreens.css';
+
+export interface DetailsScreenProps {
+  account: AccountsModel;
+}
+
+export const DetailsScreen = observer(function DetailsScreen({ account }: DetailsScreenProps) {
+  // Made once, before the first build: the QR text keeps the language of the opening.
+  const [state] = useState(() => new DetailsScreenState(account));
+  const { t } = useTranslation();
+  const arabic = isArabic();
+
+  return (
+    <div className="acc-page" data-testid="details-screen">
+      {redHeader(
+        <div className="acc-header-row">
+          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
+            <BackArrowIcon />
+          </button>
+          <h1 className="acc-header-title">{t('accountDetails')}</h1>
+        </div>,
+      )}
+      <main className="acc-sheet">
+        <div className="acc-details-list">
+          <div className="acc-qr">
+            <QrCanvas text={state.qrText} label={t('accountDetails')} />
+            <p className="acc-qr__name">{customerNameText(account, arabic)}</p>
+          </div>
+          <p className="acc-details-line acc-details-line--centred" data-testid="details-currency">
+            {t('currency')}: {currencyText(account, arabic)}
+          </p>
+          <p className="acc-details-line">
+            <b>{t('accType')}: </b>
+            {accountTypeText(account, arabic)}
+          </p>
+          <p className="acc-details-line">
+            <b>{t('accDesc')}: </b>
+            {accountDescriptionText(account, arabic)}
+          </p>
+          <div className="acc-details-row">
+            <b>{t('accountRef')}:</b>
+            <bdi className="acc-selectable" dir="ltr" data-testid="details-attr">
+              {account.Attr ?? ''}
+            </bdi>
+            <button type="button" className="acc-copy" aria-label={`${arabic ? 'نسخ' : 'Copy'} ${t('accountRef')}`} data-testid="copy-attr" onClick={() => void state.copyAccountReference()}>
+              <CopyIcon />
+            </button>
+          </div>
+          <p className="acc-details-line">
+            <b>{t('fullAccNum')}: </b>
+          </p>
+          <div className="acc-details-row">
+            <bdi className="acc-selectable" dir="ltr" data-testid="details-accid">
+              {account.AccID ?? ''}
+            </bdi>
+            <button type="button" className="acc-copy" aria-label={`${arabic ? 'نسخ' : 'Copy'} ${t('fullAccNum')}`} data-testid="copy-accid" onClick={() => void state.copyFullAccountNumber()}>
+              <CopyIcon />
+            </button>
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+});
+
+/** The QR code drawn on a canvas: 200 by 200, level L, a margin of 10. */
+function QrCanvas({ text, label }: { text: string; label: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    if (canvas.current) drawQrCode(canvas.current, text, ACCOUNT_QR_DRAWING);
+  }, [text]);
+  return (
+    <canvas
+      ref={canvas}
+      width={ACCOUNT_QR_DRAWING.sizePx}
+      height={ACCOUNT_QR_DRAWING.sizePx}
+      style={{ width: ACCOUNT_QR_DRAWING.sizePx, height: ACCOUNT_QR_DRAWING.sizePx }}
+      role="img"
+      aria-label={label}
+      data-testid="account-qr"
+    />
+  );
+}

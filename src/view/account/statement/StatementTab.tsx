@@ -1,0 +1,234 @@
+// The statement tab: the period's two date fields, the request button and the
+// results. A statement holds up to 1,000 lines, so only the lines in view are
+// rendered (a virtualised list inside the tab's one scroll area).
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { isArabic, tr } from '../../../localization/i18n';
+import type { AccountStatementModel } from '../../../model/accountModel/AccountStatementModel';
+import { ShimmerList } from '../../../ui/Shimmer';
+import { DateRangeIcon } from '../accounts/accountIcons';
+import { ActivityStatus, NotSubscribed } from '../activity/activityParts';
+import type { AccountDetailsScreenState } from '../activity/AccountDetailsScreenState';
+import { DetailsDialog, openDetailsDialog, toneClass } from '../activity/detailsDialog';
+import { END_PICKER_RANGE, inputDateValue, START_PICKER_RANGE, type PickerRange } from './period';
+import { lineAmount, lineBalance, lineDetailsAmount, lineTone } from './statementLineRules';
+import './StatementTab.css';
+
+/** A first guess of a line's height; each line is measured once drawn. */
+const LINE_ESTIMATE_PX = 178;
+
+export const StatementTab = observer(function StatementTab({ state }: { state: AccountDetailsScreenState }) {
+  const { t } = useTranslation();
+  const scroller = useRef<HTMLDivElement>(null);
+  if (!state.statementEntitled) return <NotSubscribed />;
+  return (
+    <div className="st-tab" ref={scroller} data-testid="statement-tab">
+      <p className="st-type">{state.accountTypeText()}</p>
+      <div className="st-dates">
+        <DateField
+          label={t('fromDate')}
+          text={state.startText}
+          picked={state.startPicked}
+          range={START_PICKER_RANGE}
+          onPick={(value) => state.pickStart(value)}
+          testId="from-date"
+        />
+        <DateField
+          label={t('toDate')}
+          text={state.endText}
+          picked={state.endPicked}
+          range={END_PICKER_RANGE}
+          onPick={(value) => state.pickEnd(value)}
+          testId="to-date"
+        />
+      </div>
+      <button type="button" className="acc-button st-get" onClick={() => state.getStatements()}>
+        {t('getStatements')}
+      </button>
+      {state.resultsVisible && <StatementResults state={state} scroller={scroller} />}
+    </div>
+  );
+});
+
+interface DateFieldProps {
+  label: string;
+  /** The date in "dd/MM/yyy". */
+  text: string;
+  /** Before a pick the date shows as the hint, after it as the text. */
+  picked: boolean;
+  range: PickerRange;
+  onPick: (value: string) => void;
+  testId: string;
+}
+
+/**
+ * A read-only field with the platform's date picker over it. The picker's own
+ * value stays empty, so that it always opens on today whatever the field shows.
+ */
+function DateField({ label, text, picked, range, onPick, testId }: DateFieldProps) {
+  const picker = useRef<HTMLInputElement>(null);
+  return (
+    <label className="st-date">
+      <span className="st-date__label">{label}</span>
+      <span className="st-date__box">
+        <input
+          className="st-date__text"
+          type="text"
+          readOnly
+          tabIndex={-1}
+          aria-hidden="true"
+          dir="ltr"
+          value={picked ? text : ''}
+          placeholder={picked ? undefined : text}
+          data-testid={`${testId}-text`}
+        />
+        <DateRangeIcon />
+        <input
+          ref={picker}
+          className="st-date__picker"
+          type="date"
+          aria-label={`${label} ${text}`}
+          min={inputDateValue(range.first)}
+          max={inputDateValue(range.last)}
+          value=""
+          onChange={(e) => onPick(e.target.value)}
+          onClick={() => {
+            try {
+              picker.current?.showPicker?.();
+            } catch {
+              // Some browsers open it by themselves or refuse without a gesture.
+            }
+          }}
+          data-testid={testId}
+        />
+      </span>
+    </label>
+  );
+}
+
+const StatementResults = observer(function StatementResults({
+  state,
+  scroller,
+}: {
+  state: AccountDetailsScreenState;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
+  const { t } = useTranslation();
+  const view = state.statementView;
+  if (view.kind === 'loading') {
+    return (
+      <div className="st-results" data-testid="statement-loading">
+        <ShimmerList count={4} height="15vh" gap={10} label={t('accountStatements')} />
+      </div>
+    );
+  }
+  if (view.kind === 'status') {
+    return (
+      <div className="st-results">
+        <ActivityStatus view={view} statement state={state} />
+      </div>
+    );
+  }
+  return <StatementLines lines={state.statementsController.accountStatementModelList} scroller={scroller} />;
+});
+
+function StatementLines({ lines, scroller }: { lines: readonly AccountStatementModel[]; scroller: RefObject<HTMLDivElement | null> }) {
+  const list = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    // Where the list starts inside the tab's scroll area.
+    if (list.current && scroller.current) {
+      const top = list.current.getBoundingClientRect().top - scroller.current.getBoundingClientRect().top + scroller.current.scrollTop;
+      setOffset(Math.max(0, Math.round(top)));
+    }
+  }, [scroller]);
+  const virtualizer = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => LINE_ESTIMATE_PX,
+    overscan: 6,
+    scrollMargin: offset,
+    // A first paint without a measured scroll area (tests) still shows the first lines.
+    initialRect: { width: 390, height: 844 },
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={list} className="st-results st-lines" data-testid="statement-lines" data-count={lines.length} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className="st-line-slot"
+          style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+        >
+          <StatementLine line={lines[item.index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function StatementLine({ line }: { line: AccountStatementModel }) {
+  const tone = lineTone(line);
+  const amount = lineAmount(line);
+  return (
+    <div className="st-line" data-testid="statement-line" data-tone={tone}>
+      <span className={`st-line__label ${toneClass(tone)}`}>{tr(tone)}</span>
+      <span className="st-line__value">
+        <button type="button" className="acc-link-button" onClick={() => void openLineDetails(line)}>
+          {tr('details')}
+        </button>
+      </span>
+      <span className="st-line__label">{tr('balanceStatment')}</span>
+      <bdi className="st-line__value" dir="ltr" data-testid="line-balance">
+        {lineBalance(line)}
+      </bdi>
+      <span className="st-line__label">{tr('amount')}</span>
+      <bdi className={`st-line__value ${toneClass(amount.tone)}`} dir="ltr" data-testid="line-amount">
+        {amount.text}
+      </bdi>
+      <span className="st-line__label">{tr('valueDate')}</span>
+      <bdi className="st-line__value" dir="ltr">
+        {line.VALUE_DATE ?? ''}
+      </bdi>
+      <span className="st-line__label">{tr('TransactionDate')}</span>
+      <bdi className="st-line__value" dir="ltr">
+        {line.TRANS_DATE ?? ''}
+      </bdi>
+    </div>
+  );
+}
+
+function openLineDetails(line: AccountStatementModel): Promise<unknown> {
+  return openDetailsDialog(() => <LineDetails line={line} />);
+}
+
+const LineDetails = observer(function LineDetails({ line }: { line: AccountStatementModel }) {
+  const tone = lineTone(line);
+  const amount = lineDetailsAmount(line);
+  const description = (isArabic() ? line.DESCRIPTION_ARAB : line.Descreption) ?? '';
+  return (
+    <DetailsDialog tone={tone} description={description} width="300px">
+      <p className="acc-details-dialog__line">
+        <bdi className={toneClass(amount.tone)} dir="ltr">
+          {amount.text}
+        </bdi>
+        <bdi className="acc-details-dialog__date" dir="ltr">
+          {line.TRANS_DATE ?? ''}
+        </bdi>
+      </p>
+      <p className="acc-details-dialog__line">
+        {/* As received, sign kept. */}
+        <bdi className={toneClass(tone)} dir="ltr" data-testid="dialog-balance">
+          {line.Balance ?? ''}
+        </bdi>
+        <bdi className="acc-details-dialog__date" dir="ltr">
+          {line.VALUE_DATE ?? ''}
+        </bdi>
+      </p>
+    </DetailsDialog>
+  );
+});
