@@ -10,6 +10,7 @@ import { openMyHomeMainScreen } from '../routes';
 import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
 import { DialogTransfer } from '../../constApp/sharedPieces';
+import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
 
 export interface ShellTab {
@@ -47,8 +48,12 @@ export function accountsTabBack(): void {
 }
 
 const TabPlaceholder = observer(function TabPlaceholder({ name }: { name: PlaceholderName }) {
+  const shell = useShell();
   return (
     <div className="home-tab-placeholder" data-screen={name} data-placeholder="">
+      <button type="button" className="home-tab-placeholder__menu" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => shell?.openMenu()}>
+        <MenuIcon color="var(--lm-brand)" />
+      </button>
       <h1 className="home-tab-placeholder__title">{tr(PLACEHOLDER_TITLES[name])}</h1>
       <p className="home-tab-placeholder__text">{isArabic() ? 'هذه الصفحة غير متاحة بعد' : 'This page is not available yet'}</p>
     </div>

@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setFakeStorage } from '../../../local_Storage/localStorage';
+import { initI18n } from '../../../localization/i18n';
+import { setFakeBiometrics } from '../../../platform/biometrics';
+import { setFakeDevice } from '../../../platform/device';
+import { recordRequests } from '../../../platform/http';
+import { navigator } from '../../../platform/navigation';
+import { NavigatorHost } from '../../../platform/NavigatorHost';
+import { SignInScreen } from './SignInScreen';
+
+function start() {
+  navigator.push(() => <p>home</p>, { kind: 'HomeScreen' });
+  navigator.push(() => <SignInScreen />, { kind: 'SignInScreen' });
+  render(<NavigatorHost />);
+}
+
+beforeEach(() => {
+  initI18n('en');
+  setFakeStorage();
+  setFakeBiometrics();
+  setFakeDevice({ platform: 'other' });
+});
+
+describe('the password form', () => {
+  it('shows both messages at once and sends nothing when both fields are empty', async () => {
+    const requests = recordRequests();
+    start();
+    await userEvent.click(screen.getByTestId('sign-in-button'));
+    expect(screen.getByText('Please Enter Your User Name')).toBeTruthy();
+    expect(screen.getByText('Please Enter Your Password')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('refuses a password with an Arabic letter', async () => {
+    const requests = recordRequests();
+    start();
+    await userEvent.type(screen.getByLabelText('User Name'), '100300');
+    await userEvent.type(screen.getByLabelText('Password'), 'abcب1');
+    await userEvent.click(screen.getByTestId('sign-in-button'));
+    expect(screen.getByText('Password should not contain arabic letters')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('hides the password until the eye is pressed', async () => {
+    start();
+    const field = screen.getByLabelText('Password') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field.type).toBe('text');
+  });
+});
+
+describe('the biometric layout', () => {
+  it('shows the stored customer and switches to the form and back', async () => {
+    setFakeStorage({ acceptedTouchID: true, cif: '100500' });
+    start();
+    expect((screen.getByTestId('stored-cif') as HTMLInputElement).placeholder).toBe('100500');
+    await userEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
+    expect(screen.getByTestId('sign-in-screen').dataset.layout).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Continue With Fingerprint' }));
+    expect(screen.getByTestId('sign-in-screen').dataset.layout).toBe('biometric');
+  });
+});
