@@ -76,7 +76,7 @@ describe('the signed-in side menu', () => {
     return within(screen.getAllByTestId('account-drawer').at(-1)!);
   }
 
-  const labels = (menu: ReturnType<typeof within>) => menu.getAllByRole('button').map((b) => b.getAttribute('data-entry'));
+  const labels = (menu: ReturnType<typeof within>) => menu.getAllByRole('button').map((b: HTMLElement) => b.getAttribute('data-entry'));
 
   it('lists its entries in order, the biometric entry only with local authentication', async () => {
     start(0);
