@@ -165,4 +165,17 @@ describe('what is drawn while routes animate', () => {
     vi.advanceTimersByTime(1);
     expect(phases()).toEqual(['SignIn:shown']);
   });
+
+  it('drops what a route replaced when that route is closed before it has come in', () => {
+    vi.useFakeTimers();
+    setMotionScale(1);
+    void navigator.push(page('home'), { kind: 'Home', transition: { kind: 'none', durationMs: 0 } });
+    void navigator.push(page('settings'), { kind: 'Settings', transition: { kind: 'none', durationMs: 0 } });
+    void navigator.replace(page('new home'), { kind: 'Home2' });
+    const phases = () => navigator.displayed.map((d) => `${d.route.kind}:${d.phase}`);
+    navigator.back();
+    expect(phases()).toEqual(['Home:shown', 'Home2:exiting']);
+    vi.advanceTimersByTime(300);
+    expect(phases()).toEqual(['Home:shown']);
+  });
 });

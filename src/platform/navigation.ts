@@ -289,6 +289,9 @@ export class AppNavigator {
 
   private remove(entry: DisplayedRoute, how: 'exiting' | 'covered', result: unknown): void {
     const route = entry.route;
+    // A route closed before it finished coming in never hid what it replaced:
+    // that goes now, or it would stay drawn over the stack.
+    if (entry.phase === 'entering') this.dropCoveredBelow(entry);
     if (how === 'exiting') {
       const ms = route.transition.kind === 'none' ? 0 : effectiveDuration(route.transition.durationMs);
       if (ms > 0) {
