@@ -59,8 +59,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DB_NAME, 1);
+function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
+  const open = idb.open(DB_NAME, 1);
   open.onupgradeneeded = () => {
     open.result.createObjectStore(KEY_STORE);
     open.result.createObjectStore(VALUE_STORE);
@@ -68,13 +68,14 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(open);
 }
 
-function webCryptoStore(): SecureStore {
+/** The browser's form: AES-GCM under a non-extractable key, both kept in IndexedDB. */
+export function webCryptoStore(idb: IDBFactory = indexedDB): SecureStore {
   let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
 
   async function setUp(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
-    const db = await openDatabase();
+    const db = await openDatabase(idb);
     const stored = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(SEALING_KEY_ID));
     if (stored instanceof CryptoKey) return { db, key: stored };
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../src/test/sandbox';
+import {
+  accountsOf,
+  allCustomers,
+  credit,
+  debit,
+  findAccount,
+  moveMoney,
+  signInAnswer,
+  statementOf,
+  findCustomer,
+} from './bank';
+import { startSession } from './testing';
+
+withSandbox();
+
+const MAIN = '0110030020107601';
+const DOLLARS = '0110030020108403';
+const TEXT = { brief: 'Test', en: 'Test', ar: 'تجربة' };
+
+async function post(path: string, body: string | undefined, headers: Record<string, string> = {}) {
+  const answer = await fetch(`http://localhost/MobileNew/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body,
+  });
+  return answer.status;
+}
+
+describe('the demo bank', () => {
+  it('keeps every account history consistent with its balance', () => {
+    for (const customer of allCustomers()) {
+      for (const account of customer.accounts) {
+        let previous: number | undefined;
+        for (const movement of account.movements) {
+          if (previous !== undefined) expect(movement.balanceAfter).toBeCloseTo(previous + movement.amount, 2);
+          expect(movement.balanceAfter).toBeGreaterThanOrEqual(0);
+          previous = movement.balanceAfter;
+        }
+        expect(account.balance).toBe(account.movements.at(-1)?.balanceAfter);
+      }
+    }
+  });
+
+  it('has the full 1,000 lines a statement asks for on the main account, and fewer elsewhere', () => {
+    const from = new Date(Date.now() - 800 * 86_400_000);
+    expect(statementOf(findAccount(MAIN)!, from, new Date(), 1000).lines).toHaveLength(1000);
+    expect(statementOf(findAccount(DOLLARS)!, from, new Date(), 1000).lines.length).toBeLessThan(1000);
+  });
+
+  it('offers the Syrian-pound services only on accounts in Syrian pounds', () => {
+    const rows = signInAnswer(findCustomer('100300')!).AccountsServices;
+    expect(rows.filter((row) => row.Attr === DOLLARS).map((row) => row.SrvID)).toEqual(['IntFund', 'LastNTrans', 'AccStmt']);
+    expect(rows.filter((row) => row.SrvID === 'SygsFund').every((row) => row.Curr === '760')).toBe(true);
+  });
+
+  it.each([
+    ['a debit the balance covers', () => debit(MAIN, 1000, TEXT), true],
+    ['a debit above the balance', () => debit(MAIN, 1e15, TEXT), false],
+    ['a debit of nothing', () => debit(MAIN, 0, TEXT), false],
+    ['a credit to an unknown account', () => credit('0000', 10, TEXT), false],
+  ])('%s', (_, run, ok) => {
+    const before = findAccount(MAIN)!.balance;
+    const result = run();
+    expect(result.ok).toBe(ok);
+    if (!ok) expect(findAccount(MAIN)!.balance).toBe(before);
+  });
+
+  it('moves money between currencies through Syrian pounds and records it on both sides', () => {
+    const pounds = findAccount(MAIN)!.balance;
+    const dollars = findAccount(DOLLARS)!.balance;
+    expect(moveMoney(MAIN, DOLLARS, 130_000, TEXT).ok).toBe(true);
+    expect(findAccount(MAIN)!.balance).toBeCloseTo(pounds - 130_000, 2);
+    expect(findAccount(DOLLARS)!.balance).toBeCloseTo(dollars + 10, 2);
+    expect(accountsOf('100300')[2].movements.at(-1)?.amount).toBe(10);
+  });
+});
+
+describe('what the sandbox checks', () => {
+  it.each([
+    { name: 'keys in another order', path: 'GetTransaction', body: { AccountRef: MAIN, CIF: '100300' }, status: 400 },
+    { name: 'a number where a text belongs', path: 'GetAccountsWithBalance/', body: { CIF: 100300 }, status: 400 },
+    { name: 'a body where none belongs', path: 'GetATMs/', body: {}, status: 400 },
+    { name: 'another customer number than the session', path: 'GetAccountsWithBalance/', body: { CIF: '100400' }, status: 401 },
+    { name: 'the request as the app sends it', path: 'GetAccountsWithBalance/', body: { CIF: '100300' }, status: 200 },
+  ])('$name answers $status', async ({ path, body, status }) => {
+    const token = startSession();
+    expect(await post(path, JSON.stringify(body), { Token: token })).toBe(status);
+  });
+
+  it.each([
+    ['no Basic header', {}, 400],
+    ['a digest in lower case', { authorization: `Basic ${btoa('100300:5f4dcc3b5aa765d61d8327deb882cf99')}` }, 400],
+    ['the password in clear', { authorization: `Basic ${btoa('100300:Zenvora2024')}` }, 400],
+  ])('a sign-in with %s is refused', async (_, headers, status) => {
+    expect(await post('Login', JSON.stringify({ FingerId: '' }), headers)).toBe(status);
+    expect(findCustomer('100300')!.failedSignIns).toBe(0);
+  });
+
+  it('ends the previous session when the customer signs in again', async () => {
+    const first = startSession();
+    startSession();
+    expect(await post('GetAccountsWithBalance/', JSON.stringify({ CIF: '100300' }), { Token: first })).toBe(401);
+  });
+});
