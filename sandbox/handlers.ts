@@ -4,5 +4,23 @@ import { signInHandlers } from './handlers/signIn';
 import { accountsHandlers } from './handlers/accounts';
 import { otpHandlers } from './handlers/otp';
 import { publicInfoHandlers } from './handlers/publicInfo';
+import { transferHandlers } from './handlers/transfers';
+import { operatorPaymentHandlers } from './handlers/operators';
+import { beneficiaryHandlers } from './handlers/beneficiaries';
+import { cardHandlers } from './handlers/cards';
+import { requestHandlers } from './handlers/requests';
+import { passwordHandlers } from './handlers/password';
 
-export const handlers = [...foundationHandlers, ...signInHandlers, ...accountsHandlers, ...otpHandlers, ...publicInfoHandlers];
+export const handlers = [
+  ...foundationHandlers,
+  ...signInHandlers,
+  ...accountsHandlers,
+  ...otpHandlers,
+  ...publicInfoHandlers,
+  ...transferHandlers,
+  ...operatorPaymentHandlers,
+  ...beneficiaryHandlers,
+  ...cardHandlers,
+  ...requestHandlers,
+  ...passwordHandlers,
+];

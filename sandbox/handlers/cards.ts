@@ -1,0 +1,202 @@
+// The customers' Fatora cards, their activation through the card service's
+// page, and pay-me payment links.
+import { http, HttpResponse } from 'msw';
+import { operation, sandboxSay } from '../frame';
+import { expectBody, expectNoBody, SESSION_ENDED, signedIn } from '../checks';
+import { onSandboxReset } from '../state';
+
+export const CARD_PRODUCTS = {
+  '1555': { en: 'Fatora Classic', ar: 'فاتورة كلاسيك' },
+  '1556': { en: 'Fatora Gold', ar: 'فاتورة الذهبية' },
+  '1557': { en: 'Fatora Platinum', ar: 'فاتورة البلاتينية' },
+} as const;
+export type CardProduct = keyof typeof CARD_PRODUCTS;
+
+interface Card {
+  cardNumber: string;
+  expiryDate: string;
+  product: CardProduct;
+  cardHolderName: string;
+  cif: string;
+  active: boolean;
+}
+
+const DEMO_CARDS: readonly Omit<Card, 'active'>[] = [
+  { cif: '100300', cardNumber: '6280150012345678', expiryDate: '202811', product: '1555', cardHolderName: 'RAMI HADDAD' },
+  { cif: '100300', cardNumber: '6280150023456789', expiryDate: '202904', product: '1556', cardHolderName: 'RAMI HADDAD' },
+  { cif: '100300', cardNumber: '6280150034567890', expiryDate: '203001', product: '1557', cardHolderName: 'RAMI HADDAD' },
+  { cif: '100500', cardNumber: '6280150045678901', expiryDate: '202807', product: '1555', cardHolderName: 'OMAR SALEH' },
+];
+/** Cards issued but not yet activated by their holder. */
+const INACTIVE = new Set(['6280150034567890', '6280150045678901']);
+
+interface PaymentLink {
+  paymentId: string;
+  cif: string;
+  amount: number;
+  productName: string;
+  merchantName: string;
+  paid: boolean;
+}
+
+let cards: Card[] = [];
+let activations = new Map<string, string>();
+let links = new Map<string, PaymentLink>();
+let nextLink = 1;
+
+function reset(): void {
+  cards = DEMO_CARDS.map((card) => ({ ...card, active: !INACTIVE.has(card.cardNumber) }));
+  activations = new Map();
+  links = new Map();
+  nextLink = 1;
+}
+reset();
+onSandboxReset(reset);
+
+/** Tests: the card's state. */
+export function findCard(cardNumber: string): Readonly<Card> | undefined {
+  return cards.find((card) => card.cardNumber === cardNumber);
+}
+
+/** Tests: a created payment link. */
+export function findPaymentLink(paymentId: string): Readonly<PaymentLink> | undefined {
+  return links.get(paymentId);
+}
+
+function cardJson(card: Card) {
+  const product = CARD_PRODUCTS[card.product];
+  return {
+    expiryDate: card.expiryDate,
+    QR: `FATORA|${card.cardNumber}|${card.expiryDate}`,
+    statusDesc: card.active ? 'Active' : 'Not active',
+    cardHolderName: card.cardHolderName,
+    customerNumber: card.cif,
+    cardNumber: card.cardNumber,
+    status: card.active ? '1' : '0',
+    statusAr: card.active ? 'فعالة' : 'غير مفعلة',
+    statusEn: card.active ? 'Active' : 'Not activated',
+    product: card.product,
+    productName: product.en,
+    productNameAr: product.ar,
+    productNameEn: product.en,
+  };
+}
+
+/** The card service's pages live under the address the operation was called on. */
+const pageOrigin = (request: Request) => new URL(request.url).origin;
+
+function page(lang: string, title: string, body: string): Response {
+  const rtl = lang === 'AR';
+  return new HttpResponse(
+    `<!doctype html><html lang="${rtl ? 'ar' : 'en'}" dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+      `<body style="font-family:sans-serif;padding:24px"><h1 style="color:#980321">${title}</h1><p>${body}</p></body></html>`,
+    { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
+}
+
+function randomReference(): string {
+  const bytes = new Uint8Array(8);
+  crypto.getRandomValues(bytes);
+  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export const cardHandlers = [
+  operation('GetCustCards', (req) => {
+    const customer = signedIn(req);
+    if (!customer) return SESSION_ENDED;
+    const bad = expectNoBody(req, 'GetCustCards');
+    if (bad) return bad;
+    const own = cards.filter((card) => card.cif === customer.cif);
+    if (own.length === 0) {
+      return { json: { errorCode: '-1', ErrorAr: 'لا توجد بطاقات مصدرة لكم', ErrorEn: 'No cards have been issued to you', Data: [] } };
+    }
+    return {
+      json: { errorCode: '0', ErrorAr: '', ErrorEn: '', product: '', productNameAr: '', productNameEn: '', Data: own.map(cardJson) },
+    };
+  }),
+
+  operation('ActivateCustCard', (req) => {
+    const customer = signedIn(req);
+    if (!customer) return SESSION_ENDED;
+    const bad = expectBody(req, 'ActivateCustCard', [
+      ['lang', 'text'],
+      ['cardNumber', 'text'],
+      ['expiryDate', 'text'],
+    ]);
+    if (bad) return bad;
+    const { lang, cardNumber, expiryDate } = req.body as { lang: string; cardNumber: string; expiryDate: string };
+    const card = cards.find((c) => c.cif === customer.cif && c.cardNumber === cardNumber && c.expiryDate === expiryDate);
+    if (!card) {
+      return { json: { errorCode: '1', ErrorAr: 'بيانات البطاقة غير صحيحة', ErrorEn: 'The card details are not correct', Data: null } };
+    }
+    if (card.active) {
+      return { json: { errorCode: '2', ErrorAr: 'البطاقة مفعلة مسبقاً', ErrorEn: 'The card is already active', Data: null } };
+    }
+    const reference = randomReference();
+    activations.set(reference, card.cardNumber);
+    const url = `${pageOrigin(req.request)}/sandbox/fatora/activate/${reference}?lang=${lang === 'AR' ? 'AR' : 'EN'}`;
+    return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { url, payment: '' } } };
+  }),
+
+  http.get('*/sandbox/fatora/activate/:reference', ({ params, request }) => {
+    const lang = new URL(request.url).searchParams.get('lang') ?? 'EN';
+    const cardNumber = activations.get(String(params.reference));
+    const card = cardNumber === undefined ? undefined : cards.find((c) => c.cardNumber === cardNumber);
+    if (!card) {
+      return page(lang, lang === 'AR' ? 'رابط غير صالح' : 'Invalid link', lang === 'AR' ? 'انتهت صلاحية رابط التفعيل.' : 'The activation link has expired.');
+    }
+    card.active = true;
+    activations.delete(String(params.reference));
+    sandboxSay(`card ending ${card.cardNumber.slice(-4)} activated`);
+    return page(
+      lang,
+      lang === 'AR' ? 'تم تفعيل البطاقة' : 'Card activated',
+      lang === 'AR' ? `تم تفعيل البطاقة المنتهية بـ ${card.cardNumber.slice(-4)}.` : `The card ending ${card.cardNumber.slice(-4)} is now active.`,
+    );
+  }),
+
+  operation('CreateFatoraPayment', (req) => {
+    const customer = signedIn(req);
+    if (!customer) return SESSION_ENDED;
+    const bad = expectBody(req, 'CreateFatoraPayment', [
+      ['lang', 'text'],
+      ['amount', 'whole'],
+      ['ProductName', 'text'],
+      ['MerchantName', 'text'],
+      ['PurchasingReasonId', 'whole'],
+      ['TransferReasonDesc', 'text'],
+    ]);
+    if (bad) return bad;
+    const body = req.body as { lang: string; amount: number; ProductName: string; MerchantName: string };
+    if (body.amount <= 0) {
+      return { json: { errorCode: '1', errorEn: 'The amount is not valid', errorAr: 'المبلغ غير صالح', data: null } };
+    }
+    if (body.MerchantName.trim() === '') {
+      return { json: { errorCode: '2', errorEn: 'Please enter the payer name', errorAr: 'يرجى إدخال اسم الدافع', data: null } };
+    }
+    const paymentId = `FP${String(nextLink++).padStart(6, '0')}`;
+    links.set(paymentId, {
+      paymentId,
+      cif: customer.cif,
+      amount: body.amount,
+      productName: body.ProductName,
+      merchantName: body.MerchantName,
+      paid: false,
+    });
+    const url = `${pageOrigin(req.request)}/sandbox/fatora/pay/${paymentId}?lang=${body.lang === 'AR' ? 'AR' : 'EN'}`;
+    return { json: { errorCode: '0', errorEn: '', errorAr: '', data: { url, paymentId } } };
+  }),
+
+  http.get('*/sandbox/fatora/pay/:paymentId', ({ params, request }) => {
+    const lang = new URL(request.url).searchParams.get('lang') ?? 'EN';
+    const link = links.get(String(params.paymentId));
+    if (!link) return page(lang, lang === 'AR' ? 'رابط غير صالح' : 'Invalid link', '');
+    const amount = link.amount.toLocaleString('en-US');
+    return page(
+      lang,
+      lang === 'AR' ? 'طلب دفع' : 'Payment request',
+      lang === 'AR' ? `المبلغ المطلوب: ${amount} ل.س` : `Amount requested: ${amount} SYP`,
+    );
+  }),
+];

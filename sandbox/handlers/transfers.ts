@@ -1,0 +1,349 @@
+// The transfers: between own accounts, to a full account number, by customer
+// number and account type, to a predefined company, to a saved beneficiary, to
+// a scanned account QR code, to another bank through SYGS, the two steps of a
+// transfer request, and the transfer to an account at Quillon Capital.
+import { operation, type Reply, type SandboxRequest } from '../frame';
+import {
+  debit,
+  findAccount,
+  findAccountByType,
+  findCustomer,
+  MIN_EXT_FUND_REQ_AMOUNT,
+  moveMoney,
+  SYGS_BANKS,
+  SYP,
+  type Account,
+  type Customer,
+  type MoneyResult,
+  type OtpOutcome,
+} from '../bank';
+import { expectBody, SESSION_ENDED, signedIn, type JsonKind } from '../checks';
+import {
+  amountFromText,
+  amountFromWhole,
+  executedEntity,
+  findAccountByFullNumber,
+  fullAccountNumber,
+  ownAccount,
+  refusedAtExecution,
+  REFUSALS,
+  startMovement,
+  type Execution,
+  type ServiceTexts,
+} from './movements';
+import { creditCompany, findCompany } from './beneficiaries';
+
+type Body = Record<string, unknown>;
+
+const refused406 = (refusal: ServiceTexts): Reply => ({ status: 406, json: { TransferScenario: 2, ...refusal } });
+const refused400 = (refusal: ServiceTexts): Reply => ({ status: 400, json: { ...refusal } });
+
+const SYGS_UNKNOWN_BANK: ServiceTexts = {
+  errorCode: '9',
+  ErrorAr: 'المصرف المستفيد غير مشترك في نظام التسوية الإجمالية',
+  ErrorEn: 'The beneficiary bank does not take part in the SYGS settlement system',
+};
+const SYGS_BENEFICIARY: ServiceTexts = {
+  errorCode: '10',
+  ErrorAr: 'يرجى إدخال رقم حساب المستفيد واسمه',
+  ErrorEn: 'Please enter the beneficiary account number and name',
+};
+const minimum = Number(MIN_EXT_FUND_REQ_AMOUNT);
+const REQUEST_MINIMUM: ServiceTexts = {
+  errorCode: '7',
+  ErrorAr: `الحد الأدنى لمبلغ طلب التحويل هو ${minimum.toLocaleString('en-US')} ل.س`,
+  ErrorEn: `The smallest amount of a transfer request is ${minimum.toLocaleString('en-US')} SYP`,
+};
+
+/** Quillon Capital accounts of the demo: account number -> holder. */
+export const QUILLON_ACCOUNTS: Readonly<Record<string, string>> = {
+  '70010001': 'Rami Haddad',
+  '70010002': 'Lina Khoury',
+  '70010003': 'Omar Saleh',
+};
+/** The firm answers a refusal of the account with a bare text. */
+export const QUILLON_UNKNOWN_ACCOUNT =
+  'رقم الحساب لدى كيلون كابيتال غير صحيح - The account number at Quillon Capital is not valid';
+
+/** The refusal for a movement that the bank could not make. */
+function refusalFor(result: Exclude<MoneyResult, { ok: true }>): ServiceTexts {
+  if (result.reason === 'insufficient') return REFUSALS.insufficient;
+  if (result.reason === 'invalidAmount') return REFUSALS.invalidAmount;
+  return REFUSALS.unknownAccount;
+}
+
+/** Money between two accounts of the bank; `creditedNumber` is the credit account as the request named it. */
+function bankTransfer(
+  from: Account,
+  to: Account,
+  amount: number,
+  currencyCode: string,
+  extra: Record<string, unknown> = {},
+  details: { detailAr?: string; detailEn?: string } = {},
+): Execution {
+  return {
+    run: (code): OtpOutcome => {
+      const moved = moveMoney(from.attr, to.attr, amount, {
+        brief: 'Transfer',
+        en: `Transfer, operation ${code}`,
+        ar: `تحويل، عملية رقم ${code}`,
+      });
+      if (!moved.ok) return refusedAtExecution(refusalFor(moved));
+      return { ok: true, transferEntity: executedEntity(code, from, to.attr, amount, currencyCode, extra, details) };
+    },
+  };
+}
+
+/** Money that leaves the bank (another bank, the investment firm, a company's collection account). */
+function outgoing(
+  from: Account,
+  creditedNumber: string,
+  amount: number,
+  text: { en: string; ar: string },
+  extra: Record<string, unknown> = {},
+  afterwards: () => void = () => undefined,
+): Execution {
+  return {
+    run: (code): OtpOutcome => {
+      const taken = debit(from.attr, amount, { brief: 'Transfer', en: `${text.en}, operation ${code}`, ar: `${text.ar}، عملية رقم ${code}` });
+      if (!taken.ok) return refusedAtExecution(refusalFor(taken));
+      afterwards();
+      return { ok: true, transferEntity: executedEntity(code, from, creditedNumber, amount, SYP, extra) };
+    },
+  };
+}
+
+/** Whether the checks passed (their result carries the debit account) rather than answering a refusal. */
+const passed = <T extends { from: Account }>(checked: T | Reply): checked is T => 'from' in checked;
+
+const signedInOr401 = (req: SandboxRequest): Customer | Reply => signedIn(req) ?? SESSION_ENDED;
+const isReply = (value: Customer | Reply): value is Reply => !('cif' in value);
+
+/** The checks shared by the transfers within the bank; a refusal or the debit account and amount. */
+function checkDebit(
+  customer: Customer,
+  body: Body,
+  amount: number | undefined,
+  options: { sypOnly: boolean },
+  refuse: (refusal: ServiceTexts) => Reply,
+): Reply | { from: Account; amount: number } {
+  if (body.CIF !== customer.cif) return SESSION_ENDED;
+  const from = ownAccount(customer, body.AccountToDebited);
+  if (!from) return refuse(REFUSALS.debitAccount);
+  if (amount === undefined) return refuse(REFUSALS.invalidAmount);
+  if (options.sypOnly && from.currency !== SYP) return refuse(REFUSALS.sypOnly);
+  if (amount > from.balance) return refuse(REFUSALS.insufficient);
+  return { from, amount };
+}
+
+const ACCOUNT_TRANSFER_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
+  ['CIF', 'text'],
+  ['AccountToDebited', 'text'],
+  ['AccountToCredited', 'text'],
+  ['AmountToTransferred', 'text'],
+  ['AdditionnalADesc', 'text'],
+  ['AdditionnalEDesc', 'text'],
+  ['CurrencyCode', 'text'],
+  ['TransferReasonId', 'whole'],
+  ['FingerId', 'text'],
+  ['TransferReasonDesc', 'text'],
+];
+
+/** One of the transfers whose amount is sent as typed and whose credit account is an account reference. */
+function accountTransfer(path: string, what: string, keys: ReadonlyArray<readonly [string, JsonKind]>, options: { ownCredit: boolean; company: boolean }) {
+  return operation(path, (req) => {
+    const customer = signedInOr401(req);
+    if (isReply(customer)) return customer;
+    const bad = expectBody(req, path, keys);
+    if (bad) return bad;
+    const body = req.body as Body;
+    const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: false }, refused406);
+    if (!passed(checked)) return checked;
+    const { from, amount } = checked;
+    const currencyCode = String(body.CurrencyCode);
+    const detailAr = String(body.AdditionnalADesc);
+
+    if (options.company) {
+      const company = findCompany(body.AccountToCredited);
+      if (!company) return refused406(REFUSALS.unknownAccount);
+      if (from.currency !== SYP) return refused406(REFUSALS.sypOnly);
+      return startMovement(
+        customer,
+        what,
+        outgoing(from, company.Attr, amount, { en: `Payment to ${company.EDesc}`, ar: `دفع إلى ${company.ADesc}` }, {}, () =>
+          creditCompany(company.Attr, amount),
+        ),
+      );
+    }
+    const to = options.ownCredit ? ownAccount(customer, body.AccountToCredited) : findAccount(String(body.AccountToCredited));
+    if (!to) return refused406(REFUSALS.unknownAccount);
+    if (to.attr === from.attr) return refused406(REFUSALS.sameAccount);
+    return startMovement(customer, what, bankTransfer(from, to, amount, currencyCode, {}, { detailAr }));
+  });
+}
+
+const FULL_ACCOUNT_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
+  ['CIF', 'text'],
+  ['AccountToDebited', 'text'],
+  ['AccountToCredited', 'text'],
+  ['AmountToTransferred', 'whole'],
+  ['AdditionnalADesc', 'text'],
+  ['AdditionnalEDesc', 'text'],
+  ['CurrencyCode', 'text'],
+  ['TransferReasonId', 'whole'],
+  ['TransferReasonDesc', 'text'],
+  ['FingerId', 'text'],
+];
+const ACC_TYPE_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
+  ...FULL_ACCOUNT_KEYS.slice(0, 4),
+  ['AccTypeId', 'whole'],
+  ...FULL_ACCOUNT_KEYS.slice(4),
+];
+
+/** The record transfers: the amount as a whole number in Syrian pounds; their entity carries its own message keys. */
+function recordTransfer(path: string, what: string, keys: ReadonlyArray<readonly [string, JsonKind]>, findTarget: (body: Body) => Account | undefined, nameTarget: boolean) {
+  return operation(path, (req) => {
+    const customer = signedInOr401(req);
+    if (isReply(customer)) return customer;
+    const bad = expectBody(req, path, keys);
+    if (bad) return bad;
+    const body = req.body as Body;
+    const checked = checkDebit(customer, body, amountFromWhole(body.AmountToTransferred), { sypOnly: true }, refused406);
+    if (!passed(checked)) return checked;
+    const { from, amount } = checked;
+    const to = findTarget(body);
+    if (!to) return refused406(REFUSALS.unknownAccount);
+    if (to.attr === from.attr) return refused406(REFUSALS.sameAccount);
+    const owner = findCustomer(to.cif);
+    const extra: Record<string, unknown> = { ErrAText: '', ErrEText: '', transferOtpModel: 0 };
+    if (nameTarget) extra.ExtBeneficiaryName = owner?.nameAr ?? '';
+    return startMovement(
+      customer,
+      what,
+      bankTransfer(from, to, amount, SYP, extra, { detailAr: String(body.AdditionnalADesc), detailEn: String(body.AdditionnalEDesc) }),
+      () => ({ TransDesc: '' }),
+    );
+  });
+}
+
+const REQUEST_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
+  ['CIF', 'text'],
+  ['AccountToDebited', 'text'],
+  ['AmountToTransferred', 'text'],
+  ['CurrencyCode', 'text'],
+  ['ExtBeneficiaryAcc', 'text'],
+  ['TransferReasonId', 'whole'],
+  ['TransferReasonDesc', 'text'],
+  ['FingerId', 'text'],
+];
+
+/** The checks of both steps of a transfer request; a refusal or what the request moves. */
+function checkRequest(req: SandboxRequest, path: string): Reply | { customer: Customer; from: Account; amount: number; to: Account; name: string } {
+  const customer = signedInOr401(req);
+  if (isReply(customer)) return customer;
+  const bad = expectBody(req, path, REQUEST_KEYS);
+  if (bad) return bad;
+  const body = req.body as Body;
+  const amount = amountFromText(body.AmountToTransferred);
+  if (amount !== undefined && amount < minimum) return refused400(REQUEST_MINIMUM);
+  const checked = checkDebit(customer, body, amount, { sypOnly: true }, refused406);
+  if (!passed(checked)) return checked;
+  const to = findAccountByFullNumber(String(body.ExtBeneficiaryAcc));
+  if (!to) return refused406(REFUSALS.unknownAccount);
+  if (to.attr === checked.from.attr) return refused406(REFUSALS.sameAccount);
+  return { customer, ...checked, to, name: findCustomer(to.cif)?.nameAr ?? '' };
+}
+
+export const transferHandlers = [
+  accountTransfer('IntFundTransfer', 'transfer between own accounts', ACCOUNT_TRANSFER_KEYS.slice(0, 9), { ownCredit: true, company: false }),
+  accountTransfer('QrFundTransfer', 'QR transfer', ACCOUNT_TRANSFER_KEYS, { ownCredit: false, company: false }),
+  accountTransfer('MyBenTransfer', 'transfer to a beneficiary', ACCOUNT_TRANSFER_KEYS, { ownCredit: false, company: false }),
+  accountTransfer('PreBenTransfer', 'payment to a company', ACCOUNT_TRANSFER_KEYS, { ownCredit: false, company: true }),
+
+  recordTransfer('FullAccFundTransfer', 'transfer to a full account number', FULL_ACCOUNT_KEYS, (body) => findAccountByFullNumber(String(body.AccountToCredited)), true),
+  recordTransfer(
+    'AccTypFundTransfer',
+    'transfer by customer number and account type',
+    ACC_TYPE_KEYS,
+    (body) => findAccountByType(String(body.AccountToCredited), Number(body.AccTypeId), SYP),
+    false,
+  ),
+
+  operation('SYGSTransfer', (req) => {
+    const customer = signedInOr401(req);
+    if (isReply(customer)) return customer;
+    const bad = expectBody(req, 'SYGSTransfer', [
+      ['CIF', 'text'],
+      ['AccountToDebited', 'text'],
+      ['AmountToTransferred', 'text'],
+      ['CurrencyCode', 'text'],
+      ['SygsBeneficiaryBankID', 'whole'],
+      ['SygsBeneficiaryAcc', 'text'],
+      ['SygsBeneficiaryName', 'text'],
+      ['TransferReasonId', 'whole'],
+      ['FingerId', 'text'],
+      ['TransferReasonDesc', 'text'],
+    ]);
+    if (bad) return bad;
+    const body = req.body as Body;
+    const bank = SYGS_BANKS.find((b) => b.Id === body.SygsBeneficiaryBankID);
+    if (!bank) return refused400(SYGS_UNKNOWN_BANK);
+    const account = String(body.SygsBeneficiaryAcc).trim();
+    const name = String(body.SygsBeneficiaryName).trim();
+    if (account === '' || name === '') return refused400(SYGS_BENEFICIARY);
+    const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: true }, refused406);
+    if (!passed(checked)) return checked;
+    return startMovement(
+      customer,
+      'SYGS transfer',
+      outgoing(checked.from, account, checked.amount, { en: `SYGS transfer to ${bank.BankNameEn}`, ar: `تحويل عبر سيغز إلى ${bank.BankNameAr}` }),
+    );
+  }),
+
+  operation('ExtFundRequestCheck', (req) => {
+    const checked = checkRequest(req, 'ExtFundRequestCheck');
+    if (!passed(checked)) return checked;
+    return {
+      json: {
+        TransferScenario: 2,
+        transferEntity: { ExtBeneficiaryName: checked.name, TransactionCode: 0 },
+        errorCode: '0',
+        ErrorAr: '',
+        ErrorEn: '',
+      },
+    };
+  }),
+
+  operation('ExtFundRequestTransfer', (req) => {
+    const checked = checkRequest(req, 'ExtFundRequestTransfer');
+    if (!passed(checked)) return checked;
+    const { customer, from, to, amount, name } = checked;
+    return startMovement(customer, 'transfer request', bankTransfer(from, to, amount, SYP, { ExtBeneficiaryName: name }));
+  }),
+
+  operation('QuillonTransferAmount', (req) => {
+    const customer = signedInOr401(req);
+    if (isReply(customer)) return customer;
+    const bad = expectBody(req, 'QuillonTransferAmount', [
+      ['accountNumber', 'text'],
+      ['transferAmount', 'whole'],
+      ['AccountDebRef', 'text'],
+      ['FingerId', 'text'],
+    ]);
+    if (bad) return bad;
+    const body = req.body as Body;
+    const accountNumber = String(body.accountNumber);
+    if (QUILLON_ACCOUNTS[accountNumber] === undefined) return { status: 400, text: QUILLON_UNKNOWN_ACCOUNT };
+    const from = ownAccount(customer, body.AccountDebRef);
+    const amount = amountFromWhole(body.transferAmount);
+    const refusal = !from ? REFUSALS.debitAccount : amount === undefined ? REFUSALS.invalidAmount : amount > from.balance ? REFUSALS.insufficient : undefined;
+    if (refusal || !from || amount === undefined) return { json: { TransferScenario: 2, ...(refusal ?? REFUSALS.invalidAmount) } };
+    return startMovement(
+      customer,
+      'Quillon Capital transfer',
+      outgoing(from, accountNumber, amount, { en: 'Transfer to Quillon Capital', ar: 'تحويل إلى كيلون كابيتال' }),
+    );
+  }),
+];
+
+export { fullAccountNumber };
