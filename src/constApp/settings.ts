@@ -51,7 +51,8 @@ export const settings = {
   /** 16 ASCII characters: key and IV of the account QR payload cipher. */
   payloadKey: text('VITE_PAYLOAD_KEY', 'LumetraSandboxK1'),
   /** Application key sent with the public currency-rate request. */
-  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', 'sandbox-rate-key'),
+  // 14 ASCII characters, the same in every request.
+  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', 'sandboxRateKey'),
   /** Push-messaging options per platform (Firebase project values). */
   push: {
     android: {
