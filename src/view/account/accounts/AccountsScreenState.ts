@@ -70,6 +70,7 @@ export class AccountsScreenState {
   }
 
   initState(): void {
+    this.disposed = false;
     if (ConstApp.accountsLoaded) return;
     // Once the first frame is drawn, not awaited.
     this.cancelFirstLoad = afterFirstFrame(() => {

@@ -88,6 +88,10 @@ export class AccountDetailsScreenState {
     });
   }
 
+  initState(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

@@ -16,8 +16,12 @@ import { END_PICKER_RANGE, inputDateValue, START_PICKER_RANGE, type PickerRange 
 import { lineAmount, lineBalance, lineDetailsAmount, lineTone } from './statementLineRules';
 import './StatementTab.css';
 
-/** A first guess of a line's height; each line is measured once drawn. */
-const LINE_ESTIMATE_PX = 178;
+/**
+ * Every line has the same five rows, so every slot has the same height: the
+ * list needs no measuring while it scrolls (the values that could be long
+ * are cut with an ellipsis).
+ */
+export const LINE_SLOT_PX = 160;
 
 export const StatementTab = observer(function StatementTab({ state }: { state: AccountDetailsScreenState }) {
   const { t } = useTranslation();
@@ -147,7 +151,7 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => LINE_ESTIMATE_PX,
+    estimateSize: () => LINE_SLOT_PX,
     overscan: 6,
     scrollMargin: offset,
     // A first paint without a measured scroll area (tests) still shows the first lines.
@@ -159,10 +163,9 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
       {items.map((item) => (
         <div
           key={item.key}
-          ref={virtualizer.measureElement}
           data-index={item.index}
           className="st-line-slot"
-          style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          style={{ height: LINE_SLOT_PX, transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
         >
           <StatementLine line={lines[item.index]} />
         </div>

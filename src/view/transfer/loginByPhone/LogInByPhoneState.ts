@@ -51,7 +51,7 @@ export class LogInByPhoneState {
   resendFailed = false;
   resent: boolean;
 
-  private controllerRef: OtpController | undefined = undefined;
+  private readonly controllerRef: OtpController;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
   private disposed = false;
 
@@ -60,6 +60,9 @@ export class LogInByPhoneState {
     private readonly ports: LogInByPhonePorts,
   ) {
     this.resent = props.resent === true;
+    // Taken when the state is made, with the screen's route on top: the
+    // registry hands back the pushing screen's live instance.
+    this.controllerRef = ports.controller();
     makeAutoObservable<LogInByPhoneState, 'ports' | 'timer' | 'disposed' | 'controllerRef'>(
       this,
       {
@@ -77,12 +80,12 @@ export class LogInByPhoneState {
   }
 
   get controller(): OtpController {
-    if (!this.controllerRef) throw new Error('LogInByPhoneState used before initState');
     return this.controllerRef;
   }
 
+  /** The screen is in place: the countdown starts unless the code was already resent. */
   initState(): void {
-    this.controllerRef = this.ports.controller();
+    this.disposed = false;
     if (!this.resent) this.startTimer();
   }
 
