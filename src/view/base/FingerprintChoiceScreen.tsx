@@ -15,10 +15,10 @@ export const FingerprintChoiceScreen = observer(function FingerprintChoiceScreen
   const state = useScreenState(() => new FingerprintChoiceScreenState());
   const { t } = useTranslation();
   return (
-    <div className="fc-page" data-testid="fingerprint-choice-screen">
+    <div className="fc-page" data-screen="FingerprintChoiceScreen" data-testid="fingerprint-choice-screen">
       {redHeader(
         <div className="fc-header">
-          <button type="button" className="fc-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
+          <button type="button" className="fc-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
             <BackArrowIcon size={20} />
           </button>
           <h1 className="fc-title">{t('fingerprint')}</h1>

@@ -40,7 +40,7 @@ export const MyHomeMainScreen = observer(function MyHomeMainScreen({ tabIndex, s
   const tab = shellTabs[state.tabIndex];
   const items = shellTabs.map((t) => ({ label: tr(t.labelKey), icon: <t.Icon size={19} color="#fff" /> }));
   return (
-    <div className="home-page" data-testid="my-home-main-screen" data-tab={state.tabIndex}>
+    <div className="home-page" data-screen="MyHomeMainScreen" data-testid="my-home-main-screen" data-tab={state.tabIndex}>
       <ShellContext.Provider value={shell}>
         <div className="home-body">
           {/* Keyed by the tab: a change of tab makes the chosen screen afresh. */}

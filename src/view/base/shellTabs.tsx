@@ -50,8 +50,8 @@ export function accountsTabBack(): void {
 const TabPlaceholder = observer(function TabPlaceholder({ name }: { name: PlaceholderName }) {
   const shell = useShell();
   return (
-    <div className="home-tab-placeholder" data-screen={name} data-placeholder="">
-      <button type="button" className="home-tab-placeholder__menu" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => shell?.openMenu()}>
+    <div className="home-tab-placeholder" data-tab-screen={name} data-placeholder="">
+      <button type="button" className="home-tab-placeholder__menu" data-action="menu" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => shell?.openMenu()}>
         <MenuIcon color="var(--lm-brand)" />
       </button>
       <h1 className="home-tab-placeholder__title">{tr(PLACEHOLDER_TITLES[name])}</h1>

@@ -22,14 +22,14 @@ export const SignInScreen = observer(function SignInScreen({ createState }: { cr
   const passwordForm = state.showsPasswordForm;
 
   return (
-    <div className="si-page" data-testid="sign-in-screen" data-layout={passwordForm ? 'password' : 'biometric'}>
+    <div className="si-page" data-screen="SignInScreen" data-testid="sign-in-screen" data-layout={passwordForm ? 'password' : 'biometric'}>
       <div className="si-scroll">
         <div className="si-band" aria-hidden="true" />
         <div className="si-top-row">
-          <button type="button" className="si-icon-button si-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
+          <button type="button" className="si-icon-button si-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
             <BackArrowIcon />
           </button>
-          <button type="button" className="si-icon-button" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => state.menu.open()}>
+          <button type="button" className="si-icon-button" data-action="menu" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => state.menu.open()}>
             <MenuIcon />
           </button>
         </div>
@@ -74,7 +74,6 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           inputMode="numeric"
           enterKeyHint="next"
           autoComplete="username"
-          dir="ltr"
           validator={(value) => translate(validateUserName(value))}
           onEnter={() => document.getElementById('si-password')?.focus()}
         />
@@ -91,7 +90,6 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
             aria-label={t('pass')}
             enterKeyHint="done"
             autoComplete="current-password"
-            dir="ltr"
             validator={(value) => translate(validateSignInPassword(value))}
           />
           <button

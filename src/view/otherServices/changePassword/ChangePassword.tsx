@@ -69,7 +69,6 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           autoComplete={index === 0 ? 'current-password' : 'new-password'}
           enterKeyHint={props.next ? 'next' : 'done'}
           onEnter={props.next ? () => document.getElementById(props.next!)?.focus() : undefined}
-          dir="ltr"
           validator={(v) => message(props.validator(v))}
         />
         <button
@@ -86,10 +85,10 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   );
 
   return (
-    <div className="chp-page" data-testid="change-password-screen" data-from-menu={fromMenu}>
+    <div className="chp-page" data-screen="ChangePassword" data-testid="change-password-screen" data-from-menu={fromMenu}>
       {redHeader(
         <div className="chp-header">
-          <button type="button" className="chp-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
+          <button type="button" className="chp-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
             <BackArrowIcon size={20} />
           </button>
           <h1 className="chp-title">{t('changePassword')}</h1>
