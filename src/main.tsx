@@ -20,11 +20,13 @@ function showSandboxMark(): void {
   mark.setAttribute('aria-hidden', 'true');
   Object.assign(mark.style, {
     position: 'fixed',
-    top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
-    right: '4px',
+    // Top centre: clear of the back arrows and menu buttons in both directions.
+    top: 'env(safe-area-inset-top, 0px)',
+    left: '50%',
+    transform: 'translateX(-50%)',
     zIndex: '1000',
     padding: '1px 5px',
-    borderRadius: '3px',
+    borderRadius: '0 0 3px 3px',
     background: '#ffeb3b',
     color: '#980321',
     font: '700 9px/1.4 sans-serif',

@@ -86,8 +86,8 @@ export const SettingsScreen = observer(function SettingsScreen({ fromAccount }: 
               <hr className="ps-divider" />
               <div>
                 <dt className="ps-settings__label">{tr('version')}</dt>
-                <dd dir="ltr" data-testid="app-version">
-                  {ConstApp.appVersion}
+                <dd data-testid="app-version">
+                  <bdi dir="ltr">{ConstApp.appVersion}</bdi>
                 </dd>
               </div>
             </dl>
