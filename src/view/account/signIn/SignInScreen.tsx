@@ -89,7 +89,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
             placeholder={t('pass')}
             aria-label={t('pass')}
             enterKeyHint="done"
-            autoComplete="current-password"
+            autoComplete="off"
             validator={(value) => translate(validateSignInPassword(value))}
           />
           <button

@@ -143,6 +143,20 @@ describe('password sign-in', () => {
     expect(state.form.errorOf('pass')).toBe('enterPassword');
   });
 
+  it('the password leaves the app only as its digest', async () => {
+    const state = openSignIn();
+    registerFields(state);
+    type(state, RAMI.cif, RAMI.password);
+    const requests = recordRequests();
+    await state.signIn();
+    const login = requests.find((r) => r.url.endsWith('/Login'))!;
+    const sent = [...login.headers.map(([name, value]) => `${name}: ${value}`), login.body ?? ''].join('\n');
+    const decoded = atob(login.headers.find(([name]) => name === 'authorization')![1].slice('Basic '.length));
+    expect(decoded).toMatch(/^100300:[0-9A-F]{32}$/);
+    expect(sent).not.toContain(RAMI.password);
+    expect(sent).not.toContain(btoa(RAMI.password));
+  });
+
   it('a second press while the request runs sends nothing more', async () => {
     const state = openSignIn();
     registerFields(state);

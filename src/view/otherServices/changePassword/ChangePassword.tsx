@@ -66,7 +66,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           onChange={props.onChange}
           placeholder={t(props.hint)}
           aria-label={t(props.hint)}
-          autoComplete={index === 0 ? 'current-password' : 'new-password'}
+          autoComplete="off"
           enterKeyHint={props.next ? 'next' : 'done'}
           onEnter={props.next ? () => document.getElementById(props.next!)?.focus() : undefined}
           validator={(v) => message(props.validator(v))}
