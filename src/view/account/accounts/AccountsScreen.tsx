@@ -31,7 +31,7 @@ export const AccountsScreen = observer(function AccountsScreen({ createState }: 
   // The system back is the shell's: on this tab it asks whether to sign out, as the back arrow does.
 
   return (
-    <div className="acc-page acc-accounts" data-testid="accounts-screen">
+    <div className="acc-page acc-accounts" data-screen="AccountsScreen" data-testid="accounts-screen">
       {redHeaderAccountScreen(
         <div className="acc-header-row">
           <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.back()}>

@@ -27,7 +27,7 @@ export const AccountDetailsScreen = observer(function AccountDetailsScreen({ arg
   const { t } = useTranslation();
   const arabic = isArabic();
   return (
-    <div className="acc-page acc-stars acc-activity" data-testid="account-activity-screen">
+    <div className="acc-page acc-stars acc-activity" data-screen="AccountDetailsScreen" data-testid="account-activity-screen">
       {redHeader(
         <div className="acc-header-row">
           <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.backArrow()}>

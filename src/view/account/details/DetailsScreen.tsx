@@ -23,7 +23,7 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
   const arabic = isArabic();
 
   return (
-    <div className="acc-page" data-testid="details-screen">
+    <div className="acc-page" data-screen="DetailsScreen" data-testid="details-screen">
       {redHeader(
         <div className="acc-header-row">
           <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>

@@ -67,7 +67,7 @@ export const LogInByPhone = observer(function LogInByPhone({ createState, ...pro
   const arabic = isArabic();
   const active = state.continueActive;
   return (
-    <div className="otp-page" data-testid="otp-screen">
+    <div className="otp-page" data-screen="LogInByPhone" data-testid="otp-screen">
       {redHeader(
         <div className="otp-header-row">
           <button type="button" className="otp-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
