@@ -28,9 +28,6 @@ export const PLACEHOLDER_TITLES = {
   RegisterEChannel: 'registerEChannel',
   OpenNewAccountWebView: 'openOnlineAccount',
   DocumentVerificationScreen: 'DocVerification',
-  MyHomeMainScreen: 'accountServices',
-  FingerprintChoiceScreen: 'fingerprint',
-  ChangePassword: 'changePassword',
 } as const;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_TITLES;
