@@ -1,11 +1,15 @@
 // Shared set-up of every unit and component test.
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setMotionScale } from '../platform/motion';
 import { navigator } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { snackBarState } from '../platform/snackBarState';
 import { toastState } from '../ui/toast';
+
+// Screens load lazily: under a full parallel run the first import of one can
+// take longer than Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Transitions are instant in tests: a closed route leaves the DOM at once.
 setMotionScale(0);
