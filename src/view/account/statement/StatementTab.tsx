@@ -1,7 +1,7 @@
 // The statement tab: the period's two date fields, the request button and the
 // results. A statement holds up to 1,000 lines, so only the lines in view are
 // rendered (a virtualised list inside the tab's one scroll area).
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -174,7 +174,8 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
   );
 }
 
-function StatementLine({ line }: { line: AccountStatementModel }) {
+/** A line is drawn once while it stays in view: scrolling moves its slot, not its content. */
+const StatementLine = memo(function StatementLine({ line }: { line: AccountStatementModel }) {
   const tone = lineTone(line);
   const amount = lineAmount(line);
   return (
@@ -203,7 +204,7 @@ function StatementLine({ line }: { line: AccountStatementModel }) {
       </bdi>
     </div>
   );
-}
+});
 
 function openLineDetails(line: AccountStatementModel): Promise<unknown> {
   return openDetailsDialog(() => <LineDetails line={line} />);
