@@ -1,0 +1,138 @@
+// Statement figures: the time from "getStatements" to a statement of 1,000
+// lines drawn (the most the service returns), and a scroll through all of it
+// with the frames it drops; median of five runs in headless chromium with
+// the CPU slowed four times. The app runs on its sandbox, signed in as the
+// demo customer whose current account has two years of history.
+// Prints figures; it is not a test.
+import { build, launch, median, serveDist, slowPhonePage } from './lib.mjs';
+
+const RUNS = 5;
+const CIF = '100300';
+const PASSWORD = 'Zenvora2024';
+/** The speed of the scroll: a quick one, more than a line a frame. */
+const SCROLL_SPEED_PX_S = Number(process.env.BENCH_SCROLL_SPEED) || 12_000;
+/** The display's refresh: a frame longer than this missed refreshes. */
+const REFRESH_MS = 1000 / 60;
+
+async function openStatementTab(page, origin) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('bench.seeded')) return;
+    sessionStorage.setItem('bench.seeded', '1');
+    for (const [key, value] of Object.entries({ lang: 'en', isOk: true, isAgree: true })) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  });
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.locator('[data-screen="InitialScreen"]').click({ timeout: 60_000 });
+  await page.locator('[data-tile="myAccounts"]').click({ timeout: 60_000 });
+  const signIn = page.locator('[data-screen="SignInScreen"]');
+  await signIn.getByLabel('User Name', { exact: true }).fill(CIF);
+  await signIn.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await signIn.getByTestId('sign-in-button').click();
+  const card = page.locator('[data-testid="account-card"]').first();
+  await card.locator('.acc-card').click({ timeout: 60_000 });
+  await card.getByRole('button', { name: 'Account Activities', exact: true }).click();
+  const activity = page.locator('[data-screen="AccountDetailsScreen"]');
+  await activity.getByRole('tab', { name: 'Account Statements' }).click();
+  await activity.getByTestId('from-date').fill('2021-01-01');
+  return activity;
+}
+
+/** Presses the button and resolves with the milliseconds until the 1,000 lines are drawn, and the request's part of them. */
+async function showStatement(page, activity) {
+  const button = activity.getByRole('button', { name: 'Get Account Full Statement' });
+  await button.evaluate((el) => {
+    window.__benchPressed = undefined;
+    el.addEventListener('click', () => (window.__benchPressed = performance.now()), { once: true, capture: true });
+  });
+  await button.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="statement-lines"]')?.getAttribute('data-count') === '1000' && document.querySelector('[data-testid="statement-line"]'),
+    null,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const drawn = performance.now();
+          const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('FullAccountStatment')).at(-1);
+          const pressed = window.__benchPressed;
+          resolve({ total: drawn - pressed, request: answer ? Math.max(0, answer.responseEnd - pressed) : NaN });
+        }),
+      ),
+  );
+}
+
+/**
+ * A scroll from the top of the statement to its end, made by the browser
+ * itself from wheel input at a steady speed, while the page notes the time
+ * of every frame it draws; a frame that took longer than one refresh of a
+ * 60 Hz display counts the refreshes it missed as dropped frames.
+ */
+async function scrollThrough(page, cdp, activity) {
+  const area = activity.getByTestId('statement-tab');
+  const distance = await area.evaluate((el) => {
+    el.scrollTop = 0;
+    window.__benchFrames = [];
+    window.__benchRecording = true;
+    const frame = (now) => {
+      window.__benchFrames.push(now);
+      if (window.__benchRecording) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    return el.scrollHeight - el.clientHeight;
+  });
+  const box = await area.boundingBox();
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height * 0.8),
+    yDistance: -distance,
+    speed: SCROLL_SPEED_PX_S,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  return area.evaluate((el, refresh) => {
+    window.__benchRecording = false;
+    const times = window.__benchFrames;
+    const intervals = times.slice(1).map((t, i) => t - times[i]);
+    const sorted = [...intervals].sort((a, b) => a - b);
+    const dropped = intervals.reduce((sum, t) => sum + Math.max(0, Math.round(t / refresh) - 1), 0);
+    const reachedEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    return { frames: intervals.length, dropped, longest: sorted.at(-1) ?? 0, reachedEnd };
+  }, REFRESH_MS);
+}
+
+build();
+const server = await serveDist();
+const browser = await launch();
+const shown = [];
+const requests = [];
+const scrolls = [];
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page, cdp } = await slowPhonePage(browser, 4);
+    const activity = await openStatementTab(page, server.origin);
+    const timing = await showStatement(page, activity);
+    shown.push(timing.total);
+    requests.push(timing.request);
+    scrolls.push(await scrollThrough(page, cdp, activity));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const ms = (values) => `${median(values).toFixed(0)} ms  [${values.map((v) => v.toFixed(0)).join(', ')}]`;
+console.log(`Statement of 1,000 lines (CPU x4, median of ${RUNS})`);
+console.log(`  press to drawn        ${ms(shown)}`);
+console.log(`  of which the answer   ${ms(requests)}`);
+const dropped = scrolls.map((s) => s.dropped);
+const share = scrolls.map((s) => (100 * s.dropped) / (s.frames + s.dropped));
+console.log(
+  `  scroll to the end (wheel, ${SCROLL_SPEED_PX_S} px/s, ${median(scrolls.map((s) => s.frames)).toFixed(0)} frames drawn` +
+    `${scrolls.every((s) => s.reachedEnd) ? '' : ', END NOT REACHED'}):` +
+    ` dropped ${median(dropped).toFixed(0)} frames (${median(share).toFixed(1)} %)  [${dropped.join(', ')}],` +
+    ` longest frame ${median(scrolls.map((s) => s.longest)).toFixed(0)} ms`,
+);
