@@ -22,6 +22,23 @@ describe('the confirmation outcome', () => {
     expect(confirmationOutcome(code, held, arabic, tr)).toEqual({ ...outcome, message });
   });
 
+  it.each([
+    [false, 'The result of the operation is not known yet; it may have been completed. Please check your account before trying again'],
+    [true, 'لم تُعرف نتيجة العملية بعد، فقد تكون نُفِّذت. الرجاء التحقق من حسابك قبل المحاولة مرة أخرى'],
+  ])('a confirmation that timed out says the result is unknown, not "try again" (Arabic: %s)', (arabic, message) => {
+    expect(confirmationOutcome(408, { ...answer, outcomeUnknown: true }, arabic, tr)).toEqual({
+      success: false,
+      icon: 'error',
+      message,
+      buttonKey: 'ok',
+      action: 'toTransfersShell',
+    });
+  });
+
+  it('an executed answer that names no operation shows no number', () => {
+    expect(confirmationOutcome(200, { ...answer, transactionCode: 0 }, false, tr).message).toBe('The operation was successfully completed');
+  });
+
   it('writes a large operation number with all its digits', () => {
     expect(confirmationOutcome(200, { ...answer, transactionCode: 1e21 }, false, tr).message).toMatch(/: 1000000000000000000000$/);
   });

@@ -24,6 +24,8 @@ export interface OtpAnswer {
   readonly ErrorAr?: string;
   readonly ErrorEn?: string;
   readonly transactionCode: number;
+  /** Set when a money movement timed out: it may still have been executed. */
+  readonly outcomeUnknown?: boolean;
 }
 
 type Translate = (key: string) => string;
@@ -38,6 +40,8 @@ export function operationNumberText(code: number): string {
 }
 
 export function successMessage(transactionCode: number, arabic: boolean): string {
+  // 0 is an answer that named no operation: never show a number that is not this one's.
+  if (transactionCode === 0) return arabic ? 'تمت العملية بنجاح' : 'The operation was successfully completed';
   const number = operationNumberText(transactionCode);
   return arabic
     ? `تمت العملية بنجاح, رقم العملية:${number}`
@@ -57,7 +61,17 @@ export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boo
   if (code === 401) {
     return { success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'toSignIn' };
   }
+  if (code === 408 && answer.outcomeUnknown) {
+    return { success: false, icon: 'error', message: outcomeUnknownMessage(arabic), buttonKey: 'ok', action: 'toTransfersShell' };
+  }
   return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+}
+
+/** A timed-out confirmation may still have moved the money: no plain "try again". */
+export function outcomeUnknownMessage(arabic: boolean): string {
+  return arabic
+    ? 'لم تُعرف نتيجة العملية بعد، فقد تكون نُفِّذت. الرجاء التحقق من حسابك قبل المحاولة مرة أخرى'
+    : 'The result of the operation is not known yet; it may have been completed. Please check your account before trying again';
 }
 
 /**
