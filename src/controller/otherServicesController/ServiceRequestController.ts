@@ -1,0 +1,63 @@
+// What the ATM-card and cheque-book requests share: their flags, the texts of
+// the last answer, and how one request goes through the frame.
+import { makeObservable, observable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { callService, type StatusHandler } from '../callFrame';
+import { serviceRequestModelFromJson } from '../../model/otherServicesModel/ServiceRequestModel';
+
+export abstract class ServiceRequestController {
+  isLoading = false;
+  statusCodeNum = 0;
+  /**
+   * The service's own outcome code of the last answer that carried texts. An
+   * answer of 200 may still carry a refusal code; it is kept so that the
+   * screen can tell.
+   */
+  errCode: string | undefined = '';
+  errorAText: string | undefined = '';
+  errorEText: string | undefined = '';
+
+  constructor() {
+    makeObservable(this, {
+      isLoading: observable,
+      statusCodeNum: observable,
+      errCode: observable,
+      errorAText: observable,
+      errorEText: observable,
+    });
+  }
+
+  /** Reads the answer's code and texts into the controller (the frame runs it in an action). */
+  protected readonly keepTexts: StatusHandler = (answer) => {
+    const model = serviceRequestModelFromJson(answer.json());
+    this.errCode = model.ErrCode;
+    this.errorEText = model.ErrEText;
+    this.errorAText = model.ErrAText;
+  };
+
+  protected sendRequest(
+    name: string,
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    statuses: Readonly<Partial<Record<number, StatusHandler>>>,
+  ): Promise<number> {
+    return callService({
+      name,
+      url: ConstApp.operationUrl(path),
+      signIn: 'token',
+      body,
+      variant: 'catch-exceptions',
+      statuses,
+      start: () => {
+        this.isLoading = false;
+        this.errCode = '';
+        this.errorAText = '';
+        this.errorEText = '';
+      },
+      finish: (code) => {
+        this.isLoading = true;
+        this.statusCodeNum = code;
+      },
+    });
+  }
+}
