@@ -21,8 +21,8 @@ export class GetBeneficiariesController {
   }
 
   /**
-   * An answer that cannot be read ends with the code of the previous load,
-   * so the screen goes on showing the list and outcome it already has.
+   * An answer that cannot be read is a failure (408) that keeps the list it
+   * had: ending with the previous load's code would show it as a success.
    */
   getBeneficiaries(): Promise<number> {
     return callService({
@@ -31,7 +31,6 @@ export class GetBeneficiariesController {
       signIn: 'token',
       body: { CIF: ConstApp.customerCif },
       variant: 'catch-all',
-      failureCode: this.statusCodeNum,
       statuses: {
         200: (answer) => {
           this.getBeneficiariesList = asList(answer.json()).map(getBeneficiariesModelFromJson);

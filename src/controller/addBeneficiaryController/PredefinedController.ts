@@ -18,7 +18,7 @@ export class PredefinedController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** An answer that cannot be read ends with the code of the previous load. */
+  /** An answer that cannot be read is a failure (408) that keeps the list it had. */
   getPredefinedCompo(): Promise<number> {
     return callService({
       name: 'getPredefinedCompo',
@@ -26,7 +26,6 @@ export class PredefinedController {
       signIn: 'token',
       body: { CIF: ConstApp.customerCif },
       variant: 'catch-all',
-      failureCode: this.statusCodeNum,
       statuses: {
         200: (answer) => {
           this.predefinedCompoModelList = asList(answer.json()).map(predefinedCompoModelFromJson);

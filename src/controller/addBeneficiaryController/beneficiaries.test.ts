@@ -116,12 +116,13 @@ describe('the two lists', () => {
       { ...list, label: `${list.name}: an object for a list`, body: { Message: 'x' } },
       { ...list, label: `${list.name}: a number for a text`, body: [{ ADesc: 5 }] },
     ]),
-  )('$label ends with the code of the previous load', async ({ path, run, list, state, body }) => {
-    await run();
+  )('$label is a failure (408), not the previous load\'s success, and keeps the list', async ({ path, run, list, state, body }) => {
+    expect(await run()).toBe(200);
     const before = list();
     faults.set(path, body === undefined ? { kind: 'malformed' } : { kind: 'status', status: 200, body });
-    expect(await run()).toBe(200);
+    expect(await run()).toBe(408);
     expect(state().isLoading).toBe(true);
+    expect(state().statusCodeNum).toBe(408);
     expect(list()).toBe(before);
   });
 });
