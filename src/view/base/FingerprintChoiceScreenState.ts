@@ -3,6 +3,7 @@
 // signed-in shell.
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
+import { logger } from '../../constApp/logger';
 import { LogInController } from '../../controller/accountController/LogInController';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { isArabic, tr } from '../../localization/i18n';
@@ -77,7 +78,7 @@ export class FingerprintChoiceScreenState {
 
   /** The header's back arrow does nothing visible. */
   back(): void {
-    console.log('');
+    logger.log('');
   }
 
   private setRunning(running: boolean): void {
