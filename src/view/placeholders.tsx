@@ -47,7 +47,7 @@ export const PlaceholderPage = observer(function PlaceholderPage({ name, details
           <button type="button" className="ps-icon-button ps-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
             <BackArrowPicture size={22} color="#fff" className="ps-mirror" />
           </button>
-          <h1 className="ps-header-title">{title}</h1>
+          <h1 className="cp-band-title ps-header-title">{title}</h1>
         </>,
       )}
       <main className="ps-placeholder">

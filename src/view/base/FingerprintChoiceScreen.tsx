@@ -29,10 +29,10 @@ export const FingerprintChoiceScreen = observer(function FingerprintChoiceScreen
         <div className="fc-list">
           <FingerprintIcon size={120} color="var(--lm-brand)" />
           <p className="fc-question">{t('useFingerprint')}</p>
-          <button type="button" className="fc-button" data-testid="fingerprint-yes" aria-disabled={state.activationRunning || undefined} onClick={() => void state.yes()}>
+          <button type="button" className="cp-button fc-button" data-testid="fingerprint-yes" aria-disabled={state.activationRunning || undefined} onClick={() => void state.yes()}>
             {t('yes')}
           </button>
-          <button type="button" className="fc-button fc-button--outline" data-testid="fingerprint-no" onClick={() => state.no()}>
+          <button type="button" className="cp-button cp-button--outline fc-button" data-testid="fingerprint-no" onClick={() => state.no()}>
             {t('no')}
           </button>
           {state.showsProgress && <Spinner label={t('fingerprint')} />}

@@ -33,10 +33,10 @@ export const AccountDetailsScreen = observer(function AccountDetailsScreen({ arg
           <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.backArrow()}>
             <BackArrowIcon />
           </button>
-          <h1 className="acc-header-title">{t('accountActivity')}</h1>
+          <h1 className="cp-band-title">{t('accountActivity')}</h1>
         </div>,
       )}
-      <main className="acc-sheet acc-stars acc-activity__sheet">
+      <main className="cp-sheet acc-sheet acc-stars acc-activity__sheet">
         <TabSwitch state={state} />
         {state.recentSelected ? <RecentTab state={state} /> : <StatementTab state={state} />}
       </main>

@@ -29,10 +29,10 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
           <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
             <BackArrowIcon />
           </button>
-          <h1 className="acc-header-title">{t('accountDetails')}</h1>
+          <h1 className="cp-band-title">{t('accountDetails')}</h1>
         </div>,
       )}
-      <main className="acc-sheet">
+      <main className="cp-sheet acc-sheet">
         <div className="acc-details-list">
           <div className="acc-qr">
             <QrCanvas text={state.qrText} label={t('accountDetails')} />

@@ -12,6 +12,7 @@ import { useScreenState } from '../../base/useScreenState';
 import { BackArrowIcon, EyeIcon, MenuIcon } from './signInIcons';
 import { SignInScreenState } from './SignInScreenState';
 import { validateSignInPassword, validateUserName } from './signInRules';
+import '../../../constApp/sharedPieces.css';
 import './SignInScreen.css';
 
 export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {
@@ -105,11 +106,11 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
         <button type="button" className="si-link" onClick={() => state.openNewAccount()}>
           {t('createAcc')}
         </button>
-        <button type="submit" className="si-button" data-testid="sign-in-button" aria-disabled={state.passwordSignInBusy || undefined}>
+        <button type="submit" className="cp-button" data-testid="sign-in-button" aria-disabled={state.passwordSignInBusy || undefined}>
           {t('myAccounts')}
         </button>
       </form>
-      <button type="button" className="si-button si-button--outline" onClick={() => state.useBiometricLayout()}>
+      <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>
         {t('continueWithTouchID')}
       </button>
       {state.showsSignInProgress && <Spinner label={t('myAccounts')} />}
@@ -134,7 +135,7 @@ const BiometricLayout = observer(function BiometricLayout({ state }: { state: Si
         </button>
         <button
           type="button"
-          className="si-button"
+          className="cp-button"
           data-testid="biometric-sign-in-button"
           aria-disabled={state.biometricBusy || undefined}
           onClick={() => void state.biometricSignIn()}
@@ -142,7 +143,7 @@ const BiometricLayout = observer(function BiometricLayout({ state }: { state: Si
           {t('continueWithTouchID')}
         </button>
       </div>
-      <button type="button" className="si-button si-button--outline" onClick={() => state.usePasswordForm()}>
+      <button type="button" className="cp-button cp-button--outline" onClick={() => state.usePasswordForm()}>
         {t('myAccounts')}
       </button>
       <button type="button" className="si-link" onClick={() => state.openRegisterEChannel()}>

@@ -73,10 +73,10 @@ export const LogInByPhone = observer(function LogInByPhone({ createState, ...pro
           <button type="button" className="otp-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
             <BackArrowIcon size={20} />
           </button>
-          <h1 className="otp-title">{t('otpVerification')}</h1>
+          <h1 className="cp-band-title">{t('otpVerification')}</h1>
         </div>,
       )}
-      <main className="otp-sheet">
+      <main className="cp-sheet otp-sheet">
         <form
           className="otp-form"
           noValidate
