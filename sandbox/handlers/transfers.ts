@@ -117,6 +117,19 @@ function outgoing(
 const passed = <T extends { from: Account }>(checked: T | Reply): checked is T => 'from' in checked;
 
 const signedInOr401 = (req: SandboxRequest): Customer | Reply => signedIn(req) ?? SESSION_ENDED;
+
+/** The signed-in customer and a body in the service's key order and types, or the refusal. */
+function signedInWithBody(
+  req: SandboxRequest,
+  path: string,
+  keys: ReadonlyArray<readonly [string, JsonKind]>,
+): Reply | { customer: Customer; body: Body } {
+  const customer = signedInOr401(req);
+  if (isReply(customer)) return customer;
+  const bad = expectBody(req, path, keys);
+  if (bad) return bad;
+  return { customer, body: req.body as Body };
+}
 const isReply = (value: Customer | Reply): value is Reply => !('cif' in value);
 
 /** The checks shared by the transfers within the bank; a refusal or the debit account and amount. */
@@ -152,11 +165,9 @@ const ACCOUNT_TRANSFER_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
 /** One of the transfers whose amount is sent as typed and whose credit account is an account reference. */
 function accountTransfer(path: string, what: string, keys: ReadonlyArray<readonly [string, JsonKind]>, options: { ownCredit: boolean; company: boolean }) {
   return operation(path, (req) => {
-    const customer = signedInOr401(req);
-    if (isReply(customer)) return customer;
-    const bad = expectBody(req, path, keys);
-    if (bad) return bad;
-    const body = req.body as Body;
+    const signed = signedInWithBody(req, path, keys);
+    if (!('customer' in signed)) return signed;
+    const { customer, body } = signed;
     const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: false }, refused406);
     if (!passed(checked)) return checked;
     const { from, amount } = checked;
@@ -203,11 +214,9 @@ const ACC_TYPE_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
 /** The record transfers: the amount as a whole number in Syrian pounds; their entity carries its own message keys. */
 function recordTransfer(path: string, what: string, keys: ReadonlyArray<readonly [string, JsonKind]>, findTarget: (body: Body) => Account | undefined, nameTarget: boolean) {
   return operation(path, (req) => {
-    const customer = signedInOr401(req);
-    if (isReply(customer)) return customer;
-    const bad = expectBody(req, path, keys);
-    if (bad) return bad;
-    const body = req.body as Body;
+    const signed = signedInWithBody(req, path, keys);
+    if (!('customer' in signed)) return signed;
+    const { customer, body } = signed;
     const checked = checkDebit(customer, body, amountFromWhole(body.AmountToTransferred), { sypOnly: true }, refused406);
     if (!passed(checked)) return checked;
     const { from, amount } = checked;
@@ -239,11 +248,9 @@ const REQUEST_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
 
 /** The checks of both steps of a transfer request; a refusal or what the request moves. */
 function checkRequest(req: SandboxRequest, path: string): Reply | { customer: Customer; from: Account; amount: number; to: Account; name: string } {
-  const customer = signedInOr401(req);
-  if (isReply(customer)) return customer;
-  const bad = expectBody(req, path, REQUEST_KEYS);
-  if (bad) return bad;
-  const body = req.body as Body;
+  const signed = signedInWithBody(req, path, REQUEST_KEYS);
+  if (!('customer' in signed)) return signed;
+  const { customer, body } = signed;
   const amount = amountFromText(body.AmountToTransferred);
   if (amount !== undefined && amount < minimum) return refused400(REQUEST_MINIMUM);
   const checked = checkDebit(customer, body, amount, { sypOnly: true }, refused406);
@@ -270,9 +277,7 @@ export const transferHandlers = [
   ),
 
   operation('SYGSTransfer', (req) => {
-    const customer = signedInOr401(req);
-    if (isReply(customer)) return customer;
-    const bad = expectBody(req, 'SYGSTransfer', [
+    const signed = signedInWithBody(req, 'SYGSTransfer', [
       ['CIF', 'text'],
       ['AccountToDebited', 'text'],
       ['AmountToTransferred', 'text'],
@@ -284,8 +289,8 @@ export const transferHandlers = [
       ['FingerId', 'text'],
       ['TransferReasonDesc', 'text'],
     ]);
-    if (bad) return bad;
-    const body = req.body as Body;
+    if (!('customer' in signed)) return signed;
+    const { customer, body } = signed;
     const bank = SYGS_BANKS.find((b) => b.Id === body.SygsBeneficiaryBankID);
     if (!bank) return refused400(SYGS_UNKNOWN_BANK);
     const account = String(body.SygsBeneficiaryAcc).trim();
@@ -322,16 +327,14 @@ export const transferHandlers = [
   }),
 
   operation('QuillonTransferAmount', (req) => {
-    const customer = signedInOr401(req);
-    if (isReply(customer)) return customer;
-    const bad = expectBody(req, 'QuillonTransferAmount', [
+    const signed = signedInWithBody(req, 'QuillonTransferAmount', [
       ['accountNumber', 'text'],
       ['transferAmount', 'whole'],
       ['AccountDebRef', 'text'],
       ['FingerId', 'text'],
     ]);
-    if (bad) return bad;
-    const body = req.body as Body;
+    if (!('customer' in signed)) return signed;
+    const { customer, body } = signed;
     const accountNumber = String(body.accountNumber);
     if (QUILLON_ACCOUNTS[accountNumber] === undefined) return { status: 400, text: QUILLON_UNKNOWN_ACCOUNT };
     const from = ownAccount(customer, body.AccountDebRef);
