@@ -17,6 +17,9 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+// Another port for a second checkout's run on the same machine.
+const port = Number(process.env.E2E_PORT ?? 4173);
+
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 export default defineConfig({
@@ -28,7 +31,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     ...phone,
     userAgent: devices['Pixel 7'].userAgent,
     launchOptions: {
@@ -41,8 +44,8 @@ export default defineConfig({
   // since the app's language is the customer's choice, not the browser's.
   projects: [{ name: 'phone' }],
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
