@@ -241,6 +241,26 @@ describe('LoginController outcomes', () => {
       check: signedOut,
     },
     {
+      name: 'a success with an empty "token" header',
+      arrange: () => {
+        sandboxServer.use(operation('Login', () => answerWith(() => undefined, { token: '', firstlogin: 'True' })));
+      },
+      code: 408,
+      check: signedOut,
+    },
+    {
+      name: 'a success with an empty "firstlogin" header',
+      arrange: () => {
+        sandboxServer.use(operation('Login', () => answerWith(() => undefined, { token: 'T-1', firstlogin: '' })));
+      },
+      code: 200,
+      check: (c) => {
+        // Present but not "True": the screen forces the password change.
+        expect(c.firstLogin).toBe('');
+        expect(ConstApp.signInToken).toBe('T-1');
+      },
+    },
+    {
       name: 'a success without "ApiSettings"',
       arrange: () => {
         sandboxServer.use(operation('Login', () => answerWith((json) => delete json.ApiSettings)));
@@ -461,6 +481,14 @@ describe('ActivateFingerAuthentication outcomes', () => {
       name: 'a success without the "fingertoken" header',
       arrange: () => {
         sandboxServer.use(operation('ActivateFingerAuth', () => ({ json: { errorCode: '0', ErrorAr: 'a', ErrorEn: 'b' } })));
+      },
+      code: 408,
+      stored: false,
+    },
+    {
+      name: 'a success with an empty "fingertoken" header',
+      arrange: () => {
+        sandboxServer.use(operation('ActivateFingerAuth', () => ({ json: { errorCode: '0', ErrorAr: 'a', ErrorEn: 'b' }, headers: { fingertoken: '' } })));
       },
       code: 408,
       stored: false,

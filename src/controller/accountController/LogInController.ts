@@ -29,10 +29,17 @@ export function fingerTokenHeader(cif: string, token: string): string {
   return bytesToBase64(encoder.encode(`${cif}:${token}`));
 }
 
-/** A header the answer must carry; missing or empty is a shape failure. */
+/** A header the answer must carry; a missing one is a shape failure. */
 function requiredHeader(answer: ServiceAnswer, name: string): string {
   const value = answer.headers[name];
-  if (value === undefined || value === '') throw new ShapeError(`header ${name}: missing`);
+  if (value === undefined) throw new ShapeError(`header ${name}: missing`);
+  return value;
+}
+
+/** A credential header: without a value there is nothing to sign in with, so empty fails like missing. */
+function requiredCredential(answer: ServiceAnswer, name: string): string {
+  const value = requiredHeader(answer, name);
+  if (value === '') throw new ShapeError(`header ${name}: empty`);
   return value;
 }
 
@@ -46,7 +53,7 @@ function readSignIn(answer: ServiceAnswer) {
     nameAr: readText(json, 'ErrorAr') ?? '',
     nameEn: readText(json, 'ErrorEn') ?? '',
     firstLogin: requiredHeader(answer, 'firstlogin'),
-    token: requiredHeader(answer, 'token'),
+    token: requiredCredential(answer, 'token'),
   };
 }
 
@@ -199,7 +206,7 @@ export class LogInController {
       statuses: {
         200: (answer) => {
           const texts = readTexts(answer);
-          const token = requiredHeader(answer, 'fingertoken');
+          const token = requiredCredential(answer, 'fingertoken');
           this.errorArFingerPrintAuth = texts.errorAr;
           this.errorEnFingerPrintAuth = texts.errorEn;
           fingerToken = token;
