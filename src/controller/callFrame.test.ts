@@ -8,6 +8,7 @@ import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
 import { buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
 import { ShapeError, asObject, readInt, readText } from '../model/readers';
+import { openSession } from '../../sandbox/testing';
 
 withSandbox();
 
@@ -184,7 +185,7 @@ describe('the call frame: request', () => {
     [{ authorization: 'Basic abc' }, [['authorization', 'Basic abc'], ['Content-Type', 'application/json; charset=utf-8']]],
     [{ fingerToken: 'ft' }, [['FingerToken', 'ft'], ['Content-Type', 'application/json; charset=utf-8']]],
   ] as const)('sign-in %j sends its headers in order', (signIn, expected) => {
-    ConstApp.signInToken = 'tok-1';
+    openSession({ signInToken: 'tok-1' });
     expect(buildHeaders(signIn)).toEqual(expected);
   });
 
@@ -216,10 +217,10 @@ describe('the call frame: request', () => {
   it('takes the values when the operation starts', async () => {
     answerWith(200, '{}');
     const sent = recordRequests();
-    ConstApp.signInToken = 'before';
+    openSession({ signInToken: 'before' });
     const { run } = makeOperation();
     const running = run();
-    ConstApp.signInToken = 'after';
+    openSession({ signInToken: 'after' });
     await running;
     expect(sent.at(-1)!.headers).toContainEqual(['Token', 'before']);
   });

@@ -4,6 +4,7 @@
 // what differs; nothing here is repeated by the controllers.
 import { runInAction } from 'mobx';
 import { ConstApp } from '../constApp/ConstApp';
+import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
@@ -78,6 +79,15 @@ export function buildHeaders(signIn: SignIn): HeaderList {
   return [['FingerToken', signIn.fingerToken], contentType];
 }
 
+/**
+ * The one place that handles an ended session: a 401 to a request that
+ * carried the session's token ends that session (when it is still the
+ * current one), whatever the operation then shows.
+ */
+function endSessionOnRefusal(signIn: SignIn, status: number, generation: number): void {
+  if (status === 401 && (signIn === 'token' || signIn === 'tokenFirst')) session.endedByService(generation);
+}
+
 /** The character set that a "content-type" header names; UTF-8 when it names none or one we cannot read. */
 export function charsetOf(contentType: string | undefined): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -148,6 +158,7 @@ export async function callService(operation: OperationDeclaration): Promise<numb
     runInAction(() => operation.start?.());
     // Headers and body are taken now, before the connectivity check.
     const headers = buildHeaders(operation.signIn);
+    const generation = session.generation;
     const body = operation.body === undefined ? undefined : JSON.stringify(operation.body);
 
     if (!(await ConstApp.CheckConnection())) {
@@ -166,6 +177,8 @@ export async function callService(operation: OperationDeclaration): Promise<numb
       timeoutMs: ConstApp.requestTimeoutSeconds * 1000,
     });
     const answer = toServiceAnswer(received);
+    // Whatever the operation makes of it, once it has recorded its outcome.
+    const ended = () => endSessionOnRefusal(operation.signIn, answer.status, generation);
     const handler = operation.statuses[answer.status] ?? operation.anyOtherStatus;
     if (handler) {
       let code = answer.status;
@@ -173,10 +186,14 @@ export async function callService(operation: OperationDeclaration): Promise<numb
         const mapped = handler(answer);
         if (typeof mapped === 'number') code = mapped;
       });
-      return finish(code);
+      finish(code);
+      ended();
+      return code;
     }
     const other = operation.otherStatus ?? 408;
-    return finish(typeof other === 'function' ? other(answer.status) : other);
+    const code = finish(typeof other === 'function' ? other(answer.status) : other);
+    ended();
+    return code;
   } catch (error) {
     const failure = classify(error);
     if (caughtByVariant(operation.variant, failure)) {

@@ -6,6 +6,7 @@ import { sandboxServer } from '../../sandbox/node';
 import { withSandbox } from '../test/sandbox';
 import { ConstApp } from '../constApp/ConstApp';
 import { callService } from './callFrame';
+import { openSession } from '../../sandbox/testing';
 
 withSandbox();
 
@@ -38,7 +39,7 @@ describe('redirects', () => {
     ['Token', 'token' as const, 'Token'],
     ['FingerToken', { fingerToken: 'Zm9vOmJhcg==' }, 'fingertoken'],
   ])('an operation answered 302 ends with 408 and its %s never reaches the target', async (_name, signIn, header) => {
-    ConstApp.signInToken = 'session-token';
+    openSession({ signInToken: 'session-token' });
     const reached = portal();
     redirectTo('*/MobileNew/RedirectedOperation', 302);
     let done = false;

@@ -254,6 +254,8 @@ describe('password sign-in', () => {
   });
 
   it('an answer that comes after the screen has gone changes nothing and drops the password', async () => {
+    setFakeStorage({ cif: '100500', acceptedTouchID: true, isAcceptedTouchID: true });
+    const secure = setFakeSecureStore({ token: 'omar-token' });
     const state = openSignIn();
     registerFields(state);
     type(state, RAMI.cif, RAMI.password);
@@ -263,6 +265,33 @@ describe('password sign-in', () => {
     await running;
     expect(kinds()).toEqual(['HomeScreen', 'SignInScreen']);
     expect(state.controller.passwordTextController).toBe('');
+    // Given up: no session, and the device's biometric entries as they were.
+    expect([ConstApp.signInToken, ConstApp.customerCif, ConstApp.logInModel]).toEqual(['', '', undefined]);
+    expect([LocalStorage.getString('cif'), LocalStorage.getBool('acceptedTouchID'), LocalStorage.getBool('isAcceptedTouchID')]).toEqual(['100500', true, true]);
+    expect(secure.get('token')).toBe('omar-token');
+  });
+
+  it("another customer's sign-in removes the previous customer's biometric token", async () => {
+    setFakeStorage({ cif: '100500', acceptedTouchID: true, isAcceptedTouchID: true });
+    const secure = setFakeSecureStore({ token: 'omar-token' });
+    const state = openSignIn();
+    registerFields(state);
+    type(state, RAMI.cif, RAMI.password);
+    await state.signIn();
+    await flush();
+    expect(secure.has('token')).toBe(false);
+    expect([LocalStorage.getString('cif'), LocalStorage.getBool('acceptedTouchID'), LocalStorage.getBool('isAcceptedTouchID')]).toEqual(['', false, false]);
+  });
+
+  it("the same customer's sign-in keeps the biometric token", async () => {
+    setFakeStorage({ cif: RAMI.cif, acceptedTouchID: true, isAcceptedTouchID: true });
+    const secure = setFakeSecureStore({ token: 'rami-token' });
+    const state = openSignIn();
+    registerFields(state);
+    type(state, RAMI.cif, RAMI.password);
+    await state.signIn();
+    await flush();
+    expect(secure.get('token')).toBe('rami-token');
   });
 
   it('the password does not outlive the screen', () => {
