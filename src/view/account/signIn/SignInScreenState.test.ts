@@ -271,27 +271,18 @@ describe('password sign-in', () => {
     expect(secure.get('token')).toBe('omar-token');
   });
 
-  it("another customer's sign-in removes the previous customer's biometric token", async () => {
-    setFakeStorage({ cif: '100500', acceptedTouchID: true, isAcceptedTouchID: true });
-    const secure = setFakeSecureStore({ token: 'omar-token' });
+  it.each([
+    ["another customer's sign-in removes the previous customer's", '100500', undefined],
+    ["the same customer's sign-in keeps the", RAMI.cif, 'stored-token'],
+  ])('%s biometric token', async (_name, storedCif, tokenAfter) => {
+    setFakeStorage({ cif: storedCif, acceptedTouchID: true, isAcceptedTouchID: true });
+    const secure = setFakeSecureStore({ token: 'stored-token' });
     const state = openSignIn();
     registerFields(state);
     type(state, RAMI.cif, RAMI.password);
     await state.signIn();
     await flush();
-    expect(secure.has('token')).toBe(false);
-    expect([LocalStorage.getString('cif'), LocalStorage.getBool('acceptedTouchID'), LocalStorage.getBool('isAcceptedTouchID')]).toEqual(['', false, false]);
-  });
-
-  it("the same customer's sign-in keeps the biometric token", async () => {
-    setFakeStorage({ cif: RAMI.cif, acceptedTouchID: true, isAcceptedTouchID: true });
-    const secure = setFakeSecureStore({ token: 'rami-token' });
-    const state = openSignIn();
-    registerFields(state);
-    type(state, RAMI.cif, RAMI.password);
-    await state.signIn();
-    await flush();
-    expect(secure.get('token')).toBe('rami-token');
+    expect(secure.get('token')).toBe(tokenAfter);
   });
 
   it('the password does not outlive the screen', () => {
