@@ -315,6 +315,19 @@ describe('biometric sign-in', () => {
     expect(state.biometricSignInRunning).toBe(false);
   });
 
+  it('an answer that comes after the screen has gone leaves no session', async () => {
+    enableBiometrics();
+    faults.set('AuthenticateUsingFingerToken', { kind: 'slow', delayMs: 100 });
+    const requests = recordRequests();
+    const state = openSignIn({ biometrics: { canCheck: true, supported: true, prompt: 'pass' } });
+    const running = state.biometricSignIn();
+    while (!requests.some((r) => r.url.includes('AuthenticateUsingFingerToken'))) await flush();
+    state.dispose();
+    await running;
+    expect([ConstApp.signInToken, ConstApp.customerCif]).toEqual(['', '']);
+    expect(kinds()).toEqual(['HomeScreen', 'SignInScreen']);
+  });
+
   it.each(['cancel', 'fail', 'platformError'] as const)('a prompt that ends by %s sends and shows nothing', async (prompt) => {
     enableBiometrics();
     const state = openSignIn({ biometrics: { prompt } });
