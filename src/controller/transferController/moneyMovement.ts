@@ -54,9 +54,7 @@ export function asMoneyMovement(
 export type BodyBuilder = () => Record<string, unknown>;
 
 /** One step of a money-movement family: the frame's declaration without what the step itself decides. */
-export type MoneyStep = Omit<OperationDeclaration, 'url' | 'signIn' | 'start' | 'finish' | 'body'> & {
-  /** The full address of the operation. */
-  url: string;
+export type MoneyStep = Omit<OperationDeclaration, 'start' | 'finish' | 'body'> & {
   /** Absent for the steps that post nothing. */
   body?: BodyBuilder;
   /** The step's done flag. */
@@ -67,12 +65,11 @@ export type MoneyStep = Omit<OperationDeclaration, 'url' | 'signIn' | 'start' | 
   outcomeUnknown?: (unknown: boolean) => void;
 };
 
-/** Runs one signed-in step ("Content-Type" then "Token"): done flag false, then true with the code stored. */
+/** Runs one step: done flag false, then true with the code stored. */
 export function runMoneyStep(step: MoneyStep): Promise<number> {
   const { body, setDone, setCode, outcomeUnknown, ...rest } = step;
   const operation: OperationDeclaration = {
     ...rest,
-    signIn: 'token',
     start: () => setDone(false),
     finish: (code) => {
       setDone(true);
