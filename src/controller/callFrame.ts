@@ -51,6 +51,8 @@ export interface OperationDeclaration {
   readonly finish?: (code: number) => void;
   /** Records the outcome when there was no connection; `finish(300)` unless given. */
   readonly noConnection?: () => void;
+  /** Told of a failure before `finish`: its class, and whether the request had been handed to the network. */
+  readonly failed?: (failure: FailureClass, requestSent: boolean) => void;
 }
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -163,6 +165,7 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
     return code;
   };
   const failureCode = declaration.failureCode ?? 408;
+  let requestSent = false;
   try {
     runInAction(() => declaration.start?.());
     // Headers and body are taken now, before the connectivity check.
@@ -181,6 +184,7 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
       return finish(300);
     }
 
+    requestSent = true;
     const received = await http.send({
       method: operation.method,
       url,
@@ -208,6 +212,7 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
     } else {
       logger.error(`${operation.name}: ${failure} failure contained`, error instanceof Error ? error.message : '');
     }
+    runInAction(() => declaration.failed?.(failure, requestSent));
     return finish(failureCode);
   }
 }
