@@ -31,7 +31,6 @@ import { atmModelFromJson, branchesModelFromJson, currencyRateModelFromJson } fr
 import { notificationsModelFromJson } from '../model/notificationModel/NotificationsModel';
 import { versionAppModelFromJson } from '../model/checkVersionModel/VersionAppModel';
 import { registerEChannelModelFromJson } from '../model/openAccModel/RegisterEChannelModel';
-import { parseRssFeed } from '../model/publicInfo/RssFeed';
 
 /** The JSON kind of a body value: a JSON string, an integer, any number, a boolean. */
 export type JsonKind = 'text' | 'whole' | 'number' | 'flag';
@@ -65,8 +64,12 @@ export interface ServiceOperation {
   readonly body?: BodyKeys | { readonly oneOf: readonly BodyKeys[] };
   /** The statuses the operation handles itself; every other status follows the operation's rule for the rest. */
   readonly statuses: readonly number[];
-  /** Reads the JSON of a 200 answer (of every status for the e-channel registration; the text of the news feed). */
-  readonly reader: (json: unknown) => unknown;
+  /**
+   * Reads the JSON of a 200 answer (of every status for the e-channel
+   * registration). Absent for the news feed, whose RSS reader stays with its
+   * controller so that the first page does not carry it.
+   */
+  readonly reader?: (json: unknown) => unknown;
 }
 
 const PUBLIC = ['Content-Type'] as const;
@@ -422,7 +425,7 @@ export const otherCalls = {
     statuses: [],
     reader: registerEChannelModelFromJson,
   },
-  /** The bank's news feed, an RSS document read by its own reader. */
+  /** The bank's news feed, an RSS document read by the controller's own reader. */
   newsFeed: {
     name: 'getRSSFeedData',
     address: 'newsFeedUrl',
@@ -430,7 +433,6 @@ export const otherCalls = {
     authorisation: 'public',
     headers: PUBLIC,
     statuses: [200, 404, 408, 500],
-    reader: (text: unknown) => parseRssFeed(String(text)),
   },
 } as const satisfies Record<string, ServiceOperation>;
 
