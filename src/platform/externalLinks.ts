@@ -19,14 +19,37 @@ export function isHttpsAddress(url: string | undefined): url is string {
   }
 }
 
+const trustedOrigins = new Set<string>();
+
+/**
+ * Lets pages of one more origin leave the app over plain http too: the
+ * sandbox build's own origin, where its demo documents are served.
+ */
+export function trustOrigin(origin: string): void {
+  trustedOrigins.add(origin);
+}
+
+/** An https address, or a page of an origin trusted with `trustOrigin`. */
+export function mayOpenOutside(url: string | undefined): url is string {
+  if (typeof url !== 'string') return false;
+  if (isHttpsAddress(url as string | undefined)) return true;
+  if (trustedOrigins.size === 0) return false;
+  try {
+    const parsed = new URL(url.trim());
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && trustedOrigins.has(parsed.origin);
+  } catch {
+    return false;
+  }
+}
+
 export interface ExternalLinks {
-  /** Opens the address; false (and nothing opened) unless it is an https address. */
+  /** Opens the address; false (and nothing opened) unless it is an https address (or of a trusted origin). */
   open(url: string | undefined): Promise<boolean>;
 }
 
 const capacitorLinks: ExternalLinks = {
   async open(url) {
-    if (!isHttpsAddress(url)) return false;
+    if (!mayOpenOutside(url)) return false;
     await InAppBrowser.openInExternalBrowser({ url: url.trim() });
     return true;
   },
@@ -34,7 +57,7 @@ const capacitorLinks: ExternalLinks = {
 
 const browserLinks: ExternalLinks = {
   async open(url) {
-    if (!isHttpsAddress(url)) return false;
+    if (!mayOpenOutside(url)) return false;
     window.open(url.trim(), '_blank', 'noopener,noreferrer');
     return true;
   },
@@ -59,7 +82,7 @@ export function createFakeExternalLinks(): ExternalLinks & { opened: string[]; r
     opened,
     refused,
     async open(url) {
-      if (!isHttpsAddress(url)) {
+      if (!mayOpenOutside(url)) {
         refused.push(url);
         return false;
       }
