@@ -4,7 +4,7 @@ import { logger } from './constApp/logger';
 import { onForegroundMessage, launchArguments, openedArguments, type LastShownMessage } from './firebase/pushMessages';
 import { LocalStorage } from './local_Storage/localStorage';
 import { push, type PushClient } from './platform/push';
-import { openNotificationDetailsScreen } from './view/routes';
+import { openNotificationDetailsScreen } from './view/publicInfo/publicInfoRoutes';
 
 /** The interface language the app starts in: English until a language was chosen ("isOk"), else the stored one. */
 export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString'> = LocalStorage): 'en' | 'ar' {
@@ -33,7 +33,7 @@ export class AppState implements LastShownMessage {
     this.initialMessage().catch(reportFailure('launching push message'));
     this.client
       .onMessageOpenedApp((message) => {
-        void openNotificationDetailsScreen(true, message.data.lang, openedArguments(message), { mode: 'push' });
+        void openNotificationDetailsScreen({ fromPush: true, lang: message.data.lang, args: openedArguments(message) }, { mode: 'push' });
       })
       .catch(reportFailure('push subscription'));
     if (!LocalStorage.has('isOk')) {
@@ -53,6 +53,6 @@ export class AppState implements LastShownMessage {
     if (!message) return;
     const [title, body] = launchArguments(message);
     logger.log(`message title : ${title}`, 'message notification', `message body : ${body}`);
-    void openNotificationDetailsScreen(true, message.data.lang, [title, body], { mode: 'replaceAll' });
+    void openNotificationDetailsScreen({ fromPush: true, lang: message.data.lang, args: [title, body] }, { mode: 'replaceAll' });
   }
 }

@@ -65,8 +65,8 @@ export function openScreen<T = unknown>(kind: string, render: () => ReactNode, h
 const Placeholder = lazyScreen(() => import('./placeholders').then((m) => m.PlaceholderPage));
 
 /** Opens the placeholder page of a screen that is not built yet. */
-export function openPlaceholder(name: PlaceholderName, how: OpenHow = {}, details?: readonly string[]) {
-  return openScreen(name, () => <Placeholder name={name} details={details} />, how);
+export function openPlaceholder(name: PlaceholderName, how: OpenHow = {}) {
+  return openScreen(name, () => <Placeholder name={name} />, how);
 }
 
 // ---------- public shell ----------
@@ -184,49 +184,4 @@ export function openCheckBookRequestScreen(how: OpenHow = {}) {
 }
 
 // ---------- public information and enrolment ----------
-
-export function openCurrencyRate(how: OpenHow = {}) {
-  return openPlaceholder('CurrencyRate', how);
-}
-
-export function openNewsScreen(how: OpenHow = {}) {
-  return openPlaceholder('NewsScreen', how);
-}
-
-export function openLocationTabsScreen(how: OpenHow = {}) {
-  return openPlaceholder('LocationTabsScreen', how);
-}
-
-export function openAboutBankScreen(how: OpenHow = {}) {
-  return openPlaceholder('AboutBankScreen', how);
-}
-
-export function openContactUs(how: OpenHow = {}) {
-  return openPlaceholder('ContactUs', how);
-}
-
-export function openNotificationsScreen(how: OpenHow = {}) {
-  return openPlaceholder('NotificationsScreen', how);
-}
-
-/**
- * One notification. `args`: title and body, then the date when it comes from
- * the list (`fromPush` false); `lang` aligns the texts ("ar": to the right).
- */
-export function openNotificationDetailsScreen(fromPush: boolean, lang: string | undefined, args: readonly string[], how: OpenHow = {}) {
-  void fromPush;
-  void lang;
-  return openPlaceholder('NotificationDetailsScreen', how, args);
-}
-
-export function openRegisterEChannel(how: OpenHow = {}) {
-  return openPlaceholder('RegisterEChannel', how);
-}
-
-export function openOpenNewAccountWebView(how: OpenHow = {}) {
-  return openPlaceholder('OpenNewAccountWebView', how);
-}
-
-export function openDocumentVerificationScreen(how: OpenHow = {}) {
-  return openPlaceholder('DocumentVerificationScreen', how);
-}
+// Declared in ./publicInfo/publicInfoRoutes.tsx.

@@ -18,18 +18,15 @@ import {
   ZenvoraLogo,
   type PictureProps,
 } from '../../assets/pictures';
+import { openHomeScreen, openPolicyAndTermsScreen, openSettingsScreen, ZOOM_200 } from '../routes';
 import {
   openAboutBankScreen,
   openContactUs,
   openDocumentVerificationScreen,
-  openHomeScreen,
   openLocationTabsScreen,
   openNewsScreen,
   openNotificationsScreen,
-  openPolicyAndTermsScreen,
-  openSettingsScreen,
-  ZOOM_200,
-} from '../routes';
+} from '../publicInfo/publicInfoRoutes';
 import './publicShell.css';
 
 export interface MainDrawerEntry {

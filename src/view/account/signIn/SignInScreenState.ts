@@ -15,7 +15,8 @@ import { FormState } from '../../../ui/FormState';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openChangePassword, openFingerprintChoiceScreen, openMyHomeMainScreen, openOpenNewAccountWebView, openRegisterEChannel } from '../../routes';
+import { openChangePassword, openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../routes';
+import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/publicInfoRoutes';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 
 /** The key-value entries of the biometric choice. */
