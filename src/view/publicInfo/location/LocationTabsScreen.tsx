@@ -82,6 +82,34 @@ const BranchList = observer(function BranchList({ state }: { state: LocationTabs
   );
 });
 
+const AtmPage = observer(function AtmPage({ state }: { state: LocationTabsScreenState }) {
+  return (
+    <div className="pi-map-page pi-map-page--full">
+      <PlacesMap markers={state.markers} normalMap={state.normalMap} zoom={ATM_MAP_ZOOM} height="100%" label={tr('atm')} />
+      <MapControls state={state} />
+    </div>
+  );
+});
+
+const BranchPage = observer(function BranchPage({ state }: { state: LocationTabsScreenState }) {
+  return (
+    <div className="pi-branches-page">
+      <div className="pi-map-page">
+        <PlacesMap
+          markers={state.markers}
+          normalMap={state.normalMap}
+          zoom={BRANCH_MAP_ZOOM}
+          height={250}
+          label={tr('branches')}
+          onCreated={(camera) => state.branchMapCreated(camera)}
+        />
+        <MapControls state={state} />
+      </div>
+      <BranchList state={state} />
+    </div>
+  );
+});
+
 export const LocationTabsScreen = observer(function LocationTabsScreen() {
   const state = useScreenState(() => new LocationTabsScreenState());
   const title = tr('OurLocationATMandBranches');
@@ -100,32 +128,12 @@ export const LocationTabsScreen = observer(function LocationTabsScreen() {
             {
               id: 'atm',
               label: tr('atm'),
-              panel: () => (
-                <div className="pi-map-page pi-map-page--full">
-                  <PlacesMap markers={state.markers} normalMap={state.normalMap} zoom={ATM_MAP_ZOOM} height="100%" label={tr('atm')} />
-                  <MapControls state={state} />
-                </div>
-              ),
+              panel: () => <AtmPage state={state} />,
             },
             {
               id: 'branches',
               label: tr('branches'),
-              panel: () => (
-                <div className="pi-branches-page">
-                  <div className="pi-map-page">
-                    <PlacesMap
-                      markers={state.markers}
-                      normalMap={state.normalMap}
-                      zoom={BRANCH_MAP_ZOOM}
-                      height={250}
-                      label={tr('branches')}
-                      onCreated={(camera) => state.branchMapCreated(camera)}
-                    />
-                    <MapControls state={state} />
-                  </div>
-                  <BranchList state={state} />
-                </div>
-              ),
+              panel: () => <BranchPage state={state} />,
             },
           ]}
         />

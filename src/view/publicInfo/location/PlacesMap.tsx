@@ -5,7 +5,7 @@
 // and always left to right: a map has no reading direction.
 import { useEffect } from 'react';
 import { divIcon } from 'leaflet';
-import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '../../../constApp/settings';
 import { MAP_CENTRE, type MapMarker } from '../mapMarkers';
 import type { MapCamera } from './LocationTabsScreenState';
@@ -30,6 +30,22 @@ function CameraReporter({ onCreated }: { onCreated: (camera: MapCamera) => () =>
   return null;
 }
 
+/** Keeps the map's idea of its size true when its box changes (a page sliding in, a tab shown). */
+function SizeKeeper() {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => map.invalidateSize());
+    observer?.observe(box);
+    const settle = setTimeout(() => map.invalidateSize(), 400);
+    return () => {
+      observer?.disconnect();
+      clearTimeout(settle);
+    };
+  }, [map]);
+  return null;
+}
+
 export interface PlacesMapProps {
   markers: readonly MapMarker[];
   /** true: road map; false: hybrid. */
@@ -45,7 +61,9 @@ export function PlacesMap({ markers, normalMap, zoom, height, onCreated, label }
   const tiles = settings.mapTiles;
   return (
     <div className="pi-map" dir="ltr" style={{ height }} data-map-type={normalMap ? 'normal' : 'hybrid'} role="region" aria-label={label}>
-      <MapContainer center={[MAP_CENTRE.lat, MAP_CENTRE.lng]} zoom={zoom} style={{ height: '100%', width: '100%' }} preferCanvas={false} attributionControl={tiles.attribution !== ''}>
+      <MapContainer center={[MAP_CENTRE.lat, MAP_CENTRE.lng]} zoom={zoom} style={{ height: '100%', width: '100%' }} preferCanvas={false} zoomControl={false} attributionControl={tiles.attribution !== ''}>
+        {/* The top edge carries the screen's own controls. */}
+        <ZoomControl position="bottomright" />
         {normalMap ? (
           <TileLayer key="road" url={tiles.road} attribution={tiles.attribution} />
         ) : (
@@ -63,6 +81,7 @@ export function PlacesMap({ markers, normalMap, zoom, height, onCreated, label }
             </Popup>
           </Marker>
         ))}
+        <SizeKeeper />
         {onCreated && <CameraReporter onCreated={onCreated} />}
       </MapContainer>
     </div>

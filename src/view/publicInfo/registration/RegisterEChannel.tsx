@@ -122,7 +122,7 @@ export const RegisterEChannel = observer(function RegisterEChannel() {
           type="button"
           className={`pi-button${state.termsTicked ? '' : ' pi-button--grey'}`}
           data-action="subscribe"
-          aria-disabled={!state.termsTicked || state.sending.running || undefined}
+          data-ticked={state.termsTicked}
           onClick={() => state.subscribe()}
         >
           {tr('btnSubscription')}
