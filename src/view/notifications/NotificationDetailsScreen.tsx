@@ -5,14 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { detailSide } from '../publicInfo/notificationLayout';
-import { NotificationDetailsScreenState, type NotificationDetailsArgs } from './NotificationDetailsScreenState';
+import type { NotificationDetailsScreenProps } from '../publicInfo/openers';
+import { NotificationDetailsScreenState } from './NotificationDetailsScreenState';
 import '../publicInfo/publicInfo.css';
-
-export interface NotificationDetailsScreenProps {
-  details: NotificationDetailsArgs;
-  /** The opener's system back calls the screen's own answer. */
-  systemBack: { handle?: () => void };
-}
 
 export const NotificationDetailsScreen = observer(function NotificationDetailsScreen({ details, systemBack }: NotificationDetailsScreenProps) {
   const [state] = useState(() => new NotificationDetailsScreenState(details));

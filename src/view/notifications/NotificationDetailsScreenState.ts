@@ -7,8 +7,8 @@ import { NotificationsController } from '../../controller/notificationsControlle
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
-import { openPolicyAndTermsScreen } from '../routes';
-import { openNotificationsScreen } from '../publicInfo/publicInfoRoutes';
+import { openPolicyAndTermsScreen } from '../base/openers';
+import { openNotificationsScreen } from '../publicInfo/openers';
 
 export interface NotificationDetailsArgs {
   fromPush: boolean;

@@ -5,7 +5,7 @@ import { NotificationsController } from '../../controller/notificationsControlle
 import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
-import { openNotificationDetailsScreen, replaceAllByHome } from '../publicInfo/publicInfoRoutes';
+import { openNotificationDetailsScreen, replaceAllByHome } from '../publicInfo/openers';
 
 /** What the list area shows. */
 export type NotificationArea = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };

@@ -8,7 +8,7 @@ import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
 import { UiOverlays } from '../../ui/Overlays';
-import { openNotificationDetailsScreen, openNotificationsScreen } from '../publicInfo/publicInfoRoutes';
+import { openNotificationDetailsScreen, openNotificationsScreen } from '../publicInfo/openers';
 
 withSandbox();
 

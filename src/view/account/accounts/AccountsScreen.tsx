@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../constApp/amountFormat';
-import { redHeaderAccountScreen } from '../../../constApp/sharedPieces';
+import { redHeaderAccountScreen } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
-import { useShell } from '../../base/shellTabs';
+import { useShell } from '../../shared/shell';
 import { useScreenState } from '../../base/useScreenState';
 import { AccountDrawerScreen } from '../AccountDrawerScreen';
 import { BackArrowIcon, ChevronIcon, MenuIcon, QrIcon } from './accountIcons';

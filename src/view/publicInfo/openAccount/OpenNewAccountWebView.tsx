@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/i18n';
 import { WebViewFrame } from '../../../platform/WebViewFrame';
 import { Spinner } from '../../../ui/Spinner';
-import { redHeader } from '../../../constApp/sharedPieces';
+import { redHeader } from '../../shared/bands';
 import { useScreenState } from '../../base/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { OpenNewAccountWebViewState } from './OpenNewAccountWebViewState';

@@ -6,9 +6,10 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { QuestionDialog, showOutcomeDialog } from '../../../ui/dialogs';
 import { FormField } from '../../../ui/FormField';
-import { digitsOnly, lengthLimit, type Formatter } from '../../../ui/formatters';
+import { caretFormatter, chainFormatters, digitFilter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
 import { Spinner } from '../../../ui/Spinner';
-import { containerFieldName, redHeader } from '../../../constApp/sharedPieces';
+import { redHeader } from '../../shared/bands';
+import { containerFieldName } from '../../shared/textField';
 import { useScreenState } from '../../base/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { IDENTITY_LENGTH, MOBILE_LENGTH } from '../registrationRules';
@@ -57,12 +58,13 @@ const FIELDS: readonly FieldSpec[] = [
   { field: 'mobile', caption: 'MobileNumber', hint: () => ' 963 ', max: MOBILE_LENGTH },
 ];
 
-function formattersOf(max: number | undefined): Formatter[] {
-  return max === undefined ? [digitsOnly] : [digitsOnly, lengthLimit(max)];
+/** Digits only (Arabic-Indic digits read as theirs), at most `max` of them. */
+function formatterOf(max: number | undefined): CaretFormatter {
+  return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));
 }
 
 const Field = observer(function Field({ state, spec, last }: { state: RegisterEChannelState; spec: FieldSpec; last: boolean }) {
-  const [formatters] = useState(() => formattersOf(spec.max));
+  const [formatter] = useState(() => formatterOf(spec.max));
   const value = state.values[spec.field];
   const error = state.errors[spec.field];
   return (
@@ -72,7 +74,7 @@ const Field = observer(function Field({ state, spec, last }: { state: RegisterEC
         className="cp-text-field"
         value={value}
         onChange={(next) => state.setValue(spec.field, next)}
-        formatters={formatters}
+        formatter={formatter}
         placeholder={spec.hint(isArabic())}
         inputMode="numeric"
         enterKeyHint={last ? 'done' : 'next'}
@@ -80,7 +82,6 @@ const Field = observer(function Field({ state, spec, last }: { state: RegisterEC
         dir="ltr"
         error={error === undefined ? undefined : tr(error)}
         aria-label={tr(spec.caption)}
-        onEnter={(event?: unknown) => moveOn(event, last)}
       />
       {spec.max !== undefined && (
         <p className="pi-counter" dir="ltr" aria-hidden="true">
@@ -90,16 +91,6 @@ const Field = observer(function Field({ state, spec, last }: { state: RegisterEC
     </div>
   );
 });
-
-/** The keyboard's action key moves on to the next field; on the last it only closes the keyboard. */
-function moveOn(_event: unknown, last: boolean): void {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLInputElement)) return;
-  const fields = Array.from(document.querySelectorAll<HTMLInputElement>('[data-screen="RegisterEChannel"] input[inputmode="numeric"]'));
-  const next = fields[fields.indexOf(active) + 1];
-  if (next && !last) next.focus();
-  else active.blur();
-}
 
 export const RegisterEChannel = observer(function RegisterEChannel() {
   const state = useScreenState(() => new RegisterEChannelState(REGISTRATION_DIALOGS));
