@@ -4,6 +4,7 @@ import { logger } from './constApp/logger';
 import { onForegroundMessage, launchArguments, openedArguments, type LastShownMessage } from './firebase/pushMessages';
 import { LocalStorage } from './local_Storage/localStorage';
 import { push, type PushClient } from './platform/push';
+import { publicLinks } from './constApp/publicLinks';
 import { openNotificationDetailsScreen } from './view/publicInfo/openers';
 
 /** The interface language the app starts in: English until a language was chosen ("isOk"), else the stored one. */
@@ -29,6 +30,8 @@ export class AppState implements LastShownMessage {
   initState(): void {
     if (this.started) return;
     this.started = true;
+    // The addresses the public pages open are checked once, now.
+    publicLinks();
     this.getMessage();
     this.initialMessage().catch(reportFailure('launching push message'));
     this.client
