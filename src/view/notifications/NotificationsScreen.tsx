@@ -4,45 +4,38 @@ import { tr } from '../../localization/i18n';
 import { Spinner } from '../../ui/Spinner';
 import { useScreenState } from '../base/useScreenState';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { StatusCard } from '../shared/StatusCard';
 import { listSide } from '../publicInfo/notificationLayout';
 import { NOTIFICATIONS_STATUS } from '../publicInfo/publicStatus';
+import { PublicListArea } from '../publicInfo/PublicListArea';
 import { NotificationsScreenState } from './NotificationsScreenState';
 import '../publicInfo/publicInfo.css';
 
 const ListArea = observer(function ListArea({ state }: { state: NotificationsScreenState }) {
-  const area = state.area;
-  if (area.kind === 'loading') {
-    return (
-      <div className="pi-status-place">
-        <Spinner label={tr('notifications')} />
-      </div>
-    );
-  }
-  if (area.kind === 'status') {
-    return (
-      <div className="pi-status-place pi-status-place--wide">
-        <StatusCard table={NOTIFICATIONS_STATUS} code={area.code} />
-      </div>
-    );
-  }
   return (
-    <ul className="pi-list" data-testid="notification-rows">
-      {state.controller.notificationModelList.map((row, index) => (
-        <li key={index}>
-          <button
-            type="button"
-            className={`pi-notice pi-notice--${listSide(row.Lang)}${index % 2 === 0 ? ' pi-notice--tinted' : ''}`}
-            data-side={listSide(row.Lang)}
-            onClick={() => state.open(row)}
-          >
-            <span className="pi-notice__title">{row.Title}</span>
-            <span className="pi-notice__content">{row.Content}</span>
-            <span className="pi-notice__date">{row.Date}</span>
-          </button>
-        </li>
-      ))}
-    </ul>
+    <PublicListArea
+      area={state.area}
+      table={NOTIFICATIONS_STATUS}
+      wide
+      loading={<Spinner label={tr('notifications')} />}
+      rows={() => (
+        <ul className="pi-list" data-testid="notification-rows">
+          {state.controller.notificationModelList.map((row, index) => (
+            <li key={index}>
+              <button
+                type="button"
+                className={`pi-notice pi-notice--${listSide(row.Lang)}${index % 2 === 0 ? ' pi-notice--tinted' : ''}`}
+                data-side={listSide(row.Lang)}
+                onClick={() => state.open(row)}
+              >
+                <span className="pi-notice__title">{row.Title}</span>
+                <span className="pi-notice__content">{row.Content}</span>
+                <span className="pi-notice__date">{row.Date}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    />
   );
 });
 

@@ -6,14 +6,7 @@ import type { NotificationsModel } from '../../model/notificationModel/Notificat
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { openNotificationDetailsScreen, replaceAllByHome } from '../publicInfo/openers';
-
-/** What the list area shows. */
-export type NotificationArea = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
-
-export function notificationArea(c: Pick<NotificationsController, 'isLoading' | 'statusCodeNum'>): NotificationArea {
-  if (!c.isLoading) return { kind: 'loading' };
-  return c.statusCodeNum === 200 ? { kind: 'rows' } : { kind: 'status', code: c.statusCodeNum };
-}
+import { listArea, type ListArea } from '../publicInfo/publicStatus';
 
 export class NotificationsScreenState {
   readonly controller: NotificationsController;
@@ -27,8 +20,8 @@ export class NotificationsScreenState {
     void this.controller.getNotificationsController();
   }
 
-  get area(): NotificationArea {
-    return notificationArea(this.controller);
+  get area(): ListArea {
+    return listArea(this.controller);
   }
 
   open(row: NotificationsModel): void {

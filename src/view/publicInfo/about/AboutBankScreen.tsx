@@ -1,12 +1,9 @@
 // About the bank: one fixed paragraph in Arabic, in both interface languages.
 // The side menu opens by a swipe from the start edge (the page has no menu icon).
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../../localization/i18n';
-import { SideMenu, SideMenuState } from '../../../ui/SideMenu';
-import { MainDrawer } from '../../base/MainDrawer';
 import { ScreenHeader } from '../../shared/ScreenHeader';
-import { EdgeSwipe } from '../EdgeSwipe';
+import { SwipeMenuPage } from '../SwipeMenuPage';
 import '../publicInfo.css';
 
 export const ABOUT_BANK_TEXT =
@@ -16,22 +13,16 @@ export const ABOUT_BANK_TEXT =
   'إدارة الجودة وشهادة أمن المعلومات، ونال جوائز عدة في الخدمات المصرفية الرقمية وخدمة الزبائن.';
 
 export const AboutBankScreen = observer(function AboutBankScreen() {
-  const [menu] = useState(() => new SideMenuState());
   return (
-    <EdgeSwipe menu={menu}>
-      <div className="ps-page pi-page pi-stars" data-screen="AboutBankScreen">
-        <header className="pi-band pi-band--about">
-          <ScreenHeader title={<span style={{ fontSize: isArabic() ? 21 : 25.42 }}>{tr('aboutAs')}</span>} />
-        </header>
-        <main className="pi-sheet pi-sheet--about">
-          <p className="pi-about" lang="ar" dir="rtl">
-            {ABOUT_BANK_TEXT}
-          </p>
-        </main>
-        <SideMenu state={menu} label={tr('zenvoraBank')}>
-          <MainDrawer />
-        </SideMenu>
-      </div>
-    </EdgeSwipe>
+    <SwipeMenuPage screen="AboutBankScreen">
+      <header className="pi-band pi-band--about">
+        <ScreenHeader title={<span style={{ fontSize: isArabic() ? 21 : 25.42 }}>{tr('aboutAs')}</span>} />
+      </header>
+      <main className="pi-sheet pi-sheet--about">
+        <p className="pi-about" lang="ar" dir="rtl">
+          {ABOUT_BANK_TEXT}
+        </p>
+      </main>
+    </SwipeMenuPage>
   );
 });

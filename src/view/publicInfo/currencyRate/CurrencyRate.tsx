@@ -11,9 +11,9 @@ import { CurrencyPicture } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
 import { useScreenState } from '../../base/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
-import { StatusCard } from '../../shared/StatusCard';
 import { FlagPicture, flagAssetOf } from '../flags';
 import { PUBLIC_STATUS } from '../publicStatus';
+import { PublicListArea } from '../PublicListArea';
 import { CurrencyRateState } from './CurrencyRateState';
 import '../publicInfo.css';
 
@@ -73,35 +73,33 @@ function openCalculator(state: CurrencyRateState): void {
 }
 
 const RateArea = observer(function RateArea({ state }: { state: CurrencyRateState }) {
-  const area = state.area;
-  if (area.kind === 'loading') return <ShimmerList count={7} height={Math.round(window.innerHeight * 0.15)} label={tr('currencyRate')} />;
-  if (area.kind === 'status') {
-    return (
-      <div className="pi-status-place">
-        <StatusCard table={PUBLIC_STATUS} code={area.code} />
-      </div>
-    );
-  }
   return (
-    <ul className="pi-list" data-testid="rate-rows">
-      {state.rateController.currencyRateModelList.map((row, index) => (
-        <li key={index} className={`pi-rate${index % 2 === 0 ? ' pi-rate--tinted' : ''}`} data-currency={row.Currency}>
-          <span className="pi-rate__start">
-            <FlagPicture asset={flagAssetOf(row.Currency)} />
-            <span className="pi-rate__names">
-              <span className="pi-rate__code">{row.Currency}</span>
-              <span className="pi-rate__name">{row.CurrencyName}</span>
-            </span>
-          </span>
-          <span className="pi-rate__buy" dir="ltr">
-            {row.CurrencyRateBuy}
-          </span>
-          <span className="pi-rate__sell" dir="ltr">
-            {row.CurrencyRateSell}
-          </span>
-        </li>
-      ))}
-    </ul>
+    <PublicListArea
+      area={state.area}
+      table={PUBLIC_STATUS}
+      loading={<ShimmerList count={7} height={Math.round(window.innerHeight * 0.15)} label={tr('currencyRate')} />}
+      rows={() => (
+        <ul className="pi-list" data-testid="rate-rows">
+          {state.rateController.currencyRateModelList.map((row, index) => (
+            <li key={index} className={`pi-rate${index % 2 === 0 ? ' pi-rate--tinted' : ''}`} data-currency={row.Currency}>
+              <span className="pi-rate__start">
+                <FlagPicture asset={flagAssetOf(row.Currency)} />
+                <span className="pi-rate__names">
+                  <span className="pi-rate__code">{row.Currency}</span>
+                  <span className="pi-rate__name">{row.CurrencyName}</span>
+                </span>
+              </span>
+              <span className="pi-rate__buy" dir="ltr">
+                {row.CurrencyRateBuy}
+              </span>
+              <span className="pi-rate__sell" dir="ltr">
+                {row.CurrencyRateSell}
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+    />
   );
 });
 

@@ -8,17 +8,10 @@ import { showSnackBar } from '../../../ui/SnackBar';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { hideKeyboard } from '../../base/useScreenState';
 import { calculateExchange, currencyChoices } from '../exchange';
+import { listArea, type ListArea } from '../publicStatus';
 
 /** The pull-to-refresh waits this long before it starts a load. */
 export const PULL_WAIT_MS = 2000;
-
-/** What the rate area shows. */
-export type RateArea = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
-
-export function rateArea(c: Pick<CurrencyRateController, 'isLoading' | 'statusCodeNum'>): RateArea {
-  if (!c.isLoading) return { kind: 'loading' };
-  return c.statusCodeNum === 200 ? { kind: 'rows' } : { kind: 'status', code: c.statusCodeNum };
-}
 
 /** The drop-down's text when nothing is chosen. */
 export function noCurrencyHint(arabic: boolean): string {
@@ -55,8 +48,8 @@ export class CurrencyRateState {
     });
   }
 
-  get area(): RateArea {
-    return rateArea(this.rateController);
+  get area(): ListArea {
+    return listArea(this.rateController);
   }
 
   /** The drop-down's text: the chosen name, else the hint of the interface language. */

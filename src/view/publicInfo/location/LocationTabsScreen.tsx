@@ -8,8 +8,8 @@ import { Tabs } from '../../../ui/Tabs';
 import { LocationPicture } from '../../../assets/pictures';
 import { useScreenState } from '../../base/useScreenState';
 import { BackArrow, ScreenHeader } from '../../shared/ScreenHeader';
-import { StatusCard } from '../../shared/StatusCard';
 import { PUBLIC_STATUS } from '../publicStatus';
+import { PublicListArea } from '../PublicListArea';
 import { ATM_MAP_ZOOM, BRANCH_MAP_ZOOM } from '../mapMarkers';
 import { LocationTabsScreenState } from './LocationTabsScreenState';
 import { PlacesMap } from './PlacesMap';
@@ -49,36 +49,28 @@ function MapControls({ state }: { state: LocationTabsScreenState }) {
 }
 
 const BranchList = observer(function BranchList({ state }: { state: LocationTabsScreenState }) {
-  const area = state.area;
   const arabic = isArabic();
-  if (area.kind === 'loading') {
-    return (
-      <div className="pi-status-place">
-        <Spinner label={tr('branches')} />
-      </div>
-    );
-  }
-  if (area.kind === 'status') {
-    return (
-      <div className="pi-status-place">
-        <StatusCard table={PUBLIC_STATUS} code={area.code} />
-      </div>
-    );
-  }
   return (
-    <ul className="pi-list" data-testid="branch-rows">
-      {state.branchController.branchesModelList.map((branch, index) => (
-        <li key={index}>
-          <button type="button" className={`pi-branch${index % 2 === 0 ? ' pi-branch--tinted' : ''}`} onClick={() => void state.goToBranch(branch)}>
-            <span className="pi-branch__name">
-              {arabic ? branch.ADesc : branch.EDesc}
-              <LocationPicture size={18} color="var(--lm-brand)" />
-            </span>
-            <span className="pi-branch__notes">{arabic ? branch.ArNotes : branch.EnNotes}</span>
-          </button>
-        </li>
-      ))}
-    </ul>
+    <PublicListArea
+      area={state.area}
+      table={PUBLIC_STATUS}
+      loading={<Spinner label={tr('branches')} />}
+      rows={() => (
+        <ul className="pi-list" data-testid="branch-rows">
+          {state.branchController.branchesModelList.map((branch, index) => (
+            <li key={index}>
+              <button type="button" className={`pi-branch${index % 2 === 0 ? ' pi-branch--tinted' : ''}`} onClick={() => void state.goToBranch(branch)}>
+                <span className="pi-branch__name">
+                  {arabic ? branch.ADesc : branch.EDesc}
+                  <LocationPicture size={18} color="var(--lm-brand)" />
+                </span>
+                <span className="pi-branch__notes">{arabic ? branch.ArNotes : branch.EnNotes}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    />
   );
 });
 

@@ -6,20 +6,13 @@ import { BranchesController } from '../../../controller/publicInfo/BranchesContr
 import { GetAtmController } from '../../../controller/publicInfo/GetAtmController';
 import type { BranchesModel } from '../../../model/publicInfo/PublicInfoModels';
 import { registry } from '../../../platform/registry';
+import { listArea, type ListArea } from '../publicStatus';
 import { BRANCH_MAP_ZOOM, buildMarkers, positionOf, type LatLng, type MapMarker } from '../mapMarkers';
 
 /** What a camera move needs of a drawn map. */
 export interface MapCamera {
   /** Moves the camera, animated, to the place at the zoom given (bearing and tilt stay 0). */
   moveTo(target: LatLng, zoom: number): void;
-}
-
-/** What the branch list shows. */
-export type BranchArea = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
-
-export function branchArea(c: Pick<BranchesController, 'isLoading' | 'statusCodeNum'>): BranchArea {
-  if (!c.isLoading) return { kind: 'loading' };
-  return c.statusCodeNum === 200 ? { kind: 'rows' } : { kind: 'status', code: c.statusCodeNum };
 }
 
 export class LocationTabsScreenState {
@@ -43,8 +36,8 @@ export class LocationTabsScreenState {
     makeObservable(this, { normalMap: observable, tabIndex: observable, toChangeMapType: action, selectTab: action });
   }
 
-  get area(): BranchArea {
-    return branchArea(this.branchController);
+  get area(): ListArea {
+    return listArea(this.branchController);
   }
 
   toChangeMapType(): void {

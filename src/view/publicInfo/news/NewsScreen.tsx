@@ -8,40 +8,38 @@ import { NewsPicture } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
 import { useScreenState } from '../../base/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
-import { StatusCard } from '../../shared/StatusCard';
 import { PUBLIC_STATUS } from '../publicStatus';
+import { PublicListArea } from '../PublicListArea';
 import { NewsScreenState } from './NewsScreenState';
 import '../publicInfo.css';
 
 const FeedArea = observer(function FeedArea({ state }: { state: NewsScreenState }) {
-  const area = state.area;
   const arabic = isArabic();
-  if (area.kind === 'loading') return <ShimmerList count={7} height={Math.round(window.innerHeight * 0.15)} label={tr('capitalNews')} />;
-  if (area.kind === 'status') {
-    return (
-      <div className="pi-status-place">
-        <StatusCard table={PUBLIC_STATUS} code={area.code} />
-      </div>
-    );
-  }
   return (
-    <ul className="pi-list pi-news" data-testid="news-cards">
-      {area.cards.map((card, index) => (
-        <li key={index} className={`pi-news__card${index % 2 === 0 ? ' pi-news__card--tinted' : ''}`}>
-          {card.title !== undefined && <p className="pi-news__title">{card.title}</p>}
-          {card.date !== undefined && (
-            <p className="pi-news__date" dir="ltr">
-              {card.date}
-            </p>
-          )}
-          {card.link !== undefined && (
-            <button type="button" className="pi-news__more" style={{ fontSize: arabic ? 16.5 : 13.5 }} onClick={() => state.readMore(card.link!)}>
-              {tr('readMore')}
-            </button>
-          )}
-        </li>
-      ))}
-    </ul>
+    <PublicListArea
+      area={state.area}
+      table={PUBLIC_STATUS}
+      loading={<ShimmerList count={7} height={Math.round(window.innerHeight * 0.15)} label={tr('capitalNews')} />}
+      rows={() => (
+        <ul className="pi-list pi-news" data-testid="news-cards">
+          {state.cards.map((card, index) => (
+            <li key={index} className={`pi-news__card${index % 2 === 0 ? ' pi-news__card--tinted' : ''}`}>
+              {card.title !== undefined && <p className="pi-news__title">{card.title}</p>}
+              {card.date !== undefined && (
+                <p className="pi-news__date" dir="ltr">
+                  {card.date}
+                </p>
+              )}
+              {card.link !== undefined && (
+                <button type="button" className="pi-news__more" style={{ fontSize: arabic ? 16.5 : 13.5 }} onClick={() => state.readMore(card.link!)}>
+                  {tr('readMore')}
+                </button>
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    />
   );
 });
 

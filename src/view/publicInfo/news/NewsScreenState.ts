@@ -6,19 +6,15 @@ import { externalLinks, mayOpenOutside } from '../../../platform/externalLinks';
 import { registry } from '../../../platform/registry';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { newsCardLines, type NewsCardLines } from '../newsCards';
+import { listArea, type ListArea } from '../publicStatus';
+import type { RssFeed } from '../../../model/publicInfo/RssFeed';
 
-/** What the feed area shows. */
-export type FeedArea = { kind: 'loading' } | { kind: 'cards'; cards: NewsCardLines[] } | { kind: 'status'; code: number };
-
-export function feedArea(c: Pick<RssNewsController, 'isLoading' | 'statusCodeNum' | 'feed'>, timeZone: string): FeedArea {
-  if (!c.isLoading) return { kind: 'loading' };
-  if (c.statusCodeNum !== 200) return { kind: 'status', code: c.statusCodeNum };
-  const cards = (c.feed?.items ?? []).map((item) => {
+/** The cards of a kept feed; only a link that may leave the app gets its "readMore". */
+export function newsCards(feed: RssFeed | undefined, timeZone: string): NewsCardLines[] {
+  return (feed?.items ?? []).map((item) => {
     const lines = newsCardLines(item, timeZone);
-    // Only a link that may leave the app gets its "readMore".
     return mayOpenOutside(lines.link) ? lines : { ...lines, link: undefined };
   });
-  return { kind: 'cards', cards };
 }
 
 export class NewsScreenState {
@@ -33,8 +29,12 @@ export class NewsScreenState {
     void this.newsController.getRSSFeedData();
   }
 
-  get area(): FeedArea {
-    return feedArea(this.newsController, settings.bankTimeZone);
+  get area(): ListArea {
+    return listArea(this.newsController);
+  }
+
+  get cards(): NewsCardLines[] {
+    return newsCards(this.newsController.feed, settings.bankTimeZone);
   }
 
   /** "readMore": the item's page outside the app; neither awaited nor reported. */
