@@ -5,8 +5,7 @@
 // leaves its control inert rather than opening something else.
 import { settings } from './settings';
 import { logger } from './logger';
-import { isHttpsAddress, trustOrigin } from '../platform/externalLinks';
-import { isWebAddress } from '../platform/webView';
+import { isHttpsAddress, isWebAddress, trustOrigin } from '../platform/addresses';
 import { isSystemLink } from '../platform/systemLinks';
 
 export interface PublicLinks {

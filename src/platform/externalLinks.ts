@@ -3,44 +3,9 @@
 // new tab in the browser.
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
+import { mayOpenOutside } from './addresses';
 
-/**
- * Only https addresses leave the app: an address that came from a service
- * answer could otherwise start any handler on the device (tel:, intent:,
- * javascript:, file: ...) or send the customer over plain http.
- */
-export function isHttpsAddress(url: string | undefined): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
-const trustedOrigins = new Set<string>();
-
-/**
- * Lets pages of one more origin leave the app over plain http too: the
- * sandbox build's own origin, where its demo documents are served.
- */
-export function trustOrigin(origin: string): void {
-  trustedOrigins.add(origin);
-}
-
-/** An https address, or a page of an origin trusted with `trustOrigin`. */
-export function mayOpenOutside(url: string | undefined): url is string {
-  if (typeof url !== 'string') return false;
-  if (isHttpsAddress(url as string | undefined)) return true;
-  if (trustedOrigins.size === 0) return false;
-  try {
-    const parsed = new URL(url.trim());
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && trustedOrigins.has(parsed.origin);
-  } catch {
-    return false;
-  }
-}
+export { isHttpsAddress, mayOpenOutside, trustOrigin } from './addresses';
 
 export interface ExternalLinks {
   /** Opens the address; false (and nothing opened) unless it is an https address (or of a trusted origin). */
