@@ -3,30 +3,18 @@
 // new tab in the browser.
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
+import { mayOpenOutside } from './addresses';
 
-/**
- * Only https addresses leave the app: an address that came from a service
- * answer could otherwise start any handler on the device (tel:, intent:,
- * javascript:, file: ...) or send the customer over plain http.
- */
-export function isHttpsAddress(url: string | undefined): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isHttpsAddress, mayOpenOutside, trustOrigin } from './addresses';
 
 export interface ExternalLinks {
-  /** Opens the address; false (and nothing opened) unless it is an https address. */
+  /** Opens the address; false (and nothing opened) unless it is an https address (or of a trusted origin). */
   open(url: string | undefined): Promise<boolean>;
 }
 
 const capacitorLinks: ExternalLinks = {
   async open(url) {
-    if (!isHttpsAddress(url)) return false;
+    if (!mayOpenOutside(url)) return false;
     await InAppBrowser.openInExternalBrowser({ url: url.trim() });
     return true;
   },
@@ -34,7 +22,7 @@ const capacitorLinks: ExternalLinks = {
 
 const browserLinks: ExternalLinks = {
   async open(url) {
-    if (!isHttpsAddress(url)) return false;
+    if (!mayOpenOutside(url)) return false;
     window.open(url.trim(), '_blank', 'noopener,noreferrer');
     return true;
   },
@@ -59,7 +47,7 @@ export function createFakeExternalLinks(): ExternalLinks & { opened: string[]; r
     opened,
     refused,
     async open(url) {
-      if (!isHttpsAddress(url)) {
+      if (!mayOpenOutside(url)) {
         refused.push(url);
         return false;
       }

@@ -3,6 +3,7 @@
 // in a web view of the app (over the screen, closed by its own button).
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
+import { isWebAddress } from './addresses';
 
 export type WebViewMode = 'frame' | 'inApp';
 
@@ -19,15 +20,7 @@ export interface WebViewLayer {
   openInApp(url: string, options?: InAppPageOptions): Promise<() => void>;
 }
 
-/** Only web addresses are loaded; anything else (javascript:, file:, intent:) is refused. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress } from './addresses';
 
 const capacitorLayer: WebViewLayer = {
   mode: () => 'inApp',
