@@ -12,12 +12,16 @@ export class CardController {
   cardListModel: CardModel[] = [];
   /** The last card-list answer. */
   cardModel: CardModel | undefined = undefined;
+  /** Loads started so far: of overlapping loads only the latest writes its outcome. */
+  #loads = 0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
   getCardController(): Promise<number> {
+    const load = ++this.#loads;
+    const latest = () => load === this.#loads;
     return callService({
       name: 'getCardController',
       url: ConstApp.operationUrl(ConstApp.paths.GetCustCards),
@@ -25,6 +29,7 @@ export class CardController {
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
+          if (!latest()) return;
           const json = answer.json();
           const model = cardModelFromJson(json);
           this.cardModel = model;
@@ -32,6 +37,7 @@ export class CardController {
           this.cardListModel = cards.map(() => cardModelFromJson(json));
         },
         500: (answer) => {
+          if (!latest()) return;
           const message = readText(asObject(answer.json()), 'Message');
           if (this.cardModel) this.cardModel = { ...this.cardModel, ErrorAr: message };
         },
@@ -41,6 +47,7 @@ export class CardController {
         this.isLoading = false;
       },
       finish: (code) => {
+        if (!latest()) return;
         this.isLoading = true;
         this.statusCodeNum = code;
       },
