@@ -492,6 +492,9 @@ function englishTable(): TranslationTable {
     DeirEzzorBr: 'Deir Ez-Zor Branch',
     HasakahBr: 'Hasakah Branch',
     QamishliBr: 'Qamishli Branch',
+
+    // Cards and pay-me (added by the app)
+    payMeAmountTooLarge: 'The amount is too large',
   };
 }
 
@@ -971,5 +974,8 @@ function arabicTable(): TranslationTable {
     DeirEzzorBr: 'فرع دير الزور',
     HasakahBr: 'فرع الحسكة',
     QamishliBr: 'فرع القامشلي',
+
+    // Cards and pay-me (added by the app)
+    payMeAmountTooLarge: 'المبلغ كبير جداً',
   };
 }

@@ -1,12 +1,12 @@
 // One account of the customer as a QR code, with its lines and copy buttons.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { redHeader } from '../../../constApp/sharedPieces';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { navigator } from '../../../platform/navigation';
-import { ACCOUNT_QR_DRAWING, drawQrCode } from '../../../platform/qrCode';
+import { QrCanvas } from '../../../ui/QrCanvas';
 import { BackArrowIcon, CopyIcon } from '../accounts/accountIcons';
 import { accountDescriptionText, accountTypeText, currencyText, customerNameText } from '../accounts/accountTexts';
 import { DetailsScreenState } from './DetailsScreenState';
@@ -35,7 +35,7 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
       <main className="cp-sheet acc-sheet">
         <div className="acc-details-list">
           <div className="acc-qr">
-            <QrCanvas text={state.qrText} label={t('accountDetails')} />
+            <QrCanvas text={state.qrText} label={t('accountDetails')} testId="account-qr" />
             <p className="acc-qr__name">{customerNameText(account, arabic)}</p>
           </div>
           <p className="acc-details-line acc-details-line--centred" data-testid="details-currency">
@@ -74,22 +74,3 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
     </div>
   );
 });
-
-/** The QR code drawn on a canvas: 200 by 200, level L, a margin of 10. */
-function QrCanvas({ text, label }: { text: string; label: string }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (canvas.current) drawQrCode(canvas.current, text, ACCOUNT_QR_DRAWING);
-  }, [text]);
-  return (
-    <canvas
-      ref={canvas}
-      width={ACCOUNT_QR_DRAWING.sizePx}
-      height={ACCOUNT_QR_DRAWING.sizePx}
-      style={{ width: ACCOUNT_QR_DRAWING.sizePx, height: ACCOUNT_QR_DRAWING.sizePx }}
-      role="img"
-      aria-label={label}
-      data-testid="account-qr"
-    />
-  );
-}
