@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
 import { payMeModelFromJson, type PayMeModel } from '../../model/fatoraModel/PayMeModel';
-import { wholeAmountFromText } from '../transferController/amounts';
+import { Amount } from '../../constApp/Amount';
 import { serviceLanguage } from './serviceLanguage';
 
 export class PayMeController {
@@ -37,7 +37,7 @@ export class PayMeController {
       get body() {
         return {
           lang,
-          amount: wholeAmountFromText(amount),
+          amount: Amount.fromTyped(amount).whole,
           ProductName: productName,
           MerchantName: merchantName,
           PurchasingReasonId: purchasingReasonId,
