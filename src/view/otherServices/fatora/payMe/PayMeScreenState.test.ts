@@ -48,7 +48,7 @@ describe('pay-me rules', () => {
     ['0', '0', undefined],
     ['grouped', '1,234,567', undefined],
     ['15 digits', '999,999,999,999,999', undefined],
-    ['beyond what the request carries exactly', '9,007,199,254,740,993', 'The amount is too large'],
+    ['16 digits', '1,000,000,000,000,000', 'The amount is too large'],
     ['20 digits', '12345678901234567890', 'The amount is too large'],
   ])('amount %s', (_name, amount, message) => {
     expect(payMeAmountValidator(amount)).toBe(message);

@@ -2,9 +2,9 @@
 // details, the terms box), the one request it sends at a time, and what each
 // outcome shows: the link dialog with share and copy, or a result dialog.
 import { action, makeObservable, observable } from 'mobx';
+import { Amount } from '../../../../constApp/Amount';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { PayMeController } from '../../../../controller/fatoraController/PayMeController';
-import { wholeAmountFromText } from '../../../../controller/transferController/amounts';
 import { isArabic, tr } from '../../../../localization/i18n';
 import type { MobileTransferReasons } from '../../../../model/login/LogInModel';
 import type { PayMeModel } from '../../../../model/fatoraModel/PayMeModel';
@@ -31,16 +31,12 @@ export function reasonPurchaseValidator(reason: MobileTransferReasons | undefine
 /**
  * The amount's rules: not empty, and a whole number the request carries
  * exactly (an amount of too many digits would reach the service as another
- * amount, so it is refused here rather than sent).
+ * amount, so it is refused here rather than sent). The field admits digits
+ * only, so too many digits is the one way to fail here.
  */
 export function payMeAmountValidator(amount: string): string | undefined {
   if (amount === '') return tr('enterAmount');
-  try {
-    wholeAmountFromText(amount);
-    return undefined;
-  } catch {
-    return tr('payMeAmountTooLarge');
-  }
+  return Amount.tryTyped(amount)?.isWhole ? undefined : tr('payMeAmountTooLarge');
 }
 
 export type PayMeOutcome =
