@@ -163,16 +163,16 @@ export function openToBeneficiariesScreen(how: OpenHow = {}) {
 
 // ---------- cards and service requests ----------
 
-export function openMyCardScreen(how: OpenHow = {}) {
-  return openPlaceholder('MyCardScreen', how);
-}
+export const MyCardScreen = lazyScreen(() => import('./otherServices/fatora/myCard/MyCardScreen').then((m) => m.MyCardScreen));
+export const PayMeScreen = lazyScreen(() => import('./otherServices/fatora/payMe/PayMeScreen').then((m) => m.PayMeScreen));
 
 export function openOtherServicesScreen(how: OpenHow = {}) {
   return openPlaceholder('OtherServicesScreen', how);
 }
 
+/** Pay-me, without arguments; the system back closes it. */
 export function openPayMeScreen(how: OpenHow = {}) {
-  return openPlaceholder('PayMeScreen', how);
+  return openScreen('PayMeScreen', () => <PayMeScreen />, how);
 }
 
 export function openActivateCustCardScreen(how: OpenHow = {}) {

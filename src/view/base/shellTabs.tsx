@@ -6,7 +6,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
 import { isArabic, tr } from '../../localization/i18n';
-import { openMyHomeMainScreen } from '../routes';
+import { MyCardScreen, openMyHomeMainScreen } from '../routes';
 import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
 import { DialogTransfer } from '../../constApp/sharedPieces';
@@ -76,7 +76,7 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'capitalMyCard',
     Icon: CardIcon,
-    render: () => <TabPlaceholder name="MyCardScreen" />,
+    render: () => <MyCardScreen />,
     onSystemBack: backToAccountsTab,
   },
   {

@@ -25,7 +25,7 @@ withSandbox();
 
 function recordingDialogs(): PayMeDialogs & { shown: PayMeOutcome[] } {
   const shown: PayMeOutcome[] = [];
-  return { shown, showLink: (o) => shown.push(o), showResult: (o) => shown.push(o) };
+  return { shown, showLink: (o) => void shown.push(o), showResult: (o) => void shown.push(o) };
 }
 
 const payMeUrl = () => ConstApp.operationUrl('CreateFatoraPayment');

@@ -69,9 +69,15 @@ export function payMeOutcome(code: number, answer: PayMeModel | undefined, arabi
   }
 }
 
+export interface LinkActions {
+  copy(): Promise<void>;
+  share(): Promise<void>;
+}
+
 /** How the screen shows an outcome (dialogs are the screen's, not the state's). */
 export interface PayMeDialogs {
-  showLink(outcome: Extract<PayMeOutcome, { kind: 'link' }>): void;
+  /** `link`: the dialog's two buttons ("share" runs after the dialog has closed). */
+  showLink(outcome: Extract<PayMeOutcome, { kind: 'link' }>, link: LinkActions): void;
   showResult(outcome: Extract<PayMeOutcome, { kind: 'result' }>): void;
 }
 
@@ -206,7 +212,10 @@ export class PayMeScreenState {
   }
 
   private show(outcome: PayMeOutcome): void {
-    if (outcome.kind === 'link') this.dialogs.showLink(outcome);
+    if (outcome.kind === 'link') {
+      const url = outcome.url;
+      this.dialogs.showLink(outcome, { copy: () => this.copyLink(url), share: () => this.shareLink(url) });
+    }
     else this.dialogs.showResult(outcome);
   }
 
