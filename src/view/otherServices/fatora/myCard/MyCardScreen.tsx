@@ -32,7 +32,9 @@ export const MyCardScreen = observer(function MyCardScreen({ createState }: MyCa
         </div>,
       )}
       <main className="cp-sheet acc-stars mc-sheet">
-        <MyCardBody state={state} arabic={arabic} />
+        <div className="mc-scroll">
+          <MyCardBody state={state} arabic={arabic} />
+        </div>
       </main>
     </div>
   );

@@ -19,7 +19,7 @@ const PALETTES: Record<CardFaceKind, Palette> = {
 
 function Chip() {
   return (
-    <g transform="translate(26 84)">
+    <g transform="translate(26 58)">
       <rect width="40" height="30" rx="5" fill="#e6c46a" stroke="#a98526" strokeWidth="1" />
       <path d="M0 10h13M0 20h13M27 10h13M27 20h13M13 0v30M27 0v30" stroke="#a98526" strokeWidth="1" fill="none" />
     </g>
@@ -39,7 +39,7 @@ function FatoraMark({ colour }: { colour: string }) {
 /** A contactless sign. */
 function Waves({ colour }: { colour: string }) {
   return (
-    <g transform="translate(76 88)" fill="none" stroke={colour} strokeWidth="2" strokeLinecap="round" opacity="0.8">
+    <g transform="translate(76 62)" fill="none" stroke={colour} strokeWidth="2" strokeLinecap="round" opacity="0.8">
       <path d="M2 4a10 10 0 0 1 0 14" />
       <path d="M8 0a16 16 0 0 1 0 22" />
     </g>
