@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, digitsOnly } from './formatters';
-import { formNum, groupThousands } from './amountGrouping';
+import { formNum, groupedAmount } from './amountGrouping';
 
 describe('formNum', () => {
   it.each([
@@ -32,12 +31,12 @@ describe('formNum', () => {
 });
 
 describe('the grouped amount field', () => {
-  const field = [digitsOnly, groupThousands];
+  const edit = (old: string, next: string, caret = next.length) => groupedAmount.format({ text: old, caret: old.length }, { text: next, caret });
   const type = (keys: string[]) => {
     const shown: string[] = [];
     let text = '';
     for (const key of keys) {
-      text = applyFormatters(field, text, text + key);
+      text = edit(text, text + key).text;
       shown.push(text);
     }
     return shown;
@@ -53,11 +52,12 @@ describe('the grouped amount field', () => {
     ['the last digit deleted', '', ''],
     ['20 digits, kept ungrouped', '12345678901234567890', '12345678901234567890'],
   ])('takes %s', (_name, pasted, shown) => {
-    expect(applyFormatters(field, '9', pasted)).toBe(shown);
+    expect(edit('9', pasted)).toEqual({ text: shown, caret: shown.length });
   });
 
-  it('regroups after a deletion inside the amount', () => {
-    expect(applyFormatters(field, '1,234', '1,34')).toBe('134');
-    expect(applyFormatters(field, '12,345', '1,345')).toBe('1,345');
+  it('regroups after an edit inside the amount and puts the caret at the end', () => {
+    expect(edit('1,234', '1,34', 2)).toEqual({ text: '134', caret: 3 });
+    expect(edit('12,345', '1,345', 1)).toEqual({ text: '1,345', caret: 5 });
+    expect(edit('1,234', '19,234', 2)).toEqual({ text: '19,234', caret: 6 });
   });
 });

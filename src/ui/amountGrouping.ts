@@ -2,7 +2,7 @@
 // amount field that groups while typing (pay-me, the transfers). The work is
 // done on the digit text with BigInt, never through a float, so an amount of
 // any length groups exactly as typed.
-import { westernDigits, type Formatter } from './formatters';
+import { chainFormatters, digitFilter, westernDigits, type CaretFormatter } from './formatters';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -23,11 +23,15 @@ export function formNum(text: string): string | undefined {
 }
 
 /**
- * The amount field's edit: the new text without its ",", grouped by
- * `formNum`; a text without a grouped form stays as typed (its digits, no
- * grouping). Put it after the digit filter.
+ * The grouped amount field's formatter: digits only (Arabic-Indic ones read
+ * as theirs), then, on every change, the text without its "," grouped by
+ * `formNum`, with the caret at its end. A text without a grouped form stays
+ * as typed (its digits, no grouping).
  */
-export const groupThousands: Formatter = (_old, next) => {
-  const plain = next.replaceAll(',', '');
-  return formNum(plain) ?? plain;
-};
+export const groupedAmount: CaretFormatter = chainFormatters(digitFilter, {
+  format(_old, next) {
+    const plain = next.text.replaceAll(',', '');
+    const text = formNum(plain) ?? plain;
+    return { text, caret: text.length };
+  },
+});

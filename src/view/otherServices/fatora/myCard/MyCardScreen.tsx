@@ -2,15 +2,16 @@
 // faces, one under the other; a tap shows the card's QR code.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { redHeader } from '../../../../constApp/sharedPieces';
 import { isArabic } from '../../../../localization/i18n';
 import { ShimmerList } from '../../../../ui/Shimmer';
-import { BackArrowIcon } from '../../../account/accounts/accountIcons';
-import { StatusCard } from '../../../account/accounts/StatusCard';
+import { redHeader } from '../../../shared/bands';
+import { ScreenHeader } from '../../../shared/ScreenHeader';
+import { StatusCard } from '../../../shared/StatusCard';
 import { useScreenState } from '../../../base/useScreenState';
 import { CardItem } from './CardItem';
-import { MyCardScreenState } from './MyCardScreenState';
+import { CARDS_STATUS, MyCardScreenState } from './MyCardScreenState';
 import '../../../account/accounts/accountScreens.css';
+import '../fatora.css';
 import './myCard.css';
 
 export interface MyCardScreenProps {
@@ -23,14 +24,7 @@ export const MyCardScreen = observer(function MyCardScreen({ createState }: MyCa
   const arabic = isArabic();
   return (
     <div className="acc-page mc-page" data-screen="MyCardScreen" data-testid="my-card-screen">
-      {redHeader(
-        <div className="acc-header-row mc-header-row">
-          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="cp-band-title mc-title">{t('capitalMyCard')}</h1>
-        </div>,
-      )}
+      {redHeader(<ScreenHeader overlay className="fatora-header" title={t('capitalMyCard')} onBack={() => state.back()} />)}
       <main className="cp-sheet acc-stars mc-sheet">
         <div className="mc-scroll">
           <MyCardBody state={state} arabic={arabic} />
@@ -59,13 +53,10 @@ const MyCardBody = observer(function MyCardBody({ state, arabic }: { state: MyCa
         </div>
       );
     case 'serviceText':
-      return <StatusCard code={200} title={body.text} />;
+      return <StatusCard table={CARDS_STATUS} code={200} text={body.text} />;
     case 'refused':
-      return <StatusCard code={200} title={t('tryLater')} />;
+      return <StatusCard table={CARDS_STATUS} code={200} />;
     case 'status':
-      if (body.code === 500) return <StatusCard code={500} title={t('serviceUnavailable')} />;
-      if (body.code === 401) return <StatusCard code={401} title={t('reLogin')} buttonText={t('signIn')} onButton={() => state.signIn()} />;
-      if (body.code === 300) return <StatusCard code={300} title={t('checkInternet')} />;
-      return <StatusCard code={body.code} title={t('timeOut')} subtitle={t('tryAgain')} />;
+      return <StatusCard table={CARDS_STATUS} code={body.code} onSignIn={() => state.signIn()} />;
   }
 });

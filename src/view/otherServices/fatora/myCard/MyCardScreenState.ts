@@ -8,8 +8,23 @@ import { navigator } from '../../../../platform/navigation';
 import { afterFirstFrame } from '../../../account/accounts/AccountsScreenState';
 import { hideKeyboard } from '../../../base/useScreenState';
 import { backToAccountsTab } from '../../../base/shellTabs';
-import { openSignInScreen, ZOOM_500 } from '../../../routes';
+import { openSignInScreen } from '../../../account/openers';
+import { ZOOM_500 } from '../../../shared/openScreen';
+import { statusTable, type StatusEntry } from '../../../shared/statusTable';
 import { openCardDialog } from './CardDialog';
+
+/**
+ * The status cards of the tab: 500 without a second line, 401 back to sign-in,
+ * every other failure "timeOut" with "tryAgain" and no button. 200 stands for
+ * a refusal without cards: the service's text when it gives one, else "tryLater".
+ */
+export const CARDS_STATUS = statusTable<StatusEntry>({
+  200: { title: 'tryLater', action: 'none' },
+  500: { title: 'serviceUnavailable', action: 'none' },
+  401: { title: 'reLogin', action: 'signIn' },
+  300: { title: 'checkInternet', action: 'none' },
+  other: { title: 'timeOut', subtitle: 'tryAgain', action: 'none' },
+});
 
 /** The service's codes whose texts stand in for the cards. */
 const SERVICE_TEXT_CODES: ReadonlySet<string | undefined> = new Set(['-1', '-2']);

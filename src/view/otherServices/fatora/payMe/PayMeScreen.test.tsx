@@ -74,11 +74,23 @@ describe('the pay-me form', () => {
   it('shows the details field only for a reason that has details, with its caption', async () => {
     showScreen(() => <PayMeScreen />);
     const reason = screen.getByRole('combobox', { name: 'REASON' });
-    expect(within(reason).getAllByRole('option', { hidden: false }).map((o) => o.textContent)).toEqual(['Family support', 'Purchase of goods', 'Other']);
+    const offered = within(reason).getAllByRole('option').filter((o) => !(o as HTMLOptionElement).disabled);
+    expect(offered.map((o) => o.textContent)).toEqual(['Family support', 'Purchase of goods', 'Other']);
     await userEvent.selectOptions(reason, 'Other');
     expect(within(screen.getByTestId('reason-details')).getByText('Please describe the reason')).toBeTruthy();
     await userEvent.selectOptions(reason, 'Family support');
     expect(screen.queryByTestId('reason-details')).toBeNull();
+  });
+
+  it('without reasons on offer the form cannot pass', async () => {
+    ConstApp.logInModel = { ...ConstApp.logInModel, mobileTransferReasons: [{ id: 2, reasonEn: 'Rent payment', services: 'Mobile,Sygs', hasDetails: false }] };
+    showScreen(() => <PayMeScreen />);
+    expect(screen.getByRole('combobox', { name: 'REASON' }).textContent).toBe('No Results Found');
+    await userEvent.type(amountField(), '500');
+    await userEvent.type(screen.getByPlaceholderText('Payer Name'), 'Sami');
+    await userEvent.click(screen.getByRole('checkbox'));
+    await userEvent.click(payMeButton());
+    expect(sent()).toEqual([]);
   });
 
   it('sends the form once, shows the link dialog, and keeps the form', async () => {

@@ -1,27 +1,27 @@
 // Pay-me: the customer names a product, an amount, the payer and a reason,
 // accepts the terms, and gets a Fatora payment link to share or copy.
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { containerFieldName, getNavigateToSignIn, redHeader, textFormField } from '../../../../constApp/sharedPieces';
 import { isArabic, tr } from '../../../../localization/i18n';
 import { navigator } from '../../../../platform/navigation';
-import { groupThousands } from '../../../../ui/amountGrouping';
+import { groupedAmount } from '../../../../ui/amountGrouping';
 import { showOutcomeDialog } from '../../../../ui/dialogs';
 import { EdgeSwipe } from '../../../../ui/EdgeSwipe';
 import { FormField } from '../../../../ui/FormField';
-import { digitsOnly } from '../../../../ui/formatters';
+import { Picker } from '../../../../ui/Picker';
 import { SideMenu, SideMenuState } from '../../../../ui/SideMenu';
 import { Spinner } from '../../../../ui/Spinner';
 import { AccountDrawerScreen } from '../../../account/AccountDrawerScreen';
-import { BackArrowIcon } from '../../../account/accounts/accountIcons';
+import { getNavigateToSignIn } from '../../../account/signOut';
 import { useScreenState } from '../../../base/useScreenState';
+import { redHeader } from '../../../shared/bands';
+import { ScreenHeader } from '../../../shared/ScreenHeader';
+import { containerFieldName, textFormField } from '../../../shared/textField';
 import { openLinkDialog } from './LinkDialog';
 import { payMeAmountValidator, PayMeScreenState, reasonPurchaseValidator, type PayMeDialogs } from './PayMeScreenState';
 import '../../../account/accounts/accountScreens.css';
+import '../fatora.css';
 import './payMe.css';
-
-const AMOUNT_FORMATTERS = [digitsOnly, groupThousands];
 
 /** The screen's dialogs: the link dialog, or an outcome dialog whose button closes it (or signs in again). */
 export const payMeDialogs: PayMeDialogs = {
@@ -46,20 +46,9 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
   const { t } = useTranslation();
   const arabic = isArabic();
 
-  // The reason drop-down is checked with the other fields.
-  useEffect(() => screen.form.register('reason', { validate: () => reasonPurchaseValidator(screen.reason) }), [screen]);
-  const reasonError = screen.form.errorOf('reason');
-
   return (
     <div className="acc-page pm-page" data-screen="PayMeScreen" data-testid="pay-me-screen">
-      {redHeader(
-        <div className="acc-header-row">
-          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowIcon />
-          </button>
-          <h1 className="cp-band-title">{t('payMe')}</h1>
-        </div>,
-      )}
+      {redHeader(<ScreenHeader overlay className="fatora-header" title={t('payMe')} />)}
       <main className="cp-sheet acc-stars pm-card">
         <form
           className="pm-form"
@@ -79,7 +68,7 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
             onChange={(v) => screen.setAmount(v)}
             placeholder={t('amount')}
             validator={payMeAmountValidator}
-            formatters={AMOUNT_FORMATTERS}
+            formatter={groupedAmount}
             form={screen.form}
             inputMode="numeric"
             enterKeyHint="next"
@@ -91,32 +80,19 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
           {textFormField({ value: screen.payerName, onChange: (v) => screen.setPayerName(v) }, t('enterMarName'), t('payerName'), screen.form)}
 
           {containerFieldName(t('reason'))}
-          <div className={`lm-field pm-field${reasonError ? ' lm-field--invalid' : ''}`}>
-            <select
-              className="lm-field__input pm-select"
-              aria-label={t('reason')}
-              aria-invalid={reasonError !== undefined || undefined}
-              value={screen.reason ? String(screen.reasons.indexOf(screen.reason)) : ''}
-              onChange={(e) => {
-                screen.chooseReason(e.target.value === '' ? undefined : screen.reasons[Number(e.target.value)]);
-                screen.form.clearError('reason');
-              }}
-            >
-              <option value="" disabled hidden>
-                {screen.reasonHint}
-              </option>
-              {screen.reasons.map((reason, index) => (
-                <option key={`${reason.id ?? ''}#${index}`} value={String(index)}>
-                  {(arabic ? reason.reasonAr : reason.reasonEn) ?? ''}
-                </option>
-              ))}
-            </select>
-            {reasonError && (
-              <p className="lm-field__error" role="alert">
-                {reasonError}
-              </p>
-            )}
-          </div>
+          <Picker
+            className="pm-field"
+            aria-label={t('reason')}
+            items={screen.reasons}
+            keyOf={(reason, index) => String(reason.id ?? `#${index}`)}
+            labelOf={(reason) => (arabic ? reason.reasonAr : reason.reasonEn) ?? ''}
+            value={screen.reason}
+            onChange={(reason) => screen.chooseReason(reason)}
+            placeholder={screen.reasonHint}
+            validator={reasonPurchaseValidator}
+            emptyText={t('noResults')}
+            form={screen.form}
+          />
 
           {screen.reasonHasDetails && (
             <div className="pm-details" data-testid="reason-details">
@@ -136,7 +112,7 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
           <button
             type="submit"
             className={`pm-button${screen.termsAccepted ? ' pm-button--ready' : ''}`}
-            aria-disabled={!screen.termsAccepted || screen.busy || undefined}
+            aria-disabled={!screen.termsAccepted || screen.send.running || undefined}
             onClick={() => void screen.payMe()}
           >
             {t('payMe')}

@@ -12,6 +12,7 @@ import { externalLinks } from '../../../../platform/externalLinks';
 import { registry } from '../../../../platform/registry';
 import { shareSheet } from '../../../../platform/share';
 import { FormState } from '../../../../ui/FormState';
+import { SendOnce } from '../../../../ui/sendOnce';
 import { copyWithToast } from '../../../account/details/DetailsScreenState';
 import { hideKeyboard } from '../../../base/useScreenState';
 
@@ -84,6 +85,8 @@ export interface PayMeDialogs {
 export class PayMeScreenState {
   readonly payMeController: PayMeController;
   readonly form = new FormState();
+  /** The "payMe" button's guard: a second press while the request runs sends nothing. */
+  readonly send = new SendOnce();
   productName = '';
   amount = '';
   payerName = '';
@@ -187,8 +190,12 @@ export class PayMeScreenState {
    * while a request of this screen runs; a form that fails shows its messages.
    * Resolves with the result code, undefined when nothing was sent.
    */
-  async payMe(): Promise<number | undefined> {
-    if (!this.termsAccepted || this.busy) return undefined;
+  payMe(): Promise<number | undefined> {
+    return this.send.run(() => this.request());
+  }
+
+  private async request(): Promise<number | undefined> {
+    if (!this.termsAccepted) return undefined;
     if (!this.form.validate()) return undefined;
     hideKeyboard();
     this.setBusy(true);
