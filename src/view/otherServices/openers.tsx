@@ -1,12 +1,13 @@
-// The openers of the other-services area.
+// The openers of the other-services area. Their code is given in
+// ./screens.ts; this file imports no screen.
 import { openPlaceholder } from '../placeholderOpener';
-import { lazyScreen, openScreen, type OpenHow } from '../shared/openScreen';
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 
-const ChangePassword = lazyScreen(() => import('./changePassword/ChangePassword').then((m) => m.ChangePassword));
+export const ChangePasswordSlot = screenSlot<{ fromMenu: boolean; cif: string }>('ChangePassword');
 
 /** `fromMenu`: opened from a menu (true) or forced by the first sign-in (false); `cif`: the customer number. */
 export function openChangePassword(fromMenu: boolean, cif: string, how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('ChangePassword', () => <ChangePassword fromMenu={fromMenu} cif={cif} />, how);
+  return openSlot(ChangePasswordSlot, { fromMenu, cif }, how);
 }
 
 export function openOtherServicesScreen(how: OpenHow = {}): Promise<undefined> {
