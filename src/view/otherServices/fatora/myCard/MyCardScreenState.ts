@@ -1,13 +1,12 @@
 // The cards tab's state: the shared card controller, the one load after the
 // first frame, what the body shows for the controller's outcome, the card
-// dialog, and the ways out (back, system back, sign in again).
+// dialog, and the ways out (back, sign in again; the system back is the shell's).
 import { CardController } from '../../../../controller/fatoraController/CardController';
 import type { CardModel, DataCard } from '../../../../model/fatoraModel/CardModel';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
 import { afterFirstFrame } from '../../../account/accounts/AccountsScreenState';
 import { hideKeyboard } from '../../../base/useScreenState';
-import { backToAccountsTab } from '../../../base/shellTabs';
 import { openSignInScreen } from '../../../account/openers';
 import { ZOOM_500 } from '../../../shared/openScreen';
 import { statusTable, type StatusEntry } from '../../../shared/statusTable';
@@ -88,11 +87,6 @@ export class MyCardScreenState {
   /** The back arrow: closes the top route (on this tab, the shell). */
   back(): void {
     navigator.back();
-  }
-
-  /** The system back: a new shell on the accounts tab over this one. */
-  systemBack(): void {
-    backToAccountsTab();
   }
 
   /** The 401 card's button: sign in again; the accounts tab's flag is left as it is. */
