@@ -1,7 +1,7 @@
 // The customer's Fatora cards, for the cards tab.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { asObject, readText, required } from '../../model/readers';
 import { cardModelFromJson, type CardModel } from '../../model/fatoraModel/CardModel';
 
@@ -23,9 +23,7 @@ export class CardController {
     const load = ++this.#loads;
     const latest = () => load === this.#loads;
     return callService({
-      name: 'getCardController',
-      url: ConstApp.operationUrl(ConstApp.paths.GetCustCards),
-      signIn: 'token',
+      operation: serviceOperations.GetCustCards,
       variant: 'catch-all',
       statuses: {
         200: (answer) => {

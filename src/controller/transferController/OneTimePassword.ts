@@ -3,8 +3,9 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService, type OperationDeclaration, type ServiceAnswer } from '../callFrame';
-import { asObject, readInt, readObject, readText, required } from '../../model/readers';
-import { transferEntityFromJson } from '../../model/transferModel/TransferAnswerModel';
+import { asObject, readText } from '../../model/readers';
+import { resendOtpFromJson, transferConfirmFromJson } from '../../model/transferModel/TransferAnswerModel';
+import { serviceOperations } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { asMoneyMovement } from './moneyMovement';
 
@@ -58,9 +59,7 @@ export class OneTimePassword {
   OTPTransferConfirmController(args: OtpConfirmArgs): Promise<number> {
     const held = this.held;
     const operation: OperationDeclaration = {
-      name: 'OTPTransferConfirmController',
-      url: ConstApp.operationUrl(ConstApp.paths.TransferConfirm),
-      signIn: 'tokenFirst',
+      operation: serviceOperations.TransferConfirm,
       body: { TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId },
       variant: 'catch-exceptions',
       start: () => {
@@ -68,16 +67,11 @@ export class OneTimePassword {
       },
       statuses: {
         200: (answer) => {
-          const json = asObject(answer.json(), 'TransferConfirm');
-          const entity = readObject(json, 'transferEntity');
-          const transactionCode = entity ? transferEntityFromJson(entity, 'transfer').TransactionCode : undefined;
-          const errorCode = readText(json, 'errorCode');
-          const errorAr = readText(json, 'ErrorAr');
-          const errorEn = readText(json, 'ErrorEn');
-          held.transactionCode = transactionCode ?? 0;
-          held.errorCode = errorCode;
-          held.ErrorAr = errorAr;
-          held.ErrorEn = errorEn;
+          const confirmed = transferConfirmFromJson(answer.json());
+          held.transactionCode = confirmed.TransactionCode ?? 0;
+          held.errorCode = confirmed.errorCode;
+          held.ErrorAr = confirmed.ErrorAr;
+          held.ErrorEn = confirmed.ErrorEn;
         },
         401: this.keepRefusal,
         406: this.keepRefusal,
@@ -93,9 +87,7 @@ export class OneTimePassword {
   OTPResendController(args: OtpResendArgs): Promise<number> {
     const held = this.held;
     return callService({
-      name: 'OTPResendController',
-      url: ConstApp.operationUrl(ConstApp.paths.ResendOtp),
-      signIn: 'tokenFirst',
+      operation: serviceOperations.ResendOtp,
       body: { TransId: args.transId, FingerId: ConstApp.fingerId },
       variant: 'catch-exceptions',
       start: () => {
@@ -104,26 +96,14 @@ export class OneTimePassword {
       },
       statuses: {
         200: (answer) => {
-          const json = asObject(answer.json(), 'ResendOtp');
-          const transactionCode = readInt(json, 'TransactionCode');
-          const errorAr = readText(json, 'ErrorAr');
-          const errorEn = readText(json, 'ErrorEn');
-          const errorCode = readText(json, 'errorCode');
-          // A new code must come with its lifetime and the trials left.
-          const renewed =
-            errorCode === '0'
-              ? {
-                  OtpTime: required(readInt(json, 'OtpTime'), 'OtpTime'),
-                  OtpAllowedTrials: required(readInt(json, 'OtpAllowedTrials'), 'OtpAllowedTrials'),
-                }
-              : undefined;
-          if (transactionCode !== undefined) held.transactionCode = transactionCode;
-          held.ErrorAr = errorAr;
-          held.ErrorEn = errorEn;
-          this.errorCodeOtp = errorCode;
-          if (renewed) {
-            held.OtpTime = renewed.OtpTime;
-            held.OtpAllowedTrials = renewed.OtpAllowedTrials;
+          const resent = resendOtpFromJson(answer.json());
+          if (resent.TransactionCode !== undefined) held.transactionCode = resent.TransactionCode;
+          held.ErrorAr = resent.ErrorAr;
+          held.ErrorEn = resent.ErrorEn;
+          this.errorCodeOtp = resent.errorCode;
+          if (resent.renewed) {
+            held.OtpTime = resent.renewed.OtpTime;
+            held.OtpAllowedTrials = resent.renewed.OtpAllowedTrials;
           }
         },
         401: this.keepRefusal,

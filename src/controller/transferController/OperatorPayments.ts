@@ -27,6 +27,7 @@ import {
   type SyriatelPayBillModel,
   type SyriatelRechargeModel,
 } from '../../model/syriatelModel/SyriatelRechargeModel';
+import { serviceOperations, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type BodyBuilder } from './moneyMovement';
 
@@ -101,11 +102,10 @@ export class OperatorPayments {
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep(name: string, path: string, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler>) {
+  private paymentStep(operation: ServiceOperation, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler>) {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
     return runMoneyStep({
-      name,
-      url: ConstApp.operationUrl(path),
+      operation,
       body,
       variant: 'catch-none',
       statuses,
@@ -114,11 +114,10 @@ export class OperatorPayments {
     });
   }
 
-  private denominationList(name: string, path: string): Promise<number> {
+  private denominationList(operation: ServiceOperation): Promise<number> {
     const held = this.held;
     return runMoneyStep({
-      name,
-      url: ConstApp.operationUrl(path),
+      operation,
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
@@ -150,8 +149,8 @@ export class OperatorPayments {
     return this.body(args.mobileNumber, 'Amount', () => args.amount.whole, args.accountDebRef);
   }
 
-  private rechargeCheck(name: string, path: string, args: RechargeArgs) {
-    return this.paymentStep(name, path, 'prePaid', this.rechargeBody(args), {
+  private rechargeCheck(operation: ServiceOperation, args: RechargeArgs) {
+    return this.paymentStep(operation, 'prePaid', this.rechargeBody(args), {
       200: (answer) => {
         this.prepaidModel = prepaidModelFromJson(answer.json());
       },
@@ -160,8 +159,8 @@ export class OperatorPayments {
     });
   }
 
-  private billCheck(name: string, path: string, args: BillArgs) {
-    return this.paymentStep(name, path, 'checkBill', this.billBody(args), {
+  private billCheck(operation: ServiceOperation, args: BillArgs) {
+    return this.paymentStep(operation, 'checkBill', this.billBody(args), {
       200: (answer) => {
         this.postPaidModel = postPaidModelFromJson(answer.json());
       },
@@ -205,8 +204,8 @@ export class OperatorPayments {
     held.ErrorAr = options.emptyArabicText ? (arabic ?? '') : arabic;
   }
 
-  private recharge(name: string, path: string, args: RechargeArgs) {
-    return this.paymentStep(name, path, 'recharge', this.rechargeBody(args), {
+  private recharge(operation: ServiceOperation, args: RechargeArgs) {
+    return this.paymentStep(operation, 'recharge', this.rechargeBody(args), {
       200: (answer) => {
         this.keepPaymentAnswer(asObject(answer.json()), { recharge: true, emptyArabicText: false });
       },
@@ -214,8 +213,8 @@ export class OperatorPayments {
     });
   }
 
-  private payBill(name: string, path: string, args: BillArgs, emptyArabicText: boolean) {
-    return this.paymentStep(name, path, 'payBill', this.billBody(args), {
+  private payBill(operation: ServiceOperation, args: BillArgs, emptyArabicText: boolean) {
+    return this.paymentStep(operation, 'payBill', this.billBody(args), {
       200: (answer) => {
         const json = asObject(answer.json());
         this.syriatelPayBillModel = syriatelPayBillModelFromJson(json);
@@ -227,52 +226,52 @@ export class OperatorPayments {
 
   /** Syriatel's denominations into `denominationModel`. */
   getDenominationListSyriatel(): Promise<number> {
-    return this.denominationList('getDenominationListSyriatel', ConstApp.paths.SyriatelGetDenList);
+    return this.denominationList(serviceOperations.SyriatelGetDenList);
   }
 
   /** MTN's denominations into `denominationModel`. */
   getDenominationListMTN(): Promise<number> {
-    return this.denominationList('getDenominationListMTN', ConstApp.paths.MtnGetDenList);
+    return this.denominationList(serviceOperations.MtnGetDenList);
   }
 
   /** Whether a Syriatel prepaid line may be recharged with the voucher, and the commission. */
   syriatelPrePaid(args: RechargeArgs): Promise<number> {
-    return this.rechargeCheck('syriatelPrePaid', ConstApp.paths.SyriatelCheckForRecharge, args);
+    return this.rechargeCheck(serviceOperations.SyriatelCheckForRecharge, args);
   }
 
   /** Whether an MTN prepaid line may be recharged with the voucher, and the commission. */
   mtnPrePaid(args: RechargeArgs): Promise<number> {
-    return this.rechargeCheck('mtnPrePaid', ConstApp.paths.MtnCheckForRecharge, args);
+    return this.rechargeCheck(serviceOperations.MtnCheckForRecharge, args);
   }
 
   /** Recharges a Syriatel prepaid line; may ask for a one-time password. */
   syriatelRecharge(args: RechargeArgs): Promise<number> {
-    return this.recharge('syriatelRecharge', ConstApp.paths.SyriatelRecharge, args);
+    return this.recharge(serviceOperations.SyriatelRecharge, args);
   }
 
   /** Recharges an MTN prepaid line; may ask for a one-time password. */
   mtnRecharge(args: RechargeArgs): Promise<number> {
-    return this.recharge('mtnRecharge', ConstApp.paths.MtnRecharge, args);
+    return this.recharge(serviceOperations.MtnRecharge, args);
   }
 
   /** Whether a Syriatel post-paid bill may be paid with the amount, and the commission. */
   syriatelCheckForBill(args: BillArgs): Promise<number> {
-    return this.billCheck('syriatelCheckForBill', ConstApp.paths.SyriatelCheckForBill, args);
+    return this.billCheck(serviceOperations.SyriatelCheckForBill, args);
   }
 
   /** Whether an MTN post-paid bill may be paid with the amount, and the commission. */
   mtnCheckForBill(args: BillArgs): Promise<number> {
-    return this.billCheck('mtnCheckForBill', ConstApp.paths.MtnCheckForBill, args);
+    return this.billCheck(serviceOperations.MtnCheckForBill, args);
   }
 
   /** Pays a Syriatel post-paid bill; may ask for a one-time password. */
   syriatelPayBill(args: BillArgs): Promise<number> {
-    return this.payBill('syriatelPayBill', ConstApp.paths.SyriatelPayBill, args, false);
+    return this.payBill(serviceOperations.SyriatelPayBill, args, false);
   }
 
   /** Pays an MTN post-paid bill; an absent Arabic text is kept as the empty text. */
   mtnPayBill(args: BillArgs): Promise<number> {
-    return this.payBill('mtnPayBill', ConstApp.paths.MtnPayBill, args, true);
+    return this.payBill(serviceOperations.MtnPayBill, args, true);
   }
 }
 

@@ -7,6 +7,7 @@ import type { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
 import { asObject, readObject, required } from '../../model/readers';
 import { SCENARIO_DONE, transferAnswerFromJson, transferEntityFromJson } from '../../model/transferModel/TransferAnswerModel';
+import { serviceOperations } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MoneyStep } from './moneyMovement';
 import { readableMessage } from './serviceMessage';
@@ -61,12 +62,11 @@ export class OutsideTransfers {
 
   /** One step with the shared result code; `movesMoney` false for the check. */
   private step(
-    step: Omit<MoneyStep, 'setCode' | 'outcomeUnknown' | 'url'> & { path: string; movesMoney?: boolean },
+    step: Omit<MoneyStep, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
   ): Promise<number> {
-    const { path, movesMoney = true, ...rest } = step;
+    const { movesMoney = true, ...rest } = step;
     return runMoneyStep({
       ...rest,
-      url: ConstApp.operationUrl(path),
       setCode: (code) => {
         this.held.transferResultCode = code;
       },
@@ -82,8 +82,7 @@ export class OutsideTransfers {
   /** Transfer to an account at another bank through SYGS; the amount is sent as typed. */
   sygsTransfer(args: SygsTransferArgs): Promise<number> {
     return this.step({
-      name: 'sygsTransfer',
-      path: ConstApp.paths.SYGSTransfer,
+      operation: serviceOperations.SYGSTransfer,
       body: () => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
@@ -120,8 +119,7 @@ export class OutsideTransfers {
   /** The check of a transfer request: names the beneficiary before anything is filed. */
   TransferREQ(args: TransferRequestArgs): Promise<number> {
     return this.step({
-      name: 'TransferREQ',
-      path: ConstApp.paths.ExtFundRequestCheck,
+      operation: serviceOperations.ExtFundRequestCheck,
       body: this.requestBody(args),
       variant: 'catch-all',
       movesMoney: false,
@@ -141,8 +139,7 @@ export class OutsideTransfers {
   /** Files the transfer request, which the bank executes within two working days. */
   trRequest(args: TransferRequestArgs): Promise<number> {
     return this.step({
-      name: 'trRequest',
-      path: ConstApp.paths.ExtFundRequestTransfer,
+      operation: serviceOperations.ExtFundRequestTransfer,
       body: this.requestBody(args),
       variant: 'catch-all',
       statuses: this.statuses((answer) => {
@@ -165,8 +162,7 @@ export class OutsideTransfers {
    */
   quillonCapitalController(args: QuillonTransferArgs): Promise<number> {
     return this.step({
-      name: 'quillonCapitalController',
-      path: ConstApp.paths.QuillonTransferAmount,
+      operation: serviceOperations.QuillonTransferAmount,
       body: () => ({
         accountNumber: args.accountNumber,
         transferAmount: args.amount.whole,

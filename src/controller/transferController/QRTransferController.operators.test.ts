@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { withSandbox } from '../../test/sandbox';
+import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
 import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
@@ -320,6 +322,13 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
       unknown: true,
     },
     { name: 'a malformed body', arrange: (path) => faults.set(path, { kind: 'malformed' }), code: { list: 408, check: 408, execute: 408 }, unknown: true },
+    { name: "a gateway's 504", arrange: (path) => faults.set(path, { kind: 'status', status: 504 }), code: { list: 408, check: 408, execute: 408 }, unknown: true },
+    {
+      name: 'a connection broken after the request left',
+      arrange: (path) => sandboxServer.use(http.post(`*/MobileNew/${path}`, () => HttpResponse.error())),
+      code: { list: 408, check: 408, execute: 408 },
+      unknown: true,
+    },
     {
       name: 'a wrong-typed value',
       arrange: (path) => faults.set(path, { kind: 'status', status: 200, body: { errorCode: 0, TransferScenario: '2', Data: 'x' } }),

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../sandbox/node';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { sandboxLog } from '../../../sandbox/frame';
@@ -164,6 +166,18 @@ describe('OTPTransferConfirmController outcomes', () => {
       check: () => expect(c.outcomeUnknown).toBe(true),
     },
     { name: 'no connection', arrange: () => setFakeConnectivity('none'), result: 300, check: () => expect(c.outcomeUnknown).toBe(false) },
+    {
+      name: "a gateway's 504",
+      arrange: () => faults.set('TransferConfirm', { kind: 'status', status: 504 }),
+      result: 408,
+      check: () => expect(c.outcomeUnknown).toBe(true),
+    },
+    {
+      name: 'a connection broken after the code left',
+      arrange: () => sandboxServer.use(http.post('*/MobileNew/TransferConfirm', () => HttpResponse.error())),
+      result: 408,
+      check: () => expect(c.outcomeUnknown).toBe(true),
+    },
     { name: 'a malformed body', arrange: () => faults.set('TransferConfirm', { kind: 'malformed' }), result: 408, check: () => expect(c.errorCode).toBe('') },
     {
       name: 'a wrong-typed operation number',

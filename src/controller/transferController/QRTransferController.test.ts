@@ -536,7 +536,20 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
       code: { withinBank: 406, record: 406, outside: 406, check: 406, quillon: 408 },
       outcomeUnknown: false,
     },
-    { name: 'an unlisted 502', arrange: (path) => faults.set(path, { kind: 'status', status: 502 }), code: all(408), outcomeUnknown: false },
+    { name: 'an unlisted 403', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: all(408), outcomeUnknown: false },
+    // A gateway answered for the service: the request may have been executed behind it.
+    ...[502, 503, 504].map((status) => ({
+      name: `a gateway's ${status}`,
+      arrange: (path: string) => faults.set(path, { kind: 'status', status }),
+      code: all(408),
+      outcomeUnknown: true,
+    })),
+    {
+      name: 'a connection broken after the request left',
+      arrange: (path) => sandboxServer.use(http.post(`*/MobileNew/${path}`, () => HttpResponse.error())),
+      code: all(408),
+      outcomeUnknown: true,
+    },
     {
       name: 'the time-out',
       arrange: (path) => {

@@ -16,6 +16,7 @@ import {
 } from '../../model/transferModel/TransferAnswerModel';
 import { fullAccountNumModelFromJson, type FullAccountNumModel } from '../../model/transferModel/FullAccountNumModel';
 import { cifAndAccTypeModelFromJson, type CifAndAccTypeModel } from '../../model/transferModel/CifAndAccTypeModel';
+import { serviceOperations, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type BodyBuilder } from './moneyMovement';
 
@@ -85,11 +86,10 @@ export class WithinBankTransfers {
   }
 
   /** One transfer within the bank: shared done flag and result code; 404 is a service error. */
-  private transfer(name: string, path: string, body: BodyBuilder, ok: StatusHandler, refused: StatusHandler): Promise<number> {
+  private transfer(operation: ServiceOperation, body: BodyBuilder, ok: StatusHandler, refused: StatusHandler): Promise<number> {
     const held = this.held;
     return runMoneyStep({
-      name,
-      url: ConstApp.operationUrl(path),
+      operation,
       body,
       variant: 'catch-all',
       statuses: { 200: ok, 406: refused, 401: () => 401, 404: () => 500, 500: () => 500 },
@@ -106,8 +106,7 @@ export class WithinBankTransfers {
   /** Transfer between the customer's own accounts; the amount is sent as typed. */
   internalTransfer(args: InternalTransferArgs): Promise<number> {
     return this.transfer(
-      'internalTransfer',
-      ConstApp.paths.IntFundTransfer,
+      serviceOperations.IntFundTransfer,
       () => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
@@ -125,10 +124,9 @@ export class WithinBankTransfers {
   }
 
   /** The QR, predefined-company and beneficiary transfers: the amount field sent as typed. */
-  private accountTransfer(name: string, path: string, amountText: () => string, args: AccountTransferArgs): Promise<number> {
+  private accountTransfer(operation: ServiceOperation, amountText: () => string, args: AccountTransferArgs): Promise<number> {
     return this.transfer(
-      name,
-      path,
+      operation,
       () => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
@@ -148,17 +146,17 @@ export class WithinBankTransfers {
 
   /** Transfer to the account read from a scanned QR code; the amount is `amountText` as typed. */
   QrTransfer(args: AccountTransferArgs): Promise<number> {
-    return this.accountTransfer('QrTransfer', ConstApp.paths.QrFundTransfer, () => this.amountText, args);
+    return this.accountTransfer(serviceOperations.QrFundTransfer, () => this.amountText, args);
   }
 
   /** Transfer to a predefined company's account; the amount is `beneficiaryAmountText` as typed. */
   preExternalTransfer(args: AccountTransferArgs): Promise<number> {
-    return this.accountTransfer('preExternalTransfer', ConstApp.paths.PreBenTransfer, () => this.beneficiaryAmountText, args);
+    return this.accountTransfer(serviceOperations.PreBenTransfer, () => this.beneficiaryAmountText, args);
   }
 
   /** Transfer to a saved beneficiary's account; the amount is `beneficiaryAmountText` as typed. */
   externalTransfer(args: AccountTransferArgs): Promise<number> {
-    return this.accountTransfer('externalTransfer', ConstApp.paths.MyBenTransfer, () => this.beneficiaryAmountText, args);
+    return this.accountTransfer(serviceOperations.MyBenTransfer, () => this.beneficiaryAmountText, args);
   }
 
   /**
@@ -167,8 +165,7 @@ export class WithinBankTransfers {
    * the held scenario and texts are left as they are.
    */
   private recordTransfer<M extends FullAccountNumModel>(
-    name: string,
-    path: string,
+    operation: ServiceOperation,
     body: BodyBuilder,
     decode: (value: unknown) => M,
     keep: (model: M) => void,
@@ -188,7 +185,7 @@ export class WithinBankTransfers {
       if (otp) this.held.keepOtpResponse(otp);
       if (transactionCode !== undefined) this.held.transactionCode = transactionCode;
     };
-    return this.transfer(name, path, body, keepRecord, (answer) => {
+    return this.transfer(operation, body, keepRecord, (answer) => {
       keep(decode(answer.json()));
     });
   }
@@ -212,7 +209,7 @@ export class WithinBankTransfers {
 
   /** Transfer to an account of the bank given by its full number; the amount goes as a whole number. */
   FullAccountNumTransfer(args: FullAccountNumTransferArgs): Promise<number> {
-    return this.recordTransfer('FullAccountNumTransfer', ConstApp.paths.FullAccFundTransfer, this.recordBody(args), fullAccountNumModelFromJson, (model) => {
+    return this.recordTransfer(serviceOperations.FullAccFundTransfer, this.recordBody(args), fullAccountNumModelFromJson, (model) => {
       this.fullAccountNumModel = model;
     });
   }
@@ -220,8 +217,7 @@ export class WithinBankTransfers {
   /** Transfer by customer number and account type; the amount goes as a whole number. */
   cifAndAcTypeTransfer(args: CifAndAcTypeTransferArgs): Promise<number> {
     return this.recordTransfer(
-      'cifAndAcTypeTransfer',
-      ConstApp.paths.AccTypFundTransfer,
+      serviceOperations.AccTypFundTransfer,
       this.recordBody(args, args.accountTypeId),
       cifAndAccTypeModelFromJson,
       (model) => {

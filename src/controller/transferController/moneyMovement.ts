@@ -1,24 +1,30 @@
 // What every money movement shares: one step through the frame that ends in
 // its done flag and result code, told apart when its outcome cannot be
 // learnt, with the body built when the frame takes it.
-import { callService, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
+import { callService, type FailureClass, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
+
+/** Gateway answers: a proxy before the service spoke, not the service; the request may have been executed behind it. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
 /**
- * Makes a money movement's declaration tell whether its outcome is unknown:
- * the time ran out (the request is not cancelled, so the service may still
- * execute it) or the service answered 200 with an answer that could not be
+ * Makes a money movement's declaration tell whether its outcome is unknown,
+ * that is whether the request may have reached the service while the answer
+ * does not say what happened: the time ran out (the request is not
+ * cancelled, so the service may still execute it), the connection broke
+ * after the request was handed to the network, a gateway answered 502, 503
+ * or 504, or the service answered 200 with an answer that could not be
  * read. The screens then say to check the account before trying again.
  */
 export function asMoneyMovement(
   declaration: OperationDeclaration,
   setOutcomeUnknown: (unknown: boolean) => void,
 ): OperationDeclaration {
-  let timedOut = false;
+  let unknown = false;
   let unreadSuccess = false;
   const watch =
     (handler: StatusHandler): StatusHandler =>
     (answer: ServiceAnswer) => {
-      if (answer.timedOut) timedOut = true;
+      if (answer.timedOut || GATEWAY_STATUSES.has(answer.status)) unknown = true;
       if (answer.status !== 200) return handler(answer);
       unreadSuccess = true;
       const code = handler(answer);
@@ -38,13 +44,18 @@ export function asMoneyMovement(
     statuses,
     anyOtherStatus: watch(anyOther),
     start: () => {
-      timedOut = false;
+      unknown = false;
       unreadSuccess = false;
       setOutcomeUnknown(false);
       declaration.start?.();
     },
+    failed: (failure: FailureClass, requestSent: boolean) => {
+      // A broken connection cannot tell whether the request arrived first.
+      if (failure === 'transport' && requestSent) unknown = true;
+      declaration.failed?.(failure, requestSent);
+    },
     finish: (code: number) => {
-      setOutcomeUnknown(timedOut || unreadSuccess);
+      setOutcomeUnknown(unknown || unreadSuccess);
       declaration.finish?.(code);
     },
   });
@@ -54,9 +65,7 @@ export function asMoneyMovement(
 export type BodyBuilder = () => Record<string, unknown>;
 
 /** One step of a money-movement family: the frame's declaration without what the step itself decides. */
-export type MoneyStep = Omit<OperationDeclaration, 'url' | 'signIn' | 'start' | 'finish' | 'body'> & {
-  /** The full address of the operation. */
-  url: string;
+export type MoneyStep = Omit<OperationDeclaration, 'start' | 'finish' | 'body'> & {
   /** Absent for the steps that post nothing. */
   body?: BodyBuilder;
   /** The step's done flag. */
@@ -67,12 +76,11 @@ export type MoneyStep = Omit<OperationDeclaration, 'url' | 'signIn' | 'start' | 
   outcomeUnknown?: (unknown: boolean) => void;
 };
 
-/** Runs one signed-in step ("Content-Type" then "Token"): done flag false, then true with the code stored. */
+/** Runs one step: done flag false, then true with the code stored. */
 export function runMoneyStep(step: MoneyStep): Promise<number> {
   const { body, setDone, setCode, outcomeUnknown, ...rest } = step;
   const operation: OperationDeclaration = {
     ...rest,
-    signIn: 'token',
     start: () => setDone(false),
     finish: (code) => {
       setDone(true);
