@@ -2,9 +2,8 @@
 // and in Arabic: a customer's card faces and a card's QR code read back, a
 // customer without cards, and a pay-me link made and copied.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import { Localization } from '../src/localization/Localization';
-import { homeTiles, openHome, screen, type Lang } from './support';
+import { homeTiles, openHome, readQr, screen, type Lang } from './support';
 
 const T = Localization.keys;
 // The demo bank: Rami holds three cards; Lina (first sign-in, changes the branch's password) holds none.
@@ -32,20 +31,6 @@ async function openCardsTab(shell: Locator, lang: Lang): Promise<Locator> {
   await shell.getByRole('tab', { name: T[lang].capitalMyCard }).click();
   await expect(shell).toHaveAttribute('data-tab', '2');
   return shell.locator('[data-screen="MyCardScreen"]');
-}
-
-/** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
-async function readQr(canvas: Locator): Promise<string | undefined> {
-  const { width, height, data } = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const image = el.getContext('2d')!.getImageData(0, 0, el.width, el.height);
-    return { width: image.width, height: image.height, data: Array.from(image.data) };
-  });
-  const pad = 40;
-  const w = width + 2 * pad;
-  const h = height + 2 * pad;
-  const framed = new Uint8ClampedArray(w * h * 4).fill(255);
-  for (let y = 0; y < height; y++) framed.set(data.slice(y * width * 4, (y + 1) * width * 4), ((y + pad) * w + pad) * 4);
-  return jsQR(framed, w, h)?.data;
 }
 
 for (const lang of ['en', 'ar'] as const) {

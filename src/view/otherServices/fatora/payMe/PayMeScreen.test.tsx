@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { faults } from '../../../../../sandbox/faults';
@@ -6,6 +6,7 @@ import { requestsTo } from '../../../../../sandbox/testing';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { setFakeClipboard, setRealClipboard } from '../../../../platform/clipboard';
 import { recordRequests, type HttpRequest } from '../../../../platform/http';
+import { navigator } from '../../../../platform/navigation';
 import { createFakeShareSheet, setShareSheet } from '../../../../platform/share';
 import { withSandbox } from '../../../../test/sandbox';
 import { toastState } from '../../../../ui/toast';
@@ -135,6 +136,19 @@ describe('the pay-me form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(routeKinds()).toEqual(['TestScreen']));
     expect(amountField().value).toBe('0');
+  });
+
+  it('carries the signed-in side menu, opened by a swipe from the edge; the back arrow closes the screen', async () => {
+    void navigator.push(() => <p>below</p>, { kind: 'Below' });
+    showScreen(() => <PayMeScreen />);
+    const strip = screen.getByTestId('edge-swipe');
+    fireEvent.pointerDown(strip, { clientX: 5, pointerId: 1 });
+    fireEvent.pointerMove(strip, { clientX: 60, pointerId: 1 });
+    expect(document.querySelector('.lm-side-menu--open [data-testid="account-drawer"]')).not.toBeNull();
+    act(() => navigator.back());
+    expect(document.querySelector('.lm-side-menu--open')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(routeKinds()).toEqual(['Below']);
   });
 
   it('an ended session offers only the way back to sign-in', async () => {
