@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { faults } from '../../../../../sandbox/faults';
@@ -49,6 +49,17 @@ describe('the cards tab', () => {
     showScreen(() => <MyCardScreen />);
     await cards();
     expect(requests.filter((r) => r.url.endsWith('/GetCustCards'))).toHaveLength(1);
+  });
+
+  it('shown again, a new state shows the shimmer and loads the cards again', async () => {
+    const requests = recordRequests();
+    showScreen(() => <MyCardScreen />);
+    await cards();
+    faults.set('GetCustCards', { kind: 'slow', delayMs: 200 });
+    act(() => void navigator.replace(() => <MyCardScreen />, { kind: 'TestScreen' }));
+    expect(await screen.findByTestId('cards-loading')).toBeTruthy();
+    expect(await cards()).toHaveLength(3);
+    expect(requests.filter((r) => r.url.endsWith('/GetCustCards'))).toHaveLength(2);
   });
 
   it('a tap opens the card dialog with the QR code and the number; a tap outside closes it', async () => {
