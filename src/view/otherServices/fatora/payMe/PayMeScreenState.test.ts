@@ -152,6 +152,15 @@ describe('pay-me request', () => {
     expect(state.busy).toBe(false);
   });
 
+  it('an answer that arrives after the screen has gone shows nothing', async () => {
+    fill();
+    faults.set('CreateFatoraPayment', { kind: 'slow', delayMs: 100 });
+    const pending = state.payMe();
+    state.dispose();
+    expect(await pending).toBe(200);
+    expect(dialogs.shown).toEqual([]);
+  });
+
   it('the terms link opens the pay-me terms document', () => {
     const links = createFakeExternalLinks();
     setExternalLinks(links);

@@ -119,6 +119,11 @@ export class PayMeScreenState {
     });
   }
 
+  initState(): void {
+    this.disposed = false;
+  }
+
+  /** An answer that arrives after the screen has gone shows nothing. */
   dispose(): void {
     this.disposed = true;
   }
