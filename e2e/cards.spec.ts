@@ -104,6 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
       await payMe.getByRole('button', { name: T[lang].payMe, exact: true }).click();
 
       const dialog = page.getByTestId('link-dialog');
+      await expect(dialog).toContainText(lang === 'en' ? 'Your payment link is ready' : 'رابط الدفع جاهز');
       const link = dialog.getByTestId('pay-link');
       await expect(link).toHaveText(/\/sandbox\/fatora\/pay\/FP\d{6}\?lang=(EN|AR)$/);
       await page.screenshot({ path: `/tmp/payme-link-${lang}.png` });

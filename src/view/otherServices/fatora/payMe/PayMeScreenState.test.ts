@@ -110,7 +110,7 @@ describe('pay-me request', () => {
     expect(await state.payMe()).toBe(200);
     const [request] = requestsTo(recorded, payMeUrl());
     expect(bodyOf(request)).toEqual({ lang: 'EN', amount: 25000, ProductName: '', MerchantName: 'Sami Nasser', PurchasingReasonId: 3, TransferReasonDesc: '' });
-    expect(dialogs.shown).toEqual([{ kind: 'link', url: expect.stringMatching(/\/sandbox\/fatora\/pay\/FP\d+/), message: '' }]);
+    expect(dialogs.shown).toEqual([{ kind: 'link', url: expect.stringMatching(/\/sandbox\/fatora\/pay\/FP\d+/), message: 'Your payment link is ready' }]);
     expect([state.amount, state.payerName, state.reasonId, state.busy]).toEqual(['25,000', 'Sami Nasser', 3, false]);
   });
 
