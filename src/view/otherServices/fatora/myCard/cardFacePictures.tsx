@@ -1,7 +1,7 @@
 // The card faces, drawn for the app: one per Fatora product and a plain bank
 // card for any other product, each filling its face (340 by 214 units, the
 // shape of a payment card). The texts are laid over them by the card item.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { CardFaceKind } from './cardFace';
 
 interface Palette {
@@ -48,7 +48,8 @@ function Waves({ colour }: { colour: string }) {
 
 function Face({ kind, children }: { kind: CardFaceKind; children?: ReactNode }) {
   const p = PALETTES[kind];
-  const id = `card-face-${kind}`;
+  // One gradient per drawing: several cards of one product stand on the page.
+  const id = `card-face-${useId().replace(/:/g, '')}`;
   return (
     <svg className="mc-face__picture" viewBox="0 0 340 214" preserveAspectRatio="none" aria-hidden="true" focusable="false" data-face={kind}>
       <defs>
