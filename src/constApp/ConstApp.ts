@@ -32,6 +32,10 @@ export class ConstApp {
   static get policiesUrl(): string {
     return `${settings.eBankingOrigin}/Policies/`;
   }
+  /** The pay-me terms document, opened outside the app. */
+  static get payMeTermsUrl(): string {
+    return `${settings.eBankingOrigin}/MobileNew/Files/PayMe-TermsAndConditions.pdf`;
+  }
   static get probeUrl(): string {
     return `${settings.probeOrigin}/Mobile_test/Login/`;
   }

@@ -12,9 +12,7 @@ import './base/publicShell.css';
 export const PLACEHOLDER_TITLES = {
   GeneralTransferScreens: 'capitalTransfer',
   ToBeneficiariesScreen: 'capitalBeneficiaries',
-  MyCardScreen: 'capitalMyCard',
   OtherServicesScreen: 'otherServices',
-  PayMeScreen: 'payMe',
   ActivateCustCardScreen: 'activateCard',
   CheckBookRequestScreen: 'capitalChequeBookReq',
 } as const;
