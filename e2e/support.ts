@@ -126,3 +126,28 @@ export async function setFault(page: Page, path: string, fault: SandboxFault): P
 export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.documentElement).direction);
 }
+
+/** The page on top, once every transition has ended. */
+export function topPage(page: Page): Locator {
+  return page.locator('.lm-route--page:not(.lm-route--hidden):not(.lm-route--exiting):not([inert])').last();
+}
+
+/** The dialog on top. */
+export function topDialog(page: Page): Locator {
+  return page.getByRole('dialog').last();
+}
+
+/** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
+export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
+  const T = (await import('../src/localization/Localization')).Localization.keys[lang];
+  await openHome(page, { lang });
+  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
+  const signIn = screen(page, 'SignInScreen');
+  await expect(signIn).toBeVisible();
+  await signIn.getByLabel(T.userName, { exact: true }).fill(cif);
+  await signIn.getByLabel(T.pass, { exact: true }).fill(password);
+  await signIn.getByTestId('sign-in-button').click();
+  const shell = screen(page, 'MyHomeMainScreen');
+  await expect(shell).toHaveAttribute('data-tab', '0');
+  return shell;
+}

@@ -167,21 +167,11 @@ export function openMyCardScreen(how: OpenHow = {}) {
   return openPlaceholder('MyCardScreen', how);
 }
 
-export function openOtherServicesScreen(how: OpenHow = {}) {
-  return openPlaceholder('OtherServicesScreen', how);
-}
-
 export function openPayMeScreen(how: OpenHow = {}) {
   return openPlaceholder('PayMeScreen', how);
 }
 
-export function openActivateCustCardScreen(how: OpenHow = {}) {
-  return openPlaceholder('ActivateCustCardScreen', how);
-}
-
-export function openCheckBookRequestScreen(how: OpenHow = {}) {
-  return openPlaceholder('CheckBookRequestScreen', how);
-}
+export { openActivateCustCardScreen, openCheckBookRequestScreen } from './otherServices/otherServicesOpeners';
 
 // ---------- public information and enrolment ----------
 

@@ -12,6 +12,9 @@ import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIcon
 import { DialogTransfer } from '../../constApp/sharedPieces';
 import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
+import { lazyScreen } from '../routes';
+
+const OtherServicesScreen = lazyScreen(() => import('../otherServices/OtherServicesScreen').then((m) => m.OtherServicesScreen));
 
 export interface ShellTab {
   /** Translation key of the text under the bar item. */
@@ -82,7 +85,7 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'otherServices',
     Icon: OtherServicesIcon,
-    render: () => <TabPlaceholder name="OtherServicesScreen" />,
+    render: () => <OtherServicesScreen />,
     onSystemBack: backToAccountsTab,
   },
 ];

@@ -1,0 +1,59 @@
+// The ATM-card request screen.
+import { observer } from 'mobx-react-lite';
+import { containerFieldName } from '../../../constApp/sharedPieces';
+import { tr } from '../../../localization/i18n';
+import { FormField } from '../../../ui/FormField';
+import { useScreenState } from '../../base/useScreenState';
+import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
+import { ChoiceField } from './ChoiceField';
+import { AccountChoice, BranchChoice, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
+
+const message = (key: string | undefined) => (key === undefined ? undefined : tr(key));
+
+export const ATMCardScreen = observer(function ATMCardScreen() {
+  const state = useScreenState(() => new ATMCardScreenState(showRequestOutcome, requestNavigation));
+  return (
+    <RequestForm screen="ATMCardScreen" titleKey="ATMCard" state={state}>
+      {containerFieldName(tr('CardNam'))}
+      <FormField
+        form={state.form}
+        id="os-card-name"
+        className="os-field"
+        value={state.cardHolderName}
+        onChange={(v) => state.setCardHolderName(v)}
+        placeholder={tr('CardName')}
+        aria-label={tr('CardName')}
+        enterKeyHint="next"
+        autoComplete="off"
+        onEnter={() => document.getElementById('os-branch')?.focus()}
+        validator={() => message(state.nameError())}
+      />
+      <BranchChoice state={state} />
+      <AccountChoice state={state} />
+      {containerFieldName(tr('atmCardType'))}
+      <ChoiceField
+        form={state.form}
+        id="os-card-type"
+        label={tr('atmCardType')}
+        hint={tr('ChooseATMCardType')}
+        options={ATM_CARD_TYPES.map((type, i) => ({ key: String(i), text: tr(type) }))}
+        value={state.cardType === undefined ? undefined : String(state.cardType)}
+        onChange={(key) => state.chooseCardType(key === undefined ? undefined : Number(key))}
+        validator={() => message(state.cardTypeError())}
+      />
+      <div className="os-switch-row">
+        {containerFieldName(tr('primOrSupp:'))}
+        <span className="os-switch-word">{state.primary ? 'Primary' : 'Supplementary'}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          className="os-switch"
+          aria-label={tr('primOrSupp:')}
+          checked={state.primary}
+          disabled={!state.hasAccounts}
+          onChange={(event) => state.setPrimary(event.target.checked)}
+        />
+      </div>
+    </RequestForm>
+  );
+});
