@@ -3,13 +3,10 @@
 // requests, and a customer without accounts for those requests.
 import { expect, test, type Page } from '@playwright/test';
 import { Localization } from '../src/localization/Localization';
-import { screen, signInAs, topDialog, topPage, type Lang } from './support';
+import { screen, signInAs, topPage, type Lang } from './support';
 
 const T = Localization.keys;
 const RAMI = { cif: '100300', password: 'Zenvora2024' };
-const HALA = { cif: '100600', password: 'Hala2025' };
-/** An issued card that waits for its activation (sandbox/handlers/cards.ts). */
-const INACTIVE_CARD = { number: '6280150034567890', year: 2030, month: 1 };
 
 const TILES = ['payMe', 'beneficiaries', 'activateCard', 'ATMCard', 'chequeBookReq', 'transferViaQuillon', 'changePassword'];
 

@@ -1,12 +1,12 @@
 // Placeholder pages of the screens that are still to be built: each shows the
 // screen's title and says that it is not available yet. The area that builds
-// a screen points its opener in routes.tsx at the real screen and removes the
+// a screen points its opener in its own openers.tsx at the real screen and removes the
 // screen's line here.
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../localization/i18n';
 import { navigator } from '../platform/navigation';
 import { BackArrowPicture } from '../assets/pictures';
-import { redHeader } from '../constApp/sharedPieces';
+import { redHeader } from './shared/bands';
 import './base/publicShell.css';
 
 /** Each placeholder's title: a key of the translation table. */

@@ -2,7 +2,7 @@
 // biometric check from now on, or not.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { redHeader } from '../../constApp/sharedPieces';
+import { redHeader } from '../shared/bands';
 import { isArabic } from '../../localization/i18n';
 import { Spinner } from '../../ui/Spinner';
 import { BackArrowIcon } from '../account/signIn/signInIcons';

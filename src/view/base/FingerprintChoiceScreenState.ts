@@ -10,7 +10,7 @@ import { isArabic, tr } from '../../localization/i18n';
 import { registry } from '../../platform/registry';
 import { showSnackBar } from '../../ui/SnackBar';
 import { StorageKeys } from '../account/signIn/SignInScreenState';
-import { openMyHomeMainScreen } from '../routes';
+import { openMyHomeMainScreen } from './openers';
 
 const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
 

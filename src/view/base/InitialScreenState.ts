@@ -8,7 +8,7 @@ import { LocalStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { createVideoPlayer, type VideoPlayer, type VideoSize } from '../../platform/video';
-import { HomeScreen, openHomeScreen, openPolicyAndTermsScreen, PolicyAndTermsScreen } from '../routes';
+import { HomeScreen, openHomeScreen, openPolicyAndTermsScreen, PolicyAndTermsScreen } from './openers';
 
 export const SPLASH_DELAY_MS = 6000;
 export const VIDEO_START_DELAY_MS = 200;

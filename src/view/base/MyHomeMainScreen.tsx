@@ -4,7 +4,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../localization/i18n';
 import { SideMenu } from '../../ui/SideMenu';
-import { PageLoading } from '../PageLoading';
+import { PageLoading } from '../shared/PageLoading';
 import { AccountDrawerScreen } from '../account/AccountDrawerScreen';
 import { CurvedBottomBar } from './CurvedBottomBar';
 import { MyHomeMainScreenState } from './MyHomeMainScreenState';

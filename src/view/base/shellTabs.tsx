@@ -6,13 +6,13 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
 import { isArabic, tr } from '../../localization/i18n';
-import { openMyHomeMainScreen } from '../routes';
+import { openMyHomeMainScreen } from './openers';
 import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
-import { DialogTransfer } from '../../constApp/sharedPieces';
+import { DialogTransfer } from '../account/signOut';
 import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
-import { lazyScreen } from '../routes';
+import { lazyScreen } from '../shared/openScreen';
 
 const OtherServicesScreen = lazyScreen(() => import('../otherServices/OtherServicesScreen').then((m) => m.OtherServicesScreen));
 

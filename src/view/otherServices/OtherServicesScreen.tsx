@@ -2,12 +2,12 @@
 // a service screen.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
-import { openChangePassword, openPayMeScreen } from '../routes';
 import { backToAccountsTab } from '../base/shellTabs';
 import { useScreenState } from '../base/useScreenState';
 import { accountDrawerActions } from '../account/AccountDrawerScreen';
 import { servicesHeader } from './servicesHeader';
-import { openATMCardScreen, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './otherServicesOpeners';
+import { openPayMeScreen } from '../cards/openers';
+import { openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './openers';
 import { OtherServicesScreenState, type OtherServicesOpeners, type ServiceTile } from './OtherServicesScreenState';
 import './otherServices.css';
 

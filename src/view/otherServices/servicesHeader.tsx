@@ -1,18 +1,9 @@
-// The band of the other-services screens: the back arrow at the reading start
-// and the screen's title, over the red header.
+// The band of the other-services screens: the shared header row (back arrow
+// at the reading start, the title) 8 % of the screen height down the red band.
 import type { ReactNode } from 'react';
-import { redHeader } from '../../constApp/sharedPieces';
-import { isArabic } from '../../localization/i18n';
-import { navigator } from '../../platform/navigation';
-import { BackArrowIcon } from '../account/signIn/signInIcons';
+import { redHeader } from '../shared/bands';
+import { ScreenHeader } from '../shared/ScreenHeader';
 
-export function servicesHeader(title: string, onBack: () => void = () => navigator.back()): ReactNode {
-  return redHeader(
-    <div className="os-header-row">
-      <button type="button" className="os-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={onBack}>
-        <BackArrowIcon size={20} />
-      </button>
-      <h1 className="os-title">{title}</h1>
-    </div>,
-  );
+export function servicesHeader(title: string, onBack?: () => void): ReactNode {
+  return redHeader(<ScreenHeader overlay className="os-header-row" title={title} onBack={onBack} />);
 }

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../constApp/amountFormat';
-import { redHeaderAccountScreen } from '../../../constApp/sharedPieces';
+import { redHeaderAccountScreen } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { PullToRefresh } from '../../../ui/PullToRefresh';

@@ -2,7 +2,7 @@
 // the pull-to-refresh with its toast, the card actions and the way back.
 import { action, makeObservable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { DialogTransfer } from '../../../constApp/sharedPieces';
+import { DialogTransfer } from '../signOut';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { tr } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
@@ -10,7 +10,8 @@ import { registry } from '../../../platform/registry';
 import { showToast } from '../../../ui/toast';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen, ZOOM_200 } from '../../routes';
+import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen } from '../openers';
+import { ZOOM_200 } from '../../shared/openScreen';
 
 /** The wait of a pull before the reload. */
 export const PULL_WAIT_MS = 2000;

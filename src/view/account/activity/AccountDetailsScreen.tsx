@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../constApp/amountFormat';
-import { redHeader } from '../../../constApp/sharedPieces';
+import { redHeader } from '../../shared/bands';
 import { isArabic, tr } from '../../../localization/i18n';
 import type { LastTransaction } from '../../../model/accountModel/LastTransaction';
 import { PullToRefresh } from '../../../ui/PullToRefresh';

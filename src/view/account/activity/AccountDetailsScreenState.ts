@@ -2,6 +2,7 @@
 // the entitlement of each tab, the recent transactions' refresh, and the
 // statement period with its request.
 import { action, makeObservable, observable } from 'mobx';
+import type { AccountActivityArgs } from './activityArgs';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { AccountStatementsController } from '../../../controller/accountController/AccountStatementsController';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
@@ -10,7 +11,9 @@ import { accountRowsFor } from '../../../model/login/LogInModel';
 import { registry } from '../../../platform/registry';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openMyHomeMainScreen, openSignInScreen, ZOOM_200 } from '../../routes';
+import { openMyHomeMainScreen } from '../../base/openers';
+import { openSignInScreen } from '../openers';
+import { ZOOM_200 } from '../../shared/openScreen';
 import { delay, PULL_WAIT_MS } from '../accounts/AccountsScreenState';
 import {
   defaultPeriod,
@@ -21,14 +24,6 @@ import {
   START_PICKER_RANGE,
   type Period,
 } from '../statement/period';
-
-/** The four values the accounts screen opens the activity with, by position. */
-export type AccountActivityArgs = readonly [
-  balance: number,
-  accountTypeEnglish: string | undefined,
-  accountTypeArabic: string | undefined,
-  accountReference: string | undefined,
-];
 
 /** The transactions area and the statement results, by the done flag and the code. */
 export type LoadView = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
@@ -53,6 +48,8 @@ export function activityStatusTexts(code: number, statement: boolean): { title: 
       return { title: 'reLogin', ok: true };
   }
 }
+
+export type { AccountActivityArgs };
 
 export class AccountDetailsScreenState {
   readonly accountsController: AccountsController;

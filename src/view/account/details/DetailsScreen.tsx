@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { redHeader } from '../../../constApp/sharedPieces';
+import { redHeader } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { navigator } from '../../../platform/navigation';

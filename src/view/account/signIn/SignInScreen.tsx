@@ -12,7 +12,7 @@ import { useScreenState } from '../../base/useScreenState';
 import { BackArrowIcon, EyeIcon, MenuIcon } from './signInIcons';
 import { SignInScreenState } from './SignInScreenState';
 import { validateSignInPassword, validateUserName } from './signInRules';
-import '../../../constApp/sharedPieces.css';
+import '../../shared/bands.css';
 import './SignInScreen.css';
 
 export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {

@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { containerFieldName, redHeader } from '../../../constApp/sharedPieces';
+import { containerFieldName } from '../../shared/textField';
+import { redHeader } from '../../shared/bands';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { FormField } from '../../../ui/FormField';

@@ -1,7 +1,8 @@
 // Card activation: the card number and the expiry month, then the card
 // service's page on which the customer completes it.
 import { observer } from 'mobx-react-lite';
-import { containerFieldName, getNavigateToSignIn } from '../../../constApp/sharedPieces';
+import { getNavigateToSignIn } from '../../account/signOut';
+import { containerFieldName } from '../../shared/textField';
 import { currentLanguage, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { showOutcomeDialog } from '../../../ui/dialogs';
@@ -11,7 +12,7 @@ import { showMonthPicker } from '../../../ui/MonthPicker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { useScreenState } from '../../base/useScreenState';
 import { servicesHeader } from '../servicesHeader';
-import { openWebViewScreen } from '../otherServicesOpeners';
+import { openWebViewScreen } from '../openers';
 import { ActivateCustCardScreenState, cardNumberError, expiryError, type ActivationView } from './ActivateCustCardScreenState';
 import type { ActivationOutcome } from './activationOutcome';
 import { expiryHint } from './expiryMonth';
@@ -112,7 +113,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           />
           <CalendarIcon />
         </div>
-        <button type="submit" className="os-button" data-testid="activate" aria-disabled={state.sending || undefined}>
+        <button type="submit" className="os-button" data-testid="activate" aria-disabled={state.send.running || undefined}>
           {tr('activate')}
         </button>
       </form>

@@ -75,7 +75,7 @@ describe('the activation', () => {
     expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([{ lang: 'EN', cardNumber: INACTIVE.number, expiryDate: '203001' }]);
     expect(shown.map((s) => s.outcome.kind)).toEqual(['openPage']);
     expect(state.busy).toBe(true);
-    expect(state.sending).toBe(false);
+    expect(state.send.running).toBe(false);
   });
 
   it('a second tap after the answer sends again', async () => {

@@ -7,6 +7,7 @@ import { ActivateCardController } from '../../../controller/fatoraController/Act
 import { isArabic } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
+import { SendOnce } from '../../../ui/sendOnce';
 import { currentMonth, type YearMonth } from '../../../ui/MonthPicker';
 import { hideKeyboard } from '../../base/useScreenState';
 import { mayOpenActivationPage } from './activationAddresses';
@@ -57,8 +58,8 @@ export class ActivateCustCardScreenState {
   readonly form = new FormState();
   /** True from the first valid "activate" on. */
   busy = false;
-  /** An activation is under way: a further tap sends nothing. */
-  sending = false;
+  /** One activation at a time: a further tap while one runs sends nothing. */
+  readonly send = new SendOnce();
   private gone = false;
 
   constructor(
@@ -71,7 +72,6 @@ export class ActivateCustCardScreenState {
       expiryValue: observable,
       cardNumber: observable,
       busy: observable,
-      sending: observable,
       setCardNumber: action,
       choose: action,
     });
@@ -104,21 +104,17 @@ export class ActivateCustCardScreenState {
   /** "activate": checks both fields, then sends once and shows the outcome. */
   async activate(): Promise<void> {
     hideKeyboard();
-    if (!this.form.validate() || this.sending) return;
-    runInAction(() => {
-      this.busy = true;
-      this.sending = true;
+    if (!this.form.validate() || this.send.running) return;
+    runInAction(() => (this.busy = true));
+    const code = await this.send.run(async () => {
+      try {
+        return await this.controller.activateCardController(this.cardNumber, this.expiryValue);
+      } catch (error) {
+        logger.error('card activation failed', error instanceof Error ? error.name : 'unknown');
+        return 408;
+      }
     });
-    let code: number;
-    try {
-      code = await this.controller.activateCardController(this.cardNumber, this.expiryValue);
-    } catch (error) {
-      logger.error('card activation failed', error instanceof Error ? error.name : 'unknown');
-      code = 408;
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
-    if (this.gone) return;
+    if (code === undefined || this.gone) return;
     const outcome = activationOutcome(code, this.controller.activeCardModel, isArabic(), this.mayOpen);
     this.view.showOutcome(outcome, () => this.onOutcomePressed(outcome));
   }

@@ -1,14 +1,12 @@
 // The ATM-card request screen.
 import { observer } from 'mobx-react-lite';
-import { containerFieldName } from '../../../constApp/sharedPieces';
+import { containerFieldName } from '../../shared/textField';
 import { tr } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { useScreenState } from '../../base/useScreenState';
 import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
-import { ChoiceField } from './ChoiceField';
-import { AccountChoice, BranchChoice, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
-
-const message = (key: string | undefined) => (key === undefined ? undefined : tr(key));
+import { byIndex, Picker } from '../../../ui/Picker';
+import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
 
 export const ATMCardScreen = observer(function ATMCardScreen() {
   const state = useScreenState(() => new ATMCardScreenState(showRequestOutcome, requestNavigation));
@@ -31,14 +29,17 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
       <BranchChoice state={state} />
       <AccountChoice state={state} />
       {containerFieldName(tr('atmCardType'))}
-      <ChoiceField
+      <Picker
         form={state.form}
         id="os-card-type"
-        label={tr('atmCardType')}
-        hint={tr('ChooseATMCardType')}
-        options={ATM_CARD_TYPES.map((type, i) => ({ key: String(i), text: tr(type) }))}
-        value={state.cardType === undefined ? undefined : String(state.cardType)}
-        onChange={(key) => state.chooseCardType(key === undefined ? undefined : Number(key))}
+        className="os-field"
+        aria-label={tr('atmCardType')}
+        items={ATM_CARD_TYPES}
+        keyOf={byIndex}
+        labelOf={(type) => tr(type)}
+        value={state.cardType === undefined ? undefined : ATM_CARD_TYPES[state.cardType]}
+        onChange={(type) => state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type))}
+        placeholder={tr('ChooseATMCardType')}
         validator={() => message(state.cardTypeError())}
       />
       <div className="os-switch-row">

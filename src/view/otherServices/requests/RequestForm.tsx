@@ -3,13 +3,14 @@
 // indicator and the result dialog. Each screen puts its own fields in.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { containerFieldName, getNavigateToSignIn } from '../../../constApp/sharedPieces';
+import { getNavigateToSignIn } from '../../account/signOut';
+import { containerFieldName } from '../../shared/textField';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { showOutcomeDialog } from '../../../ui/dialogs';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { servicesHeader } from '../servicesHeader';
-import { ChoiceField } from './ChoiceField';
+import { byIndex, Picker } from '../../../ui/Picker';
 import type { RequestOutcome } from './requestOutcome';
 import type { RequestNavigation, ServiceRequestScreenState } from './ServiceRequestScreenState';
 import '../otherServices.css';
@@ -29,47 +30,53 @@ export const requestNavigation: RequestNavigation = {
   signIn: getNavigateToSignIn,
 };
 
-const message = (key: string | undefined) => (key === undefined ? undefined : tr(key));
+/** A check's message key, translated. */
+export const message = (key: string | undefined): string | undefined => (key === undefined ? undefined : tr(key));
 
 export const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
   const arabic = isArabic();
   return (
     <>
       {containerFieldName(tr('branches'))}
-      <ChoiceField
-      form={state.form}
-      id="os-branch"
-      label={tr('branches')}
-      hint={tr('chooseBranch')}
-      options={state.branchesOffered.map((b) => ({ key: b.BranchCode ?? '', text: (arabic ? b.ADesc : b.EDesc) ?? '' }))}
-      value={state.chosenBranch?.BranchCode}
-      onChange={(key) => state.chooseBranch(state.branchesOffered.find((b) => b.BranchCode === key))}
+      <Picker
+        form={state.form}
+        id="os-branch"
+        className="os-field"
+        aria-label={tr('branches')}
+        items={state.branchesOffered}
+        keyOf={(branch) => branch.BranchCode ?? ''}
+        labelOf={(branch) => (arabic ? branch.ADesc : branch.EDesc) ?? ''}
+        value={state.chosenBranch}
+        onChange={(branch) => state.chooseBranch(branch)}
+        placeholder={tr('chooseBranch')}
+        emptyText={tr('chooseBranch')}
         validator={() => message(state.branchError())}
       />
     </>
   );
 });
 
+/** The account rows of the request's service; with none, the single "no accounts" entry. */
 export const AccountChoice = observer(function AccountChoice({ state }: { state: ServiceRequestScreenState }) {
   const arabic = isArabic();
   const rows = state.accountsOffered;
   return (
     <>
       {containerFieldName(tr('fromAcc'))}
-      {rows.length === 0 ? (
-        <ChoiceField id="os-account" label={tr('fromAcc')} hint={tr('resultFound')} options={[]} value={undefined} onChange={() => undefined} />
-      ) : (
-        <ChoiceField
-          form={state.form}
-          id="os-account"
-          label={tr('fromAcc')}
-          hint={tr('fromAccount')}
-          options={rows.map((row, i) => ({ key: String(i), text: (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? '' }))}
-          value={state.chosenAccount === undefined ? undefined : String(state.chosenAccount)}
-          onChange={(key) => state.chooseAccount(key === undefined ? undefined : Number(key))}
-          validator={() => message(state.accountError())}
-        />
-      )}
+      <Picker
+        form={rows.length === 0 ? undefined : state.form}
+        id="os-account"
+        className="os-field"
+        aria-label={tr('fromAcc')}
+        items={rows}
+        keyOf={byIndex}
+        labelOf={(row) => (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? ''}
+        value={state.chosenAccount === undefined ? undefined : rows[state.chosenAccount]}
+        onChange={(row) => state.chooseAccount(row === undefined ? undefined : rows.indexOf(row))}
+        placeholder={tr('fromAccount')}
+        emptyText={tr('resultFound')}
+        validator={() => message(state.accountError())}
+      />
     </>
   );
 });

@@ -12,6 +12,7 @@ import type { BranchesModel } from '../../../model/publicInfo/PublicInfoModels';
 import { isArabic } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
+import { SendOnce } from '../../../ui/sendOnce';
 import { hideKeyboard } from '../../base/useScreenState';
 import { requestOutcome, type RequestOutcome } from './requestOutcome';
 
@@ -46,8 +47,8 @@ export abstract class ServiceRequestScreenState {
   chosenAccount: number | undefined = undefined;
   /** `Attr` of the chosen account row. */
   accountReference = '';
-  /** From the start of a request until its result arrives. */
-  busy = false;
+  /** One request at a time: a further tap while one runs sends nothing. */
+  readonly send = new SendOnce();
   private gone = false;
 
   /** The account rows' service id that this request is for. */
@@ -69,7 +70,6 @@ export abstract class ServiceRequestScreenState {
       branchCode: observable,
       chosenAccount: observable,
       accountReference: observable,
-      busy: observable,
       accountsOffered: computed,
       branchesOffered: computed,
       chooseBranch: action,
@@ -93,6 +93,11 @@ export abstract class ServiceRequestScreenState {
   /** The branch list as it stands now (it may arrive after the screen opened); branches whose code cannot be sent are left out. */
   get branchesOffered(): BranchesModel[] {
     return this.branchSource.branchesModelList.filter((branch) => branchNumber(branch.BranchCode) !== undefined);
+  }
+
+  /** From the start of a request until its result arrives. */
+  get busy(): boolean {
+    return this.send.running;
   }
 
   get showsProgress(): boolean {
@@ -123,17 +128,15 @@ export abstract class ServiceRequestScreenState {
     hideKeyboard();
     if (!this.hasAccounts || this.busy) return;
     if (!this.form.validate()) return;
-    runInAction(() => (this.busy = true));
-    let code: number;
-    try {
-      code = await this.sendRequest();
-    } catch (error) {
-      logger.error('service request failed', error instanceof Error ? error.name : 'unknown');
-      code = 408;
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-    if (this.gone) return;
+    const code = await this.send.run(async () => {
+      try {
+        return await this.sendRequest();
+      } catch (error) {
+        logger.error('service request failed', error instanceof Error ? error.name : 'unknown');
+        return 408;
+      }
+    });
+    if (code === undefined || this.gone) return;
     const outcome = requestOutcome(code, this.client, isArabic());
     this.showOutcome(outcome, () => (outcome.action === 'signIn' ? this.navigation.signIn() : this.navigation.closeTop()));
     if (outcome.success) runInAction(() => this.afterSuccess());

@@ -1,4 +1,5 @@
 // What an ATM-card or cheque-book request shows for each result.
+import { statusOf, statusTable } from '../../shared/statusTable';
 
 export interface RequestOutcome {
   /** Green check (received) or the cancel cross in the brand red. */
@@ -26,26 +27,21 @@ function refusal(answer: RequestAnswer, arabic: boolean): RequestOutcome {
   return text.trim() === '' ? keyed('tryLater') : { ...keyed(text), serviceText: true };
 }
 
+/** The results that carry no word of the service: the common table with this screen's entries. */
+export const REQUEST_STATUS = statusTable({
+  401: { title: 'reLogin', action: 'signIn' },
+  500: { title: 'serviceUnavailable', action: 'none' },
+  408: { title: 'timeOut', action: 'none' },
+  other: { title: 'tryLater', action: 'none' },
+});
+
 /**
  * A 200 is a received request only when the service's own code says so ("0");
  * any other code is its refusal (a repeated request is answered that way).
  */
 export function requestOutcome(code: number, answer: RequestAnswer, arabic: boolean): RequestOutcome {
-  switch (code) {
-    case 200:
-      return answer.errCode === '0' ? keyed('atmRequestDone', true) : refusal(answer, arabic);
-    case 400:
-    case 406:
-      return refusal(answer, arabic);
-    case 401:
-      return { success: false, message: 'reLogin', serviceText: false, buttonKey: 'signIn', action: 'signIn' };
-    case 500:
-      return keyed('serviceUnavailable');
-    case 408:
-      return keyed('timeOut');
-    case 300:
-      return keyed('checkInternet');
-    default:
-      return keyed('tryLater');
-  }
+  if (code === 200) return answer.errCode === '0' ? keyed('atmRequestDone', true) : refusal(answer, arabic);
+  if (code === 400 || code === 406) return refusal(answer, arabic);
+  const entry = statusOf(REQUEST_STATUS, code);
+  return entry.action === 'signIn' ? { success: false, message: entry.title, serviceText: false, buttonKey: 'signIn', action: 'signIn' } : keyed(entry.title);
 }

@@ -2,7 +2,8 @@
 // service sent by message, within its lifetime, and confirms the movement.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { getNavigateToSignIn, redHeader } from '../../../constApp/sharedPieces';
+import { getNavigateToSignIn } from '../../account/signOut';
+import { redHeader } from '../../shared/bands';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
@@ -12,7 +13,8 @@ import { showOutcomeDialog } from '../../../ui/dialogs';
 import { Ring } from '../../../ui/Ring';
 import { Spinner } from '../../../ui/Spinner';
 import { useScreenState } from '../../base/useScreenState';
-import { openMyHomeMainScreen, ZOOM_500 } from '../../routes';
+import { openMyHomeMainScreen } from '../../base/openers';
+import { ZOOM_500 } from '../../shared/openScreen';
 import { BackArrowIcon } from '../../account/accounts/accountIcons';
 import { expiredText, trialsLineText } from './otpBlock';
 import { LogInByPhoneState, type LogInByPhonePorts, type LogInByPhoneProps } from './LogInByPhoneState';
