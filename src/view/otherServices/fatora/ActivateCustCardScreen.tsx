@@ -81,7 +81,10 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           id="os-card-number"
           className="os-field"
           value={state.cardNumber}
-          onChange={(v) => state.setCardNumber(v)}
+          onChange={(v) => {
+            state.form.clearError('os-card-number');
+            state.setCardNumber(v);
+          }}
           formatters={cardNumberFormatters}
           placeholder={tr('cardNum')}
           aria-label={tr('cardNum')}
@@ -95,7 +98,10 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           }}
         />
         {containerFieldName(tr('expiryDate'))}
-        <div className="os-expiry" onClick={() => void state.pickMonth()} data-testid="expiry-field">
+        <div className="os-expiry" onClick={() => {
+            state.form.clearError('os-expiry');
+            void state.pickMonth();
+          }} data-testid="expiry-field">
           <FormField
             form={state.form}
             id="os-expiry"
@@ -105,7 +111,6 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
             readOnly
             placeholder={expiryHint(state.chosenMonth)}
             aria-label={tr('expiryDate')}
-            dir="ltr"
             validator={() => {
               const key = expiryError(state.expiryValue);
               return key === undefined ? undefined : tr(key);

@@ -18,7 +18,10 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
         id="os-card-name"
         className="os-field"
         value={state.cardHolderName}
-        onChange={(v) => state.setCardHolderName(v)}
+        onChange={(v) => {
+          state.form.clearError('os-card-name');
+          state.setCardHolderName(v);
+        }}
         placeholder={tr('CardName')}
         aria-label={tr('CardName')}
         enterKeyHint="next"
@@ -38,7 +41,10 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
         keyOf={byIndex}
         labelOf={(type) => tr(type)}
         value={state.cardType === undefined ? undefined : ATM_CARD_TYPES[state.cardType]}
-        onChange={(type) => state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type))}
+        onChange={(type) => {
+          state.form.clearError('os-card-type');
+          state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type));
+        }}
         placeholder={tr('ChooseATMCardType')}
         validator={() => message(state.cardTypeError())}
       />

@@ -23,7 +23,10 @@ export const CheckBookRequestScreen = observer(function CheckBookRequestScreen()
         keyOf={(size) => size}
         labelOf={(size) => size}
         value={state.bookType}
-        onChange={(size) => state.chooseBookType(size)}
+        onChange={(size) => {
+          state.form.clearError('os-book-type');
+          state.chooseBookType(size);
+        }}
         placeholder={tr('ChooseChequeBookType')}
         validator={() => message(state.bookTypeError())}
       />

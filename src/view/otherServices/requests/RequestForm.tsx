@@ -47,7 +47,10 @@ export const BranchChoice = observer(function BranchChoice({ state }: { state: S
         keyOf={(branch) => branch.BranchCode ?? ''}
         labelOf={(branch) => (arabic ? branch.ADesc : branch.EDesc) ?? ''}
         value={state.chosenBranch}
-        onChange={(branch) => state.chooseBranch(branch)}
+        onChange={(branch) => {
+          state.form.clearError('os-branch');
+          state.chooseBranch(branch);
+        }}
         placeholder={tr('chooseBranch')}
         emptyText={tr('chooseBranch')}
         validator={() => message(state.branchError())}
@@ -72,7 +75,10 @@ export const AccountChoice = observer(function AccountChoice({ state }: { state:
         keyOf={byIndex}
         labelOf={(row) => (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? ''}
         value={state.chosenAccount === undefined ? undefined : rows[state.chosenAccount]}
-        onChange={(row) => state.chooseAccount(row === undefined ? undefined : rows.indexOf(row))}
+        onChange={(row) => {
+          state.form.clearError('os-account');
+          state.chooseAccount(row === undefined ? undefined : rows.indexOf(row));
+        }}
         placeholder={tr('fromAccount')}
         emptyText={tr('resultFound')}
         validator={() => message(state.accountError())}
