@@ -118,7 +118,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           />
           <CalendarIcon />
         </div>
-        <button type="submit" className="os-button" data-testid="activate" aria-disabled={state.send.running || undefined}>
+        <button type="submit" className="cp-button os-button" data-testid="activate" aria-disabled={state.send.running || undefined}>
           {tr('activate')}
         </button>
       </form>

@@ -110,7 +110,7 @@ export const RequestForm = observer(function RequestForm({ screen, titleKey, sta
         {children}
         <button
           type="submit"
-          className={`os-button os-button--wide${active ? '' : ' os-button--inactive'}`}
+          className={`cp-button os-button os-button--wide${active ? '' : ' os-button--inactive'}`}
           data-testid="request"
           data-active={active}
           aria-disabled={!active || state.busy || undefined}
