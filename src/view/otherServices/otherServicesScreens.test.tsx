@@ -89,6 +89,13 @@ describe('the card activation screen', () => {
     expect(routeKinds()).toEqual(['TestScreen']);
   });
 
+  it('a card number typed with Arabic-Indic digits is kept as 0 to 9; other characters stay', async () => {
+    showScreen(() => <ActivateCustCardScreen />);
+    const field = await screen.findByLabelText(EN.cardNum);
+    await userEvent.type(field, '٦٢٨٠۱۵-a');
+    expect(field).toHaveProperty('value', '628015-a');
+  });
+
   it('a card activated on the page ends on "processCardCompleted"; a cancelled month keeps the previous one', async () => {
     showScreen(() => <ActivateCustCardScreen />);
     await userEvent.type(await screen.findByLabelText(EN.cardNum), '6280150034567890');
