@@ -1,22 +1,23 @@
-// The openers of sign-in and the accounts area.
+// The openers of sign-in and the accounts area. Their code is given in
+// ./screens.ts; this file imports no screen.
 import type { AccountsModel } from '../../model/accountModel/AccountsModel';
-import { lazyScreen, openScreen, type OpenHow } from '../shared/openScreen';
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { AccountActivityArgs } from './activity/activityArgs';
 
-const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen').then((m) => m.SignInScreen));
-const DetailsScreen = lazyScreen(() => import('./details/DetailsScreen').then((m) => m.DetailsScreen));
-const AccountDetailsScreen = lazyScreen(() => import('./activity/AccountDetailsScreen').then((m) => m.AccountDetailsScreen));
+export const SignInScreenSlot = screenSlot('SignInScreen');
+export const DetailsScreenSlot = screenSlot<{ account: AccountsModel }>('DetailsScreen');
+export const AccountDetailsScreenSlot = screenSlot<{ args: AccountActivityArgs }>('AccountDetailsScreen');
 
 export function openSignInScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('SignInScreen', () => <SignInScreen />, how);
+  return openSlot(SignInScreenSlot, {}, how);
 }
 
 /** One account with its QR code. */
 export function openDetailsScreen(account: AccountsModel, how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('DetailsScreen', () => <DetailsScreen account={account} />, how);
+  return openSlot(DetailsScreenSlot, { account }, how);
 }
 
 /** The account activity; `args`: balance, account type in English and in Arabic, account reference. */
 export function openAccountDetailsScreen(args: AccountActivityArgs, how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('AccountDetailsScreen', () => <AccountDetailsScreen args={args} />, how);
+  return openSlot(AccountDetailsScreenSlot, { args }, how);
 }

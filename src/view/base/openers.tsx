@@ -1,15 +1,26 @@
-// The openers of the public shell and the signed-in shell.
+// The openers of the public shell and the signed-in shell. Their code is
+// given in ./screens.ts; this file imports no screen.
 import { navigator } from '../../platform/navigation';
-import { lazyScreen, openScreen, type OpenHow } from '../shared/openScreen';
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 
-export const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen));
-export const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
-export const PolicyAndTermsScreen = lazyScreen(() => import('./PolicyAndTermsScreen').then((m) => m.PolicyAndTermsScreen));
-const MyHomeMainScreen = lazyScreen(() => import('./MyHomeMainScreen').then((m) => m.MyHomeMainScreen));
-const FingerprintChoiceScreen = lazyScreen(() => import('./FingerprintChoiceScreen').then((m) => m.FingerprintChoiceScreen));
+/** Filled by the shell once it stands: its route's answer to the system back. */
+export interface SystemBackSlot {
+  handle?: () => void;
+}
+
+export interface MyHomeMainScreenProps {
+  tabIndex: number;
+  systemBack?: SystemBackSlot;
+}
+
+export const HomeScreenSlot = screenSlot('HomeScreen');
+export const SettingsScreenSlot = screenSlot<{ fromAccount: boolean }>('SettingsScreen');
+export const PolicyAndTermsScreenSlot = screenSlot('PolicyAndTermsScreen');
+export const MyHomeMainScreenSlot = screenSlot<MyHomeMainScreenProps>('MyHomeMainScreen');
+export const FingerprintChoiceScreenSlot = screenSlot('FingerprintChoiceScreen');
 
 export function openHomeScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('HomeScreen', () => <HomeScreen />, how);
+  return openSlot(HomeScreenSlot, {}, how);
 }
 
 /**
@@ -17,7 +28,7 @@ export function openHomeScreen(how: OpenHow = {}): Promise<undefined> {
  * a new public home in its place; from the signed-in side menu it closes it.
  */
 export function openSettingsScreen(fromAccount: boolean, how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('SettingsScreen', () => <SettingsScreen fromAccount={fromAccount} />, {
+  return openSlot(SettingsScreenSlot, { fromAccount }, {
     ...how,
     onSystemBack: how.onSystemBack ?? (() => settingsSystemBack(fromAccount)),
   });
@@ -29,18 +40,18 @@ export function settingsSystemBack(fromAccount: boolean): void {
 }
 
 export function openPolicyAndTermsScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('PolicyAndTermsScreen', () => <PolicyAndTermsScreen />, how);
+  return openSlot(PolicyAndTermsScreenSlot, {}, how);
 }
 
 /** The signed-in shell on a tab (0 accounts, 1 transfers, 2 my cards, 3 other services); the shown tab answers the system back. */
 export function openMyHomeMainScreen(tab: number, how: OpenHow = {}): Promise<undefined> {
-  const systemBack: { handle?: () => void } = {};
-  return openScreen<undefined>('MyHomeMainScreen', () => <MyHomeMainScreen tabIndex={tab} systemBack={systemBack} />, {
+  const systemBack: SystemBackSlot = {};
+  return openSlot(MyHomeMainScreenSlot, { tabIndex: tab, systemBack }, {
     ...how,
     onSystemBack: how.onSystemBack ?? (() => systemBack.handle?.()),
   });
 }
 
 export function openFingerprintChoiceScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('FingerprintChoiceScreen', () => <FingerprintChoiceScreen />, how);
+  return openSlot(FingerprintChoiceScreenSlot, {}, how);
 }

@@ -4,18 +4,17 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { backToAccountsTab } from '../base/shellTabs';
 import { useScreenState } from '../base/useScreenState';
-import { accountDrawerActions } from '../account/AccountDrawerScreen';
 import { servicesHeader } from './servicesHeader';
 import { openPayMeScreen } from '../cards/openers';
-import { openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './openers';
+import { openActivateCustCardScreen, openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './openers';
 import { OtherServicesScreenState, type OtherServicesOpeners, type ServiceTile } from './OtherServicesScreenState';
 import './otherServices.css';
 
 export const otherServicesOpeners: OtherServicesOpeners = {
   payMe: () => void openPayMeScreen(),
   addBeneficiary: () => void openGeneralAddBeneficiaryScreen(),
-  // The same action as the side menu's card activation.
-  activateCard: () => accountDrawerActions.functionActivateCard(),
+  // The same opening as the side menu's card activation.
+  activateCard: () => void openActivateCustCardScreen(),
   atmCard: () => void openATMCardScreen(),
   chequeBook: () => void openCheckBookRequestScreen(),
   quillonCapital: () => void openQuillonCapitalScreen(),

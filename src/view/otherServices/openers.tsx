@@ -1,33 +1,36 @@
-// The openers of the other-services area.
+// The openers of the other-services area. Their code is given in
+// ./screens.ts; this file imports no screen.
 import { openPlaceholder } from '../placeholderOpener';
-import { lazyScreen, openScreen, type OpenHow } from '../shared/openScreen';
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 
-const ChangePassword = lazyScreen(() => import('./changePassword/ChangePassword').then((m) => m.ChangePassword));
-const ActivateCustCardScreen = lazyScreen(() => import('./fatora/ActivateCustCardScreen').then((m) => m.ActivateCustCardScreen));
-const WebViewScreen = lazyScreen(() => import('./fatora/WebViewScreen').then((m) => m.WebViewScreen));
-const ATMCardScreen = lazyScreen(() => import('./requests/ATMCardScreen').then((m) => m.ATMCardScreen));
-const CheckBookRequestScreen = lazyScreen(() => import('./requests/CheckBookRequestScreen').then((m) => m.CheckBookRequestScreen));
+export const ChangePasswordSlot = screenSlot<{ fromMenu: boolean; cif: string }>('ChangePassword');
+/** The shell's other-services tab. */
+export const OtherServicesScreenSlot = screenSlot('OtherServicesScreen');
+export const ActivateCustCardScreenSlot = screenSlot('ActivateCustCardScreen');
+export const WebViewScreenSlot = screenSlot<{ url: string }>('WebViewScreen');
+export const ATMCardScreenSlot = screenSlot('ATMCardScreen');
+export const CheckBookRequestScreenSlot = screenSlot('CheckBookRequestScreen');
 
 /** `fromMenu`: opened from a menu (true) or forced by the first sign-in (false); `cif`: the customer number. */
 export function openChangePassword(fromMenu: boolean, cif: string, how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('ChangePassword', () => <ChangePassword fromMenu={fromMenu} cif={cif} />, how);
+  return openSlot(ChangePasswordSlot, { fromMenu, cif }, how);
 }
 
 export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('ActivateCustCardScreen', () => <ActivateCustCardScreen />, how);
+  return openSlot(ActivateCustCardScreenSlot, {}, how);
 }
 
 /** The card service's page as a plain page over the activation; true when the activation ended there, undefined when left. */
 export function openWebViewScreen(url: string): Promise<true | undefined> {
-  return openScreen<true>('WebViewScreen', () => <WebViewScreen url={url} />, { plain: true });
+  return openSlot<{ url: string }, true>(WebViewScreenSlot, { url }, { plain: true });
 }
 
 export function openATMCardScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('ATMCardScreen', () => <ATMCardScreen />, how);
+  return openSlot(ATMCardScreenSlot, {}, how);
 }
 
 export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('CheckBookRequestScreen', () => <CheckBookRequestScreen />, how);
+  return openSlot(CheckBookRequestScreenSlot, {}, how);
 }
 
 /** The transfer to the investment firm (built with the transfer screens). */

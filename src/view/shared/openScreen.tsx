@@ -1,11 +1,18 @@
-// How screens are put on the stack. Each area declares the openers of its own
-// screens in its `openers.tsx` (one lazy component and one typed
-// `open<ScreenName>` per screen); nothing here imports a screen.
+// How screens are put on the stack. Nothing here imports a screen.
 //
-//   const PayMeScreen = lazyScreen(() => import('./payMe/PayMeScreen').then((m) => m.PayMeScreen));
-//   export function openPayMeScreen(how: OpenHow = {}): Promise<undefined> {
-//     return openScreen<undefined>('PayMeScreen', () => <PayMeScreen />, how);
+// Each area declares a slot and a typed opener per screen in its own
+// `openers.tsx`, which imports none of its screens, so any screen may import
+// any opener without an import loop:
+//
+//   export const PayMeSlot = screenSlot<PayMeProps>('PayMeScreen');
+//   export function openPayMeScreen(props: PayMeProps, how: OpenHow = {}): Promise<undefined> {
+//     return openSlot<PayMeProps, undefined>(PayMeSlot, props, how);
 //   }
+//
+// and gives each slot its code in the area's `screens.ts` (listed in
+// src/view/screens.ts, which only the app's root and the test set-up import):
+//
+//   PayMeSlot.provide(() => import('./payMe/PayMeScreen').then((m) => m.PayMeScreen));
 //
 // A screen that gives its opener a result passes it to `navigator.back(result)`;
 // the opener's type names it: `Promise<Picked | undefined>`.
@@ -61,4 +68,45 @@ export function openScreen<T = undefined>(kind: string, render: () => ReactNode,
     default:
       return navigator.push<T>(page, options);
   }
+}
+
+/** A screen declared by its area: its kind, its props, and (once provided) its code. */
+export interface ScreenSlot<P> {
+  readonly kind: string;
+  /** The screen itself, loaded on its first render. */
+  readonly Screen: ComponentType<P>;
+  /** Gives the slot its code; once, from the area's screens file. */
+  provide(load: Loader<P>): void;
+  readonly provided: boolean;
+  /** Fetches the screen's code ahead of time. */
+  preload(): Promise<unknown>;
+}
+
+export function screenSlot<P extends object = Record<string, never>>(kind: string): ScreenSlot<P> {
+  let loader: Loader<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => {
+    if (!loader) return Promise.reject(new Error(`no screen provided for ${kind}`));
+    return (loading ??= loader());
+  };
+  const Screen = lazy(() => once().then((Component) => ({ default: Component })));
+  return {
+    kind,
+    Screen: Screen as unknown as ComponentType<P>,
+    provide(load) {
+      if (loader) throw new Error(`${kind} is provided twice`);
+      loader = load;
+    },
+    get provided() {
+      return loader !== undefined;
+    },
+    preload: once,
+  };
+}
+
+/** Opens a slot's screen with its props; resolves to the screen's result. */
+export function openSlot<P extends object, T = undefined>(slot: ScreenSlot<P>, props: P, how: OpenHow = {}): Promise<T | undefined> {
+  if (!slot.provided) throw new Error(`no screen provided for ${slot.kind}`);
+  const Screen = slot.Screen;
+  return openScreen<T>(slot.kind, () => <Screen {...props} />, how);
 }

@@ -1,13 +1,14 @@
-// The openers of the transfers area.
+// The openers of the transfers area. Their code is given in ./screens.ts;
+// this file imports no screen.
 import { openPlaceholder } from '../placeholderOpener';
-import { lazyScreen, openScreen, type OpenHow } from '../shared/openScreen';
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { LogInByPhoneProps } from './loginByPhone/logInByPhoneProps';
 
-const LogInByPhone = lazyScreen(() => import('./loginByPhone/LogInByPhone').then((m) => m.LogInByPhone));
+export const LogInByPhoneSlot = screenSlot<LogInByPhoneProps>('LogInByPhone');
 
 /** The one-time-password screen over the movement's screen, with the values its transfer answer held. */
 export function openLogInByPhone(props: LogInByPhoneProps, how: OpenHow = {}): Promise<undefined> {
-  return openScreen<undefined>('LogInByPhone', () => <LogInByPhone {...props} />, how);
+  return openSlot(LogInByPhoneSlot, props, how);
 }
 
 export function openGeneralTransferScreens(how: OpenHow = {}): Promise<undefined> {

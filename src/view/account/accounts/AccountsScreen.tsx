@@ -9,7 +9,7 @@ import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
-import { useShell } from '../../base/shellTabs';
+import { useShell } from '../../shared/shell';
 import { useScreenState } from '../../base/useScreenState';
 import { AccountDrawerScreen } from '../AccountDrawerScreen';
 import { BackArrowIcon, ChevronIcon, MenuIcon, QrIcon } from './accountIcons';
