@@ -2,6 +2,7 @@
 // find it (a stored language, accepted terms, other stored entries), switch
 // the sandbox's faults on before the app starts, and get past the splash.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
 
@@ -139,7 +140,7 @@ export function topDialog(page: Page): Locator {
 
 /** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
 export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
-  const T = (await import('../src/localization/Localization')).Localization.keys[lang];
+  const T = Localization.keys[lang];
   await openHome(page, { lang });
   await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
   const signIn = screen(page, 'SignInScreen');
