@@ -3,6 +3,7 @@
 // the sandbox's faults on before the app starts, and get past the splash.
 import { expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
 
@@ -141,4 +142,29 @@ export async function readQr(canvas: Locator): Promise<string | undefined> {
   const framed = new Uint8ClampedArray(w * h * 4).fill(255);
   for (let y = 0; y < height; y++) framed.set(data.slice(y * width * 4, (y + 1) * width * 4), ((y + pad) * w + pad) * 4);
   return jsQR(framed, w, h)?.data;
+}
+
+/** The page on top, once every transition has ended. */
+export function topPage(page: Page): Locator {
+  return page.locator('.lm-route--page:not(.lm-route--hidden):not(.lm-route--exiting):not([inert])').last();
+}
+
+/** The dialog on top. */
+export function topDialog(page: Page): Locator {
+  return page.getByRole('dialog').last();
+}
+
+/** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
+export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
+  const T = Localization.keys[lang];
+  await openHome(page, { lang });
+  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
+  const signIn = screen(page, 'SignInScreen');
+  await expect(signIn).toBeVisible();
+  await signIn.getByLabel(T.userName, { exact: true }).fill(cif);
+  await signIn.getByLabel(T.pass, { exact: true }).fill(password);
+  await signIn.getByTestId('sign-in-button').click();
+  const shell = screen(page, 'MyHomeMainScreen');
+  await expect(shell).toHaveAttribute('data-tab', '0');
+  return shell;
 }

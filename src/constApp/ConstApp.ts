@@ -36,6 +36,11 @@ export class ConstApp {
   static get payMeTermsUrl(): string {
     return `${settings.eBankingOrigin}/MobileNew/Files/PayMe-TermsAndConditions.pdf`;
   }
+
+  /** A card activation ends when its page navigates here. */
+  static get activationReturnUrl(): string {
+    return settings.activationReturnUrl;
+  }
   static get probeUrl(): string {
     return `${settings.probeOrigin}/Mobile_test/Login/`;
   }

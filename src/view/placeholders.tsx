@@ -12,9 +12,8 @@ import './base/publicShell.css';
 export const PLACEHOLDER_TITLES = {
   GeneralTransferScreens: 'capitalTransfer',
   ToBeneficiariesScreen: 'capitalBeneficiaries',
-  OtherServicesScreen: 'otherServices',
-  ActivateCustCardScreen: 'activateCard',
-  CheckBookRequestScreen: 'capitalChequeBookReq',
+  QuillonCapitalScreen: 'transferViaQuillon',
+  GeneralAddBeneficiaryScreen: 'beneficiaries',
 } as const;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_TITLES;
