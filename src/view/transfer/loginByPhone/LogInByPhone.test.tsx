@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http as mswHttp, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../../sandbox/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueOtp, nextTransactionCode, pendingOtpCode } from '../../../../sandbox/bank';
 import { sandboxLog } from '../../../../sandbox/frame';
 import { faults } from '../../../../sandbox/faults';
-import { ConstApp } from '../../../constApp/ConstApp';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { setFakeConnectivity } from '../../../platform/connectivity';
 import { navigator } from '../../../platform/navigation';
@@ -13,6 +14,7 @@ import { withSandbox } from '../../../test/sandbox';
 import { resetScreens, routeKinds, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
 import { openLogInByPhone } from '../openers';
 import type { LogInByPhoneProps } from './LogInByPhoneState';
+import { endSessionAtService } from '../../../../sandbox/testing';
 
 withSandbox();
 
@@ -61,7 +63,8 @@ async function typeCode(code: string) {
 describe('the one-time-password screen on the sandbox', () => {
   it('the right code executes the movement; "ok" leaves it and the movement screen beneath a shell on the transfers tab', async () => {
     const { props, transactionCode } = await holdMovement();
-    expect(screen.getByTestId('otp-seconds').textContent).toBe('120');
+    // The countdown starts once the screen is in place.
+    expect((await screen.findByTestId('otp-seconds')).textContent).toBe('120');
     expect(screen.getByTestId('otp-trials').textContent).toBe('You have 3 attempts to resend the code ');
     await typeCode(codeFromLog(props.TransId));
     expect(screen.queryByTestId('otp-trials')).toBeNull();
@@ -72,6 +75,21 @@ describe('the one-time-password screen on the sandbox', () => {
     expect(routeKinds()).toEqual(['InternalTransferScreen', 'LogInByPhone', 'MyHomeMainScreen']);
     expect(navigator.top?.transition).toEqual({ kind: 'zoom', durationMs: 500 });
     expect(pendingOtpCode(props.TransId)).toBeUndefined();
+  });
+
+  it.each([
+    ["a gateway's 504", () => faults.set('TransferConfirm', { kind: 'status', status: 504 })],
+    ['a connection broken after the code left', () => sandboxServer.use(mswHttp.post('*/MobileNew/TransferConfirm', () => HttpResponse.error()))],
+  ])('%s: the result is not known, check the account before trying again', async (_name, arrange) => {
+    const { props } = await holdMovement();
+    await typeCode(codeFromLog(props.TransId));
+    arrange();
+    await userEvent.click(screen.getByTestId('otp-continue'));
+    const outcome = await screen.findByText(
+      'The result of the operation is not known yet; it may have been completed. Please check your account before trying again',
+    );
+    expect(outcome.closest('[data-outcome]')?.getAttribute('data-outcome')).toBe('failure');
+    expect(screen.queryByText('Request Time Out')).toBeNull();
   });
 
   it('a wrong code is refused; "ok" only closes the dialog, the code stays and can be corrected', async () => {
@@ -154,7 +172,7 @@ describe('the one-time-password screen on the sandbox', () => {
 
   it('a 401 leads to sign-in', async () => {
     const { props } = await holdMovement();
-    ConstApp.signInToken = 'ended';
+    endSessionAtService();
     await typeCode(codeFromLog(props.TransId));
     await userEvent.click(screen.getByTestId('otp-continue'));
     expect(await screen.findByText('Please re-login')).toBeTruthy();
