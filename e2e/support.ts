@@ -131,16 +131,25 @@ export function documentDirection(page: Page): Promise<string> {
 
 /** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
 export async function readQr(canvas: Locator): Promise<string | undefined> {
-  const { width, height, data } = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const context = el.getContext('2d')!;
-    const image = context.getImageData(0, 0, el.width, el.height);
-    return { width: image.width, height: image.height, data: Array.from(image.data) };
+  // The pixels cross as one character each (dark or light), not as a list of
+  // numbers: a large canvas otherwise takes seconds to hand over on a busy machine.
+  const { width, height, dark } = await canvas.evaluate((el: HTMLCanvasElement) => {
+    const image = el.getContext('2d')!.getImageData(0, 0, el.width, el.height);
+    let bits = '';
+    for (let i = 0; i < image.data.length; i += 4) bits += image.data[i] < 128 ? '1' : '0';
+    return { width: image.width, height: image.height, dark: bits };
   });
   const pad = 40;
   const w = width + 2 * pad;
   const h = height + 2 * pad;
   const framed = new Uint8ClampedArray(w * h * 4).fill(255);
-  for (let y = 0; y < height; y++) framed.set(data.slice(y * width * 4, (y + 1) * width * 4), ((y + pad) * w + pad) * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (dark[y * width + x] !== '1') continue;
+      const at = ((y + pad) * w + x + pad) * 4;
+      framed[at] = framed[at + 1] = framed[at + 2] = 0;
+    }
+  }
   return jsQR(framed, w, h)?.data;
 }
 
