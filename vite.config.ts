@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { decideBuildMode } from './config/buildMode';
-import { sandboxPublic } from './config/sandboxPublic';
+import { decideBuildMode } from './config/buildMode.ts';
+import { sandboxPublic } from './config/sandboxPublic.ts';
 
 export default defineConfig(({ mode }) => {
   // The sandbox is chosen here, once, from the VITE_* settings (.env files and

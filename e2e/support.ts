@@ -2,6 +2,7 @@
 // find it (a stored language, accepted terms, other stored entries), switch
 // the sandbox's faults on before the app starts, and get past the splash.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
 
@@ -125,4 +126,37 @@ export async function setFault(page: Page, path: string, fault: SandboxFault): P
 /** The document's reading direction. */
 export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.documentElement).direction);
+}
+
+const T = Localization.keys;
+
+/** The everyday demo customer. */
+export const RAMI = { cif: '100300', password: 'Zenvora2024', nameEn: 'Rami Haddad', nameAr: 'رامي حداد' };
+
+/** Signs the everyday demo customer in from the public home and waits for the three accounts. */
+export async function signInToAccounts(page: Page, lang: Lang): Promise<Locator> {
+  await openHome(page, { lang });
+  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
+  const signIn = screen(page, 'SignInScreen');
+  await expect(signIn).toBeVisible();
+  await signIn.getByLabel(T[lang].userName, { exact: true }).fill(RAMI.cif);
+  await signIn.getByLabel(T[lang].pass, { exact: true }).fill(RAMI.password);
+  await signIn.getByTestId('sign-in-button').click();
+  const accounts = screen(page, 'AccountsScreen');
+  await expect(accounts.getByTestId('account-card')).toHaveCount(3);
+  return accounts;
+}
+
+/** Opens the strip of the account's card and taps one of its two buttons. */
+export async function openFromCard(accounts: Locator, attr: string, button: string): Promise<void> {
+  const card = accounts.locator(`[data-testid="account-card"][data-attr="${attr}"]`);
+  await card.locator('.acc-card').click();
+  await card.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** "yyyy-MM-dd" of a day some days before today, as a date picker gives it. */
+export function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
