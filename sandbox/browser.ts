@@ -5,19 +5,12 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { faults } from './faults';
 import { sandboxLog } from './frame';
-
-const TIMEOUT_KEY = 'lumetra.sandbox.timeoutSeconds';
+import { storedTimeoutSeconds, TIMEOUT_KEY } from './tabSettings';
 
 /** What the sandbox may change in the running app. */
 export interface SandboxHost {
   /** The request time-out in seconds; undefined puts back the build's own. */
   setRequestTimeoutSeconds(seconds: number | undefined): void;
-}
-
-/** The shorter request time-out set for this tab, if any. */
-function storedTimeoutSeconds(): number | undefined {
-  const value = Number(sessionStorage.getItem(TIMEOUT_KEY));
-  return Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
 /** The console's `lumetraSandbox`: the fault switches, the log and the time-out. */

@@ -68,6 +68,20 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> 
 }
 
 let transport: HttpTransport = fetchTransport;
+/** Requests wait for this before they leave (the sandbox's service worker starting). */
+let held: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds every request until `ready` settles, whichever way: the page can draw
+ * while what answers the requests is still starting. The wait counts against
+ * each request's time-out.
+ */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  held = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+}
 /** Every request sent, newest last; only kept while a test asks for it. */
 let recorder: HttpRequest[] | undefined;
 
@@ -85,7 +99,7 @@ export function send(request: HttpRequest): Promise<HttpAnswer> {
       settled = true;
       resolve(localTimeoutAnswer());
     }, request.timeoutMs);
-    transport(request).then(
+    held.then(() => transport(request)).then(
       (answer) => {
         if (settled) return;
         settled = true;
