@@ -115,11 +115,11 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const of = (page, key) => median(page.runs.map((r) => r[key]));
 const yardstick = pages[2];
 console.log(`Start-up (headless chromium, 390x844, CPU x4, median of ${RUNS})`);
-console.log('                              first-page JS (gzip)    splash drawn           blocking time');
+console.log('                              first-page JS (gzip)          splash drawn           blocking time');
 for (const page of pages) {
   const ratio = (key) => (page === yardstick ? '' : `  (${(of(page, key) / of(yardstick, key)).toFixed(2)}x)`);
   console.log(
-    `  ${page.name.padEnd(28)}${`${kib(of(page, 'js'))} in ${of(page, 'chunks')}${ratio('js')}`.padEnd(24)}` +
+    `  ${page.name.padEnd(28)}${`${kib(of(page, 'js'))} in ${of(page, 'chunks')}${ratio('js')}`.padEnd(30)}` +
       `${`${of(page, 'drawnAt').toFixed(0)} ms${ratio('drawnAt')}`.padEnd(23)}${of(page, 'blocking').toFixed(0)} ms${ratio('blocking')}`,
   );
 }

@@ -43,6 +43,26 @@ function reportFailure(what: string): (error: unknown) => void {
   return (error) => console.error(what, error instanceof Error ? error.message : error);
 }
 
+/** Resolves once a screen stands in the root and a frame has been drawn with it (at the latest after 3 s). */
+function firstScreenDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    const root = document.getElementById('root');
+    if (!root) return resolve();
+    const fallback = setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 3000);
+    const observer = new MutationObserver(() => {
+      if (!root.querySelector('[data-screen]')) return;
+      observer.disconnect();
+      clearTimeout(fallback);
+      drawn();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
 /**
  * Sandbox builds only: the console switches' time-out at once, the mark, and
  * the service worker started beside the first page; requests wait for it.
@@ -54,7 +74,11 @@ function startSandboxBeside(): void {
     },
   };
   host.setRequestTimeoutSeconds(storedTimeoutSeconds());
-  const ready = import('../sandbox/browser').then(({ startSandbox }) => startSandbox(host));
+  // Its code is fetched once the first screen is on the page, so that it
+  // competes with nothing the first page needs.
+  const ready = firstScreenDrawn()
+    .then(() => import('../sandbox/browser'))
+    .then(({ startSandbox }) => startSandbox(host));
   ready.catch(reportFailure('sandbox'));
   holdRequestsUntil(ready);
   showSandboxMark();

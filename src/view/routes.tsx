@@ -120,6 +120,14 @@ export function openMyHomeMainScreen(tab: number, how: OpenHow = {}) {
   });
 }
 
+/**
+ * Fetches the code of the screens a sign-in leads to (the shell on its
+ * accounts tab), so that it is there when the sign-in answer is.
+ */
+export function preloadSignedInScreens(): void {
+  for (const screen of [MyHomeMainScreen, AccountsScreen]) screen.preload().catch(() => undefined);
+}
+
 export function openFingerprintChoiceScreen(how: OpenHow = {}) {
   return openScreen('FingerprintChoiceScreen', () => <FingerprintChoiceScreen />, how);
 }

@@ -15,7 +15,7 @@ import { FormState } from '../../../ui/FormState';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openChangePassword, openFingerprintChoiceScreen, openMyHomeMainScreen, openOpenNewAccountWebView, openRegisterEChannel } from '../../routes';
+import { openChangePassword, openFingerprintChoiceScreen, openMyHomeMainScreen, openOpenNewAccountWebView, openRegisterEChannel, preloadSignedInScreens } from '../../routes';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 
 /** The key-value entries of the biometric choice. */
@@ -144,6 +144,8 @@ export class SignInScreenState {
       this.signInStarted = true;
       this.passwordSignInBusy = true;
     });
+    // The next screens' code loads while the request runs.
+    preloadSignedInScreens();
     let code: number;
     try {
       code = await this.controller.LoginController(userName, password, ConstApp.fingerId);
@@ -211,6 +213,7 @@ export class SignInScreenState {
       this.set(() => {
         this.biometricSignInRunning = true;
       });
+      preloadSignedInScreens();
       const code = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
       this.set(() => {
         this.biometricSignInRunning = false;
