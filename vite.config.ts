@@ -20,7 +20,12 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: false,
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+      // The check of the built files builds the app twice: `npm run test:build`
+      // runs it on its own, so that its builds do not slow the other tests.
+      include: process.env.LUMETRA_BUILD_CHECK
+        ? ['config/productionBuild.test.ts']
+        : ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+      exclude: process.env.LUMETRA_BUILD_CHECK ? [] : ['config/productionBuild.test.ts', 'node_modules/**'],
       setupFiles: ['./src/test/setup.ts'],
       testTimeout: 15000,
     },

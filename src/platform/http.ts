@@ -73,8 +73,8 @@ let held: Promise<unknown> = Promise.resolve();
 
 /**
  * Holds every request until `ready` settles, whichever way: the page can draw
- * while what answers the requests is still starting. The wait counts against
- * each request's time-out.
+ * while what answers the requests is still starting. Each request's time-out
+ * starts once it is let go.
  */
 export function holdRequestsUntil(ready: Promise<unknown>): void {
   held = ready.then(
@@ -92,6 +92,11 @@ let recorder: HttpRequest[] | undefined;
  */
 export function send(request: HttpRequest): Promise<HttpAnswer> {
   recorder?.push(request);
+  // The time-out starts once the request may leave.
+  return held.then(() => sendNow(request));
+}
+
+function sendNow(request: HttpRequest): Promise<HttpAnswer> {
   return new Promise<HttpAnswer>((resolve, reject) => {
     let settled = false;
     const timer = setTimeout(() => {
@@ -99,7 +104,7 @@ export function send(request: HttpRequest): Promise<HttpAnswer> {
       settled = true;
       resolve(localTimeoutAnswer());
     }, request.timeoutMs);
-    held.then(() => transport(request)).then(
+    transport(request).then(
       (answer) => {
         if (settled) return;
         settled = true;

@@ -36,10 +36,16 @@ describe('holdRequestsUntil', () => {
     expect(sent.map((r) => r.url)).toEqual(['https://x/a', 'https://x/b']);
   });
 
-  it('counts the wait against the time-out', async () => {
-    setTransport(async () => ({ status: 200, headers: {}, body: new Uint8Array(), timedOut: false }));
-    holdRequestsUntil(new Promise(() => undefined));
-    const answer = await http.post('https://x/a', [], undefined, 30);
-    expect(answer.timedOut).toBe(true);
+  it('starts the time-out once the request is let go, not while it is held', async () => {
+    setTransport(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return { status: 200, headers: {}, body: new Uint8Array(), timedOut: false };
+    });
+    const ready = deferred();
+    holdRequestsUntil(ready.promise);
+    const answer = http.post('https://x/a', [], undefined, 60);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    ready.resolve();
+    expect((await answer).timedOut).toBe(false);
   });
 });
