@@ -129,6 +129,8 @@ export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.documentElement).direction);
 }
 
+const T = Localization.keys;
+
 /** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
 export async function readQr(canvas: Locator): Promise<string | undefined> {
   // The pixels cross as one character each (dark or light), not as a list of
@@ -165,15 +167,39 @@ export function topDialog(page: Page): Locator {
 
 /** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
 export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
-  const T = Localization.keys[lang];
   await openHome(page, { lang });
   await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
   const signIn = screen(page, 'SignInScreen');
   await expect(signIn).toBeVisible();
-  await signIn.getByLabel(T.userName, { exact: true }).fill(cif);
-  await signIn.getByLabel(T.pass, { exact: true }).fill(password);
+  await signIn.getByLabel(T[lang].userName, { exact: true }).fill(cif);
+  await signIn.getByLabel(T[lang].pass, { exact: true }).fill(password);
   await signIn.getByTestId('sign-in-button').click();
   const shell = screen(page, 'MyHomeMainScreen');
   await expect(shell).toHaveAttribute('data-tab', '0');
   return shell;
+}
+
+/** The everyday demo customer. */
+export const RAMI = { cif: '100300', password: 'Zenvora2024', nameEn: 'Rami Haddad', nameAr: 'رامي حداد' };
+
+/** Signs the everyday demo customer in from the public home and waits for the three accounts. */
+export async function signInToAccounts(page: Page, lang: Lang): Promise<Locator> {
+  await signInAs(page, lang, RAMI.cif, RAMI.password);
+  const accounts = screen(page, 'AccountsScreen');
+  await expect(accounts.getByTestId('account-card')).toHaveCount(3);
+  return accounts;
+}
+
+/** Opens the strip of the account's card and taps one of its two buttons. */
+export async function openFromCard(accounts: Locator, attr: string, button: string): Promise<void> {
+  const card = accounts.locator(`[data-testid="account-card"][data-attr="${attr}"]`);
+  await card.locator('.acc-card').click();
+  await card.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** "yyyy-MM-dd" of a day some days before today, as a date picker gives it. */
+export function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }

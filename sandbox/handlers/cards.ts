@@ -142,7 +142,7 @@ export const cardHandlers = [
     return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { url, payment: '' } } };
   }),
 
-  // The card service's activation page (public/sandbox/fatora/activate/) asks
+  // The card service's activation page (sandbox/public/sandbox/fatora/activate/) asks
   // here which card it is for, and activates it when the customer confirms.
   // The page then goes to the return address, as the real service does.
   http.get('*/sandbox/fatora/activation/:reference', ({ params }) => {
