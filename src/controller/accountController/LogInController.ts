@@ -11,6 +11,7 @@ import { bytesToBase64 } from '../../servicesFile/CryptoHelper';
 import { asObject, readText, ShapeError } from '../../model/readers';
 import { logInModelFromJson } from '../../model/login/LogInModel';
 import { callService, type ServiceAnswer } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 
 const encoder = new TextEncoder();
 
@@ -85,9 +86,8 @@ export class LogInController {
   /** Password sign-in. `deviceId` is sent as "FingerId" (callers pass `fingerId`). */
   async LoginController(userName: string, password: string, deviceId: string): Promise<number> {
     return callService({
-      name: 'LoginController',
-      url: ConstApp.operationUrl(ConstApp.paths.Login),
-      signIn: { authorization: basicAuthorization(userName, password) },
+      operation: serviceOperations.Login,
+      credential: basicAuthorization(userName, password),
       body: { FingerId: deviceId },
       variant: 'catch-exceptions',
       start: () => {
@@ -133,9 +133,8 @@ export class LogInController {
       return this.endFingerLogin(408);
     }
     return callService({
-      name: 'AuthenticateByFingerToken',
-      url: ConstApp.operationUrl(ConstApp.paths.AuthenticateUsingFingerToken),
-      signIn: { fingerToken: fingerTokenHeader(cif, token) },
+      operation: serviceOperations.AuthenticateUsingFingerToken,
+      credential: fingerTokenHeader(cif, token),
       body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
       variant: 'catch-exceptions',
       statuses: {
@@ -185,9 +184,7 @@ export class LogInController {
       return { errorAr: readText(json, 'ErrorAr'), errorEn: readText(json, 'ErrorEn') };
     };
     let code = await callService({
-      name: 'ActivateFingerAuthentication',
-      url: ConstApp.operationUrl(ConstApp.paths.ActivateFingerAuth),
-      signIn: 'tokenFirst',
+      operation: serviceOperations.ActivateFingerAuth,
       body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
       variant: 'catch-exceptions',
       start: () => {

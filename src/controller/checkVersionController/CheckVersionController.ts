@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { appInfo } from '../../platform/appInfo';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 export class CheckVersionController {
@@ -25,9 +26,7 @@ export class CheckVersionController {
     }
     ConstApp.appVersion = version;
     return callService({
-      name: 'checkVersion',
-      url: ConstApp.operationUrl(ConstApp.paths.CheckMobileVersion),
-      signIn: 'public',
+      operation: serviceOperations.CheckMobileVersion,
       body: { custVersionNumber: version },
       variant: 'catch-none',
       statuses: {
