@@ -492,6 +492,11 @@ function englishTable(): TranslationTable {
     DeirEzzorBr: 'Deir Ez-Zor Branch',
     HasakahBr: 'Hasakah Branch',
     QamishliBr: 'Qamishli Branch',
+
+    // Transfers area
+    transferAmountZero: 'The amount must be more than zero',
+    transferAmountTooLong: 'The amount is too large',
+    linkCannotOpen: 'This link cannot be opened',
   };
 }
 
@@ -971,5 +976,10 @@ function arabicTable(): TranslationTable {
     DeirEzzorBr: 'فرع دير الزور',
     HasakahBr: 'فرع الحسكة',
     QamishliBr: 'فرع القامشلي',
+
+    // Transfers area
+    transferAmountZero: 'يجب أن يكون المبلغ أكبر من صفر',
+    transferAmountTooLong: 'المبلغ كبير جداً',
+    linkCannotOpen: 'لا يمكن فتح هذا الرابط',
   };
 }

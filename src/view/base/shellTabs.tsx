@@ -2,7 +2,7 @@
 // entry screen in here: the screen, made anew each time its tab is chosen, and
 // the tab's answer to the system back. Tabs whose screens are still to be
 // built show a placeholder.
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
 import { isArabic, tr } from '../../localization/i18n';
@@ -12,6 +12,8 @@ import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIcon
 import { DialogTransfer } from '../account/signOut';
 import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
+import { GeneralTransferScreensSlot } from '../transfer/openers';
+import { PageLoading } from '../shared/PageLoading';
 
 export interface ShellTab {
   /** Translation key of the text under the bar item. */
@@ -61,7 +63,11 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'transfer',
     Icon: TransferIcon,
-    render: () => <TabPlaceholder name="GeneralTransferScreens" />,
+    render: () => (
+      <Suspense fallback={<PageLoading />}>
+        <GeneralTransferScreensSlot.Screen />
+      </Suspense>
+    ),
     onSystemBack: backToAccountsTab,
   },
   {
