@@ -33,6 +33,7 @@ async function signInToTransfers(page: Page, lang: Lang, customer = RAMI, option
   await shell.locator('[data-tab-index="1"]').click();
   const menu = shell.locator('[data-screen="GeneralTransferScreens"]');
   await expect(menu).toBeVisible();
+  await page.screenshot({ path: `/tmp/tf-menu-${lang}.png` });
   return menu;
 }
 
@@ -54,6 +55,7 @@ async function confirmTransfer(page: Page, form: Locator, lang: Lang): Promise<s
   const lines = page.getByTestId('transfer-confirmation');
   await expect(lines).toBeVisible();
   const texts = await lines.locator('p').allTextContents();
+  await page.screenshot({ path: `/tmp/tf-confirm-${lang}.png` });
   await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
   return texts;
 }
