@@ -6,6 +6,8 @@ import { handlers } from './handlers';
 import { faults } from './faults';
 import { sandboxLog } from './frame';
 import { storedTimeoutSeconds, TIMEOUT_KEY } from './tabSettings';
+import { demoAccountsTable } from './accountsTable';
+import { switchRecipe } from './recipes';
 
 /** What the sandbox may change in the running app. */
 export interface SandboxHost {
@@ -18,6 +20,10 @@ export function consoleSwitches(host: SandboxHost) {
   return {
     faults,
     log: sandboxLog,
+    /** The demo accounts with their numbers and balances (console.table(lumetraSandbox.accounts())). */
+    accounts: demoAccountsTable,
+    /** An answer only a fault can give, on its operation or the path given: recipe('scenario3', 'FullAccFundTransfer'). */
+    recipe: switchRecipe,
     /**
      * A shorter request time-out for trying the time-out paths: it holds from
      * the next request on and, for this tab, after a reload. null puts back the

@@ -498,6 +498,10 @@ function englishTable(): TranslationTable {
     publicInfoRateUnavailable: 'The rate of this currency cannot be used now',
     // Cards and pay-me (added by the app)
     payMeAmountTooLarge: 'The amount is too large',
+    // Transfers area
+    transferAmountZero: 'The amount must be more than zero',
+    transferAmountTooLong: 'The amount is too large',
+    linkCannotOpen: 'This link cannot be opened',
   };
 }
 
@@ -983,5 +987,9 @@ function arabicTable(): TranslationTable {
     publicInfoRateUnavailable: 'سعر هذه العملة غير متاح حالياً',
     // Cards and pay-me (added by the app)
     payMeAmountTooLarge: 'المبلغ كبير جداً',
+    // Transfers area
+    transferAmountZero: 'يجب أن يكون المبلغ أكبر من صفر',
+    transferAmountTooLong: 'المبلغ كبير جداً',
+    linkCannotOpen: 'لا يمكن فتح هذا الرابط',
   };
 }
