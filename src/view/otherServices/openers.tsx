@@ -14,6 +14,11 @@ export function openOtherServicesScreen(how: OpenHow = {}): Promise<undefined> {
   return openPlaceholder('OtherServicesScreen', how);
 }
 
+/** The menu of the three ways to save a beneficiary. */
+export function openGeneralAddBeneficiaryScreen(how: OpenHow = {}): Promise<undefined> {
+  return openPlaceholder('GeneralAddBeneficiaryScreen', how);
+}
+
 export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
   return openPlaceholder('ActivateCustCardScreen', how);
 }

@@ -3,6 +3,7 @@
 // reason with its details, the transfer button and the progress layer. The
 // whole form is inert while a transfer is being sent.
 import type { ReactNode } from 'react';
+import type { CaretFormatter } from '../../../ui/formatters';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
@@ -29,6 +30,23 @@ export interface TransferFormProps<D, T> {
   flow: TransferFlowState<D, T>;
   /** The screen's own fields, between the debit picker and the amount. */
   children?: ReactNode;
+  /** The screen's own fields after the amount. */
+  afterAmount?: ReactNode;
+  /** What stands at the top of the sheet, above the form (a notice line, a button). */
+  lead?: ReactNode;
+  /** Shown in the sheet instead of the form (a list still loading, or its failure). */
+  standIn?: ReactNode;
+  /** The amount field's own formatter and rule, where they differ from the common ones. */
+  amount?: { formatter?: CaretFormatter; problem?: (text: string) => string | undefined; mark?: ReactNode };
+  /** The debit picker's entry when there is no account to offer. */
+  debitEmptyText?: string;
+  /** The back arrow, where it does not just close the screen. */
+  onBack?: () => void;
+}
+
+/** The message of a details field left empty where the reason asks for details. */
+export function detailsRequiredText(arabic: boolean): string {
+  return arabic ? 'الرجاء ادخال سبب التحويل' : 'Please enter the reason for the transfer';
 }
 
 /** A caption over a field of the transfer form. */
@@ -36,15 +54,18 @@ export function TransferCaption({ text }: { text: string }) {
   return <p className="tf-caption">{text}</p>;
 }
 
-function TransferFormInner<D, T>({ screen, title, captions, flow, children }: TransferFormProps<D, T>) {
+function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
+  const { screen, title, captions, flow, children } = props;
   const { t } = useTranslation();
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
   return (
     <div className="tf-page" data-screen={screen}>
-      {redHeader(<ScreenHeader title={title} className="tf-header" />)}
+      {redHeader(<ScreenHeader title={title} className="tf-header" onBack={props.onBack} />)}
       <main className="cp-sheet tf-sheet">
+        {props.lead}
+        {props.standIn ?? (
         <form
           noValidate
           className="tf-form"
@@ -64,7 +85,7 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               value={flow.debit}
               onChange={(row) => flow.pickDebit(row)}
               placeholder={t('fromAccount')}
-              emptyText={t('resultFound')}
+              emptyText={props.debitEmptyText ?? t('resultFound')}
               form={flow.form}
               validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
               aria-label={captions.debit}
@@ -77,8 +98,9 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               form={flow.form}
               value={flow.amountText}
               onChange={(text) => flow.setAmount(text)}
-              formatter={groupedAmount}
+              formatter={props.amount?.formatter ?? groupedAmount}
               validator={(text) => {
+                if (props.amount?.problem) return props.amount.problem(text);
                 const problem = amountProblem(text);
                 return problem === undefined ? undefined : t(problem);
               }}
@@ -88,6 +110,8 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               autoComplete="off"
               dir="ltr"
             />
+            {props.amount?.mark}
+            {props.afterAmount}
             <TransferCaption text={captions.reason} />
             <Picker<ReasonEntry>
               className="tf-picker"
@@ -109,6 +133,8 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
                 <FormField
                   className="tf-input"
                   name="details"
+                  form={flow.form}
+                  validator={(text) => (flow.config.detailsRequired && text.trim() === '' ? detailsRequiredText(arabic) : undefined)}
                   value={flow.details}
                   onChange={(text) => flow.setDetails(text)}
                   placeholder={t('reasonTransfer')}
@@ -118,10 +144,11 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               </>
             )}
           </fieldset>
-          <button type="submit" className="cp-button tf-send" aria-disabled={flow.busy || undefined} data-action="transfer">
+          <button type="submit" className={`cp-button tf-send${flow.busy ? ' tf-send--locked' : ''}`} aria-disabled={flow.busy || undefined} data-action="transfer">
             {t('transfer1')}
           </button>
         </form>
+        )}
       </main>
       {flow.showsProgress && <SpinnerOverlay label={t('transfer1')} />}
     </div>
