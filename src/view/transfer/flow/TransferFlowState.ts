@@ -25,7 +25,7 @@ import type { AccountsServices, MobileTransferReasons } from '../../../model/log
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
-import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome } from './transferOutcome';
+import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome, type TransferOutcome } from './transferOutcome';
 
 export type { TransferAnswerView };
 
@@ -94,12 +94,16 @@ export interface TransferFlowConfig<D, T> {
   /** What a 200 empties; the picks always stay. */
   emptyAfter200: { amount?: boolean; details?: boolean; target?: () => void };
   check?: TransferCheck<D, T>;
+  /**
+   * A screen's own outcome for a code where it differs from the common table
+   * (a 400 with the service's texts, its own success text); given the common
+   * outcome, it returns the one to show.
+   */
+  outcome?(code: number, answer: TransferAnswerView, standard: TransferOutcome, arabic: boolean, tr: Translate): TransferOutcome;
   /** Runs before the result dialog's "ok" closes it. */
   beforeBack?(): void;
   /** The details field must be filled while the picked reason asks for details. */
   detailsRequired?: boolean;
-  /** The success text, where the screen's differs from the common one. */
-  successMessage?(answer: TransferAnswerView, arabic: boolean): string;
 }
 
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */
@@ -344,7 +348,8 @@ export class TransferFlowState<D, T> {
   }
 
   private handle(code: number, answer: TransferAnswerView, sent: boolean): void {
-    const outcome = transferOutcome(code, answer, this.arabic, this.tr);
+    const standard = transferOutcome(code, answer, this.arabic, this.tr);
+    const outcome = this.config.outcome?.(code, answer, standard, this.arabic, this.tr) ?? standard;
     if (sent && code === 200) {
       const empty = this.config.emptyAfter200;
       if (empty.amount) this.amountText = '';
@@ -356,9 +361,7 @@ export class TransferFlowState<D, T> {
       return;
     }
     if (outcome.emptiesAmount) this.amountText = '';
-    const success = outcome.success && this.config.successMessage;
-    const shown = success ? { ...outcome, message: success(answer, this.arabic) } : outcome;
-    this.ports.showOutcome(shown, () => {
+    this.ports.showOutcome(outcome, () => {
       if (outcome.action === 'signIn') {
         this.ports.signIn();
         return;

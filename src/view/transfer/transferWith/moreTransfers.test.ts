@@ -48,13 +48,24 @@ describe('the payment to a predefined company', () => {
     expect(state.flow.reasonEntries().map((r) => r.id)).toEqual([1, 3, 5]);
   });
 
-  it('a failed load (a 401 too) shows its state, and the retry loads again', async () => {
+  it.each<[string, number]>([
+    ['an ended sign-in', 401],
+    ['a service error', 500],
+    ['a refusal', 406],
+  ])('a failed load (%s) shows its state, never a silent empty picker', async (_name, status) => {
     signInDemo('100300');
-    faults.set('GetPredefinedComp', { kind: 'status', status: 401 });
-    const { ports } = fakePorts();
-    const state = new PredefinedCompScreenState(ports, new PredefinedController());
+    faults.set('GetPredefinedComp', { kind: 'status', status });
+    const state = new PredefinedCompScreenState(fakePorts().ports, new PredefinedController());
     await loaded(state);
-    expect(state.loadView).toEqual({ kind: 'failed', code: 401, message: undefined });
+    expect(state.loadView).toEqual({ kind: 'failed', code: status, message: undefined });
+    expect(state.getBen()).toEqual([]);
+  });
+
+  it('the retry loads the list again', async () => {
+    signInDemo('100300');
+    faults.set('GetPredefinedComp', { kind: 'status', status: 500 });
+    const state = new PredefinedCompScreenState(fakePorts().ports, new PredefinedController());
+    await loaded(state);
     faults.clear();
     state.load();
     await waitFor(() => state.loadView.kind === 'list');
@@ -151,8 +162,9 @@ describe('the SYGS transfer', () => {
 
   it('leaves out a bank without an Id, keyed by Id', () => {
     signInDemo('100500');
-    const banks = ConstApp.logInModel!.sygsBanks!;
-    ConstApp.logInModel = { ...ConstApp.logInModel!, sygsBanks: [{ bankNameEn: 'No Id' }, ...banks, { ...banks[0] }] };
+    const model = ConstApp.logInModel!;
+    const banks = model.sygsBanks!;
+    model.sygsBanks = [{ bankNameEn: 'No Id' }, ...banks, { ...banks[0] }];
     const state = new SYGSTransferScreenState(fakePorts().ports);
     expect(state.banks()).toEqual(banks);
   });
@@ -199,7 +211,7 @@ describe('the SYGS transfer', () => {
 describe('the transfer request', () => {
   const syp = () => accountsOf('100300')[0];
   const beneficiary = () => fullAccountNumber(accountsOf('100400')[0]);
-  const dashed = (digits: string) => [4, 4, 3, 6, 8, 3].reduce<string[]>((parts, n, i, all) => [...parts, digits.slice(all.slice(0, i).reduce((a, b) => a + b, 0), all.slice(0, i + 1).reduce((a, b) => a + b, 0))], []).join('-');
+  const dashed = (d: string) => [d.slice(0, 4), d.slice(4, 8), d.slice(8, 11), d.slice(11, 17), d.slice(17, 25), d.slice(25)].join('-');
 
   async function opened(cif = '100300', arabic = false) {
     signInDemo(cif);

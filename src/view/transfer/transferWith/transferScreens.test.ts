@@ -33,6 +33,17 @@ function fill(flow: TransferFlowState<AccountsServices, unknown>, debit: Account
   flow.pickReason(reason(flow, reasonId));
 }
 
+/** An own-account transfer of 10 between the customer's first two transfer accounts, up to its confirmation. */
+function ownTransferUpToConfirmation(cif: string) {
+  const { ports, seen } = fakePorts();
+  const state = new InternalTransferScreenState(ports);
+  const [a, b] = rowsOf(cif);
+  fill(state.flow, a, '10', 1);
+  state.pickCredit(b);
+  state.flow.press();
+  return { state, seen };
+}
+
 describe('the own-account transfer', () => {
   it('offers as credit every transfer row but the debit one, in a copy of the sign-in list', () => {
     signInDemo('100300');
@@ -121,13 +132,8 @@ describe('the own-account transfer', () => {
 
   it('"no" closes the confirmation and sends nothing', () => {
     signInDemo('100300');
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100300');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
     const recorded = recordRequests();
-    state.flow.press();
+    const { seen } = ownTransferUpToConfirmation('100300');
     seen.confirmations[0].no();
     expect(seen.closed).toBe(1);
     expect(recorded).toEqual([]);
@@ -140,12 +146,7 @@ describe('the own-account transfer', () => {
   ])('%s shows a dialog, never nothing', async (_name, recipe, message) => {
     signInDemo('100500');
     switchRecipe(recipe);
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100500');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
-    state.flow.press();
+    const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes.map((o) => o.outcome.message)).toEqual([message()]);
     expect(state.flow.amountText).toBe('');
@@ -154,12 +155,7 @@ describe('the own-account transfer', () => {
   it('a time-out says the result is unknown and empties the amount; "ok" closes only the dialog', async () => {
     signInDemo('100500');
     faults.set('IntFundTransfer', { kind: 'status', status: 504 });
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100500');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
-    state.flow.press();
+    const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes[0].outcome.message).toMatch(/^The result of the operation is not known yet/);
     expect(state.flow.amountText).toBe('');
@@ -171,12 +167,7 @@ describe('the own-account transfer', () => {
   it('a session the service ended offers sign-in', async () => {
     signInDemo('100500');
     ConstApp.signInToken = 'ended';
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100500');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
-    state.flow.press();
+    const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes[0].outcome).toMatchObject({ message: tr('reLogin'), buttonKey: 'signIn' });
     seen.outcomes[0].press();
