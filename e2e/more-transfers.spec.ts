@@ -2,21 +2,12 @@
 // the transfer request as a customer of the demo bank walks them, in English
 // and in Arabic.
 import { expect, test, type Page } from '@playwright/test';
-import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS, resetBank, type Account } from '../sandbox/bank';
+import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen, type Lang } from './support';
-import { answerYes, balanceOf, confirmation, confirmOtp, openTile, outcome, pick, signInToTransfers, T } from './transferSupport';
+import { answerYes, balanceOf, confirmation, confirmOtp, demoAccounts, label, OMAR, openTile, outcome, pick, RAMI, SAMI, signInToTransfers, T } from './transferSupport';
 
-const RAMI = { cif: '100300', password: 'Zenvora2024' };
-const OMAR = { cif: '100500', password: 'Omar2024' };
-const SAMI = { cif: '100600', password: 'Sami2024' };
 
-function demoAccounts(cif: string): Account[] {
-  resetBank();
-  return accountsOf(cif);
-}
-
-const label = (account: Account, lang: Lang) => (lang === 'ar' ? account.descAr : account.descEn);
 const reason = (id: number, lang: Lang) => {
   const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
   return lang === 'ar' ? r.ReasonAr : r.ReasonEn;
