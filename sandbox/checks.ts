@@ -48,12 +48,17 @@ export function badRequest(path: string, problem: string): Reply {
  * numbered `shape` (from 0). A refusal when it does not fit.
  */
 export function expectBody(req: SandboxRequest, path: string, shape = 0): Reply | undefined {
-  const shapes = bodyShapes(declarationAt(path));
-  if (shapes.length === 0) return req.rawBody === '' ? undefined : badRequest(path, 'expected no body');
-  const expected = shapes[shape];
-  if (!expected) return badRequest(path, 'a body of no known shape');
-  const problem = bodyProblem(req, expected);
+  const problem = requestBodyProblem(req, declarationAt(path), shape);
   return problem === undefined ? undefined : badRequest(path, problem);
+}
+
+/** Why the body does not fit the operation's declaration (shape numbered `shape` from 0); undefined when it fits. */
+export function requestBodyProblem(req: SandboxRequest, operation: ServiceOperation, shape = 0): string | undefined {
+  const shapes = bodyShapes(operation);
+  if (shapes.length === 0) return req.rawBody === '' ? undefined : 'expected no body';
+  const expected = shapes[shape];
+  if (!expected) return 'a body of no known shape';
+  return bodyProblem(req, expected);
 }
 
 /** The answer to a request whose token is no session (missing, unknown or replaced by a newer sign-in). */

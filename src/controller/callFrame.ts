@@ -7,7 +7,7 @@ import { ConstApp } from '../constApp/ConstApp';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
-import { bodyShapes, fitsKind, kindOf, type HeaderName, type ServiceOperation } from './serviceOperations';
+import { bodyShapes, fitsKind, kindOf, type HeaderName, type ServiceOperation } from './operationShape';
 
 /** Which failures the service's design lets the operation catch. */
 export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' | 'catch-none';

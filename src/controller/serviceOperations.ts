@@ -5,6 +5,8 @@
 // from these declarations and the sandbox checks each request against them,
 // so the client and the sandbox cannot drift apart.
 import type { ServicePathName } from '../constApp/servicePaths';
+import { publicOperations } from './publicOperations';
+import { signedIn, TOKEN_FIRST, type BodyKeys, type ServiceOperation } from './operationShape';
 import { listOf, serviceTextsFromJson } from '../model/readers';
 import { logInModelFromJson } from '../model/login/LogInModel';
 import { accountsModelFromJson } from '../model/accountModel/AccountsModel';
@@ -27,61 +29,6 @@ import { cardModelFromJson } from '../model/fatoraModel/CardModel';
 import { activeCardModelFromJson } from '../model/fatoraModel/ActiveCardModel';
 import { payMeModelFromJson } from '../model/fatoraModel/PayMeModel';
 import { serviceRequestModelFromJson } from '../model/otherServicesModel/ServiceRequestModel';
-import { atmModelFromJson, branchesModelFromJson, currencyRateModelFromJson } from '../model/publicInfo/PublicInfoModels';
-import { notificationsModelFromJson } from '../model/notificationModel/NotificationsModel';
-import { versionAppModelFromJson } from '../model/checkVersionModel/VersionAppModel';
-import { registerEChannelModelFromJson } from '../model/openAccModel/RegisterEChannelModel';
-import { parseRssFeed } from '../model/publicInfo/RssFeed';
-
-/** The JSON kind of a body value: a JSON string, an integer, any number, a boolean. */
-export type JsonKind = 'text' | 'whole' | 'number' | 'flag';
-
-/** The keys of a body in the order the service reads them, each with its kind. */
-export type BodyKeys = ReadonlyArray<readonly [key: string, kind: JsonKind]>;
-
-/**
- * How a request signs in:
- * - public: no credential;
- * - token: the signed-in token in the header "Token";
- * - authorization / fingerToken: the password or device credential in that header.
- */
-export type Authorisation = 'public' | 'token' | 'authorization' | 'fingerToken';
-
-/** A header the service reads. */
-export type HeaderName = 'Content-Type' | 'Token' | 'authorization' | 'FingerToken';
-
-export interface ServiceOperation {
-  /** The controller member that runs it (for the development log). */
-  readonly name: string;
-  /** Its path under the service's base (absent for the two calls outside it). */
-  readonly path?: ServicePathName;
-  /** The setting that holds the full address of a call outside the base. */
-  readonly address?: 'registerEChannelUrl' | 'newsFeedUrl';
-  readonly method: 'POST' | 'GET';
-  readonly authorisation: Authorisation;
-  /** The headers in the order they are sent. */
-  readonly headers: readonly HeaderName[];
-  /** The body's keys; several shapes when the operation posts one of several (in the order of their `Scenario`); absent: nothing is posted. */
-  readonly body?: BodyKeys | { readonly oneOf: readonly BodyKeys[] };
-  /** The statuses the operation handles itself; every other status follows the operation's rule for the rest. */
-  readonly statuses: readonly number[];
-  /** Reads the JSON of a 200 answer (of every status for the e-channel registration; the text of the news feed). */
-  readonly reader: (json: unknown) => unknown;
-}
-
-const PUBLIC = ['Content-Type'] as const;
-const TOKEN_AFTER = ['Content-Type', 'Token'] as const;
-const TOKEN_FIRST = ['Token', 'Content-Type'] as const;
-
-/** A signed-in operation posted under the base with "Content-Type" then "Token". */
-function signedIn(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: ServiceOperation['reader']): ServiceOperation {
-  return { name, path, method: 'POST', authorisation: 'token', headers: TOKEN_AFTER, body, statuses, reader };
-}
-
-/** A public operation posted under the base with "Content-Type" alone. */
-function open(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: ServiceOperation['reader']): ServiceOperation {
-  return { name, path, method: 'POST', authorisation: 'public', headers: PUBLIC, body, statuses, reader };
-}
 
 const DEVICE: BodyKeys = [
   ['FingerId', 'text'],
@@ -141,7 +88,7 @@ const WITHIN_BANK = [200, 401, 404, 406, 500];
 const OUT_OF_BANK = [200, 400, 401, 406, 500];
 const OTP = [200, 401, 406, 500];
 
-export const serviceOperations = {
+const signedInOperations = {
   // Sign-in
   Login: {
     name: 'LoginController',
@@ -397,58 +344,10 @@ export const serviceOperations = {
     serviceTextsFromJson,
   ),
 
-  // Public information and the version check
-  currencyrate: open('getCurrencyRate', 'currencyrate', [['Application', 'text']], [200, 500], listOf(currencyRateModelFromJson, 'rates')),
-  GetATMs: open('getAtmController', 'GetATMs', undefined, [200, 500], listOf(atmModelFromJson, 'ATMs')),
-  GetBranches: open('getBranches', 'GetBranches', undefined, [200, 404, 500], listOf(branchesModelFromJson, 'branches')),
-  GetNotifications: open('getNotificationsController', 'GetNotifications', undefined, [200, 401, 404, 500], listOf(notificationsModelFromJson, 'notifications')),
-  CheckMobileVersion: open('checkVersion', 'CheckMobileVersion', [['custVersionNumber', 'text']], [200], versionAppModelFromJson),
-} as const satisfies Record<ServicePathName, ServiceOperation>;
+} as const satisfies Partial<Record<ServicePathName, ServiceOperation>>;
 
-/** The two calls outside the service's base. */
-export const otherCalls = {
-  /** E-channel registration: every status is returned as it came, its answer read whatever the status. */
-  registerEChannel: {
-    name: 'openAccountE',
-    address: 'registerEChannelUrl',
-    method: 'POST',
-    authorisation: 'public',
-    headers: PUBLIC,
-    body: [
-      ['Cif', 'text'],
-      ['IdentityNum', 'text'],
-      ['MobileNum', 'text'],
-    ],
-    statuses: [],
-    reader: registerEChannelModelFromJson,
-  },
-  /** The bank's news feed, an RSS document read by its own reader. */
-  newsFeed: {
-    name: 'getRSSFeedData',
-    address: 'newsFeedUrl',
-    method: 'GET',
-    authorisation: 'public',
-    headers: PUBLIC,
-    statuses: [200, 404, 408, 500],
-    reader: (text: unknown) => parseRssFeed(String(text)),
-  },
-} as const satisfies Record<string, ServiceOperation>;
+/** Every operation of the service under its path's name. */
+export const serviceOperations = { ...signedInOperations, ...publicOperations } as const satisfies Record<ServicePathName, ServiceOperation>;
 
-/** The shapes a body may take (one for most operations). */
-export function bodyShapes(operation: ServiceOperation): readonly BodyKeys[] {
-  if (operation.body === undefined) return [];
-  return 'oneOf' in operation.body ? operation.body.oneOf : [operation.body as BodyKeys];
-}
-
-/** The JSON kind of a value, as the service reads it; undefined for anything a body never holds. */
-export function kindOf(value: unknown): JsonKind | undefined {
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'boolean') return 'flag';
-  if (typeof value === 'number' && Number.isFinite(value)) return Number.isSafeInteger(value) ? 'whole' : 'number';
-  return undefined;
-}
-
-/** Whether a value of kind `got` may be sent where `wanted` is read (a whole number is a number). */
-export function fitsKind(wanted: JsonKind, got: JsonKind | undefined): boolean {
-  return got === wanted || (wanted === 'number' && got === 'whole');
-}
+export { otherCalls, publicOperations } from './publicOperations';
+export * from './operationShape';

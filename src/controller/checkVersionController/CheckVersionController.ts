@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { appInfo } from '../../platform/appInfo';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { publicOperations } from '../publicOperations';
 import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 export class CheckVersionController {
@@ -26,7 +26,7 @@ export class CheckVersionController {
     }
     ConstApp.appVersion = version;
     return callService({
-      operation: serviceOperations.CheckMobileVersion,
+      operation: publicOperations.CheckMobileVersion,
       body: { custVersionNumber: version },
       variant: 'catch-none',
       statuses: {

@@ -2,7 +2,7 @@
 // the bank's customer-onboarding service.
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
-import { otherCalls } from '../serviceOperations';
+import { otherCalls } from '../publicOperations';
 import {
   registerEChannelModelFromJson,
   type RegisterEChannelModel,

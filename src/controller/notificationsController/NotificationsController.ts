@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { asList } from '../../model/readers';
 import { notificationsModelFromJson, type NotificationsModel } from '../../model/notificationModel/NotificationsModel';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { publicOperations } from '../publicOperations';
 
 export class NotificationsController {
   notificationModelList: NotificationsModel[] = [];
@@ -16,7 +16,7 @@ export class NotificationsController {
 
   async getNotificationsController(): Promise<number> {
     return callService({
-      operation: serviceOperations.GetNotifications,
+      operation: publicOperations.GetNotifications,
       variant: 'catch-socket',
       start: () => {
         this.notificationModelList = [];

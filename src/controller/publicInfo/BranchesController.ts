@@ -6,7 +6,7 @@ import { makeAutoObservable } from 'mobx';
 import { asList } from '../../model/readers';
 import { branchesModelFromJson, type BranchesModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { publicOperations } from '../publicOperations';
 
 export class BranchesController {
   branchesModelList: BranchesModel[] = [];
@@ -24,7 +24,7 @@ export class BranchesController {
 
   async getBranches(): Promise<number> {
     return callService({
-      operation: serviceOperations.GetBranches,
+      operation: publicOperations.GetBranches,
       variant: 'catch-none',
       statuses: {
         200: (answer) => {

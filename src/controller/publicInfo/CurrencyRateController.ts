@@ -5,7 +5,7 @@ import { settings } from '../../constApp/settings';
 import { asList } from '../../model/readers';
 import { currencyRateModelFromJson, type CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { publicOperations } from '../publicOperations';
 
 export class CurrencyRateController {
   currencyRateModelList: CurrencyRateModel[] = [];
@@ -23,7 +23,7 @@ export class CurrencyRateController {
 
   async getCurrencyRate(): Promise<number> {
     return callService({
-      operation: serviceOperations.currencyrate,
+      operation: publicOperations.currencyrate,
       body: { Application: settings.currencyRateAppKey },
       variant: 'catch-exceptions',
       start: () => {

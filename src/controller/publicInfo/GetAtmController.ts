@@ -5,7 +5,7 @@ import { makeAutoObservable } from 'mobx';
 import { asList } from '../../model/readers';
 import { atmModelFromJson, type AtmModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { publicOperations } from '../publicOperations';
 
 export class GetAtmController {
   atmModelList: AtmModel[] = [];
@@ -23,7 +23,7 @@ export class GetAtmController {
 
   async getAtmController(): Promise<number> {
     return callService({
-      operation: serviceOperations.GetATMs,
+      operation: publicOperations.GetATMs,
       variant: 'catch-exceptions',
       start: () => {
         this.isLoading = false;

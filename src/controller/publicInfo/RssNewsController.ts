@@ -2,7 +2,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { parseRssFeed, type RssFeed } from '../../model/publicInfo/RssFeed';
 import { callService } from '../callFrame';
-import { otherCalls } from '../serviceOperations';
+import { otherCalls } from '../publicOperations';
 
 export class RssNewsController {
   /** The parsed feed; absent until the first success, kept through failed loads. */

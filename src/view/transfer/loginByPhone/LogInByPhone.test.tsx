@@ -63,7 +63,8 @@ async function typeCode(code: string) {
 describe('the one-time-password screen on the sandbox', () => {
   it('the right code executes the movement; "ok" leaves it and the movement screen beneath a shell on the transfers tab', async () => {
     const { props, transactionCode } = await holdMovement();
-    expect(screen.getByTestId('otp-seconds').textContent).toBe('120');
+    // The countdown starts once the screen is in place.
+    expect((await screen.findByTestId('otp-seconds')).textContent).toBe('120');
     expect(screen.getByTestId('otp-trials').textContent).toBe('You have 3 attempts to resend the code ');
     await typeCode(codeFromLog(props.TransId));
     expect(screen.queryByTestId('otp-trials')).toBeNull();
