@@ -4,8 +4,7 @@
 // screen's line here.
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../localization/i18n';
-import { navigator } from '../platform/navigation';
-import { BackArrowPicture } from '../assets/pictures';
+import { ScreenHeader } from './shared/ScreenHeader';
 import { redHeader } from './shared/bands';
 import './base/publicShell.css';
 
@@ -48,12 +47,7 @@ export const PlaceholderPage = observer(function PlaceholderPage({ name, details
   return (
     <div className="ps-page" data-screen={name} data-placeholder="">
       {redHeader(
-        <>
-          <button type="button" className="ps-icon-button ps-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowPicture size={22} color="#fff" className="ps-mirror" />
-          </button>
-          <h1 className="cp-band-title ps-header-title">{title}</h1>
-        </>,
+        <ScreenHeader overlay title={title} titleClassName="cp-band-title ps-header-title" />,
       )}
       <main className="ps-placeholder">
         <p className="ps-placeholder__text">{isArabic() ? 'هذه الصفحة غير متاحة بعد' : 'This page is not available yet'}</p>

@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { redHeader } from '../shared/bands';
-import { isArabic } from '../../localization/i18n';
 import { Spinner } from '../../ui/Spinner';
-import { BackArrowIcon } from '../account/signIn/signInIcons';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { FingerprintChoiceScreenState } from './FingerprintChoiceScreenState';
 import { FingerprintIcon } from './shellIcons';
 import { useScreenState } from './useScreenState';
@@ -17,12 +16,7 @@ export const FingerprintChoiceScreen = observer(function FingerprintChoiceScreen
   return (
     <div className="fc-page" data-screen="FingerprintChoiceScreen" data-testid="fingerprint-choice-screen">
       {redHeader(
-        <div className="fc-header">
-          <button type="button" className="fc-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="fc-title">{t('fingerprint')}</h1>
-        </div>,
+        <ScreenHeader onBack={() => state.back()} title={t('fingerprint')} titleClassName="fc-title" />,
       )}
       <div className="fc-sheet">
         <p className="fc-caption">{t('zenvoraBank')}</p>

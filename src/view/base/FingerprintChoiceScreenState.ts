@@ -10,6 +10,7 @@ import { isArabic, tr } from '../../localization/i18n';
 import { registry } from '../../platform/registry';
 import { showSnackBar } from '../../ui/SnackBar';
 import { StorageKeys } from '../account/signIn/SignInScreenState';
+import { MESSAGE_STATUS, statusOf } from '../shared/statusTable';
 import { openMyHomeMainScreen } from './openers';
 
 const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
@@ -51,19 +52,13 @@ export class FingerprintChoiceScreenState {
         void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, true);
         void openMyHomeMainScreen(0, TO_SHELL);
         return;
-      case 300:
-        showOutcome(tr('checkInternet'), 'bottom');
-        return;
       case 401: {
         const text = isArabic() ? this.controller.errorArFingerPrintAuth : this.controller.errorEnFingerPrintAuth;
         showOutcome(text || tr('tryAgain'), 'top');
         return;
       }
-      case 500:
-        showOutcome(tr('serviceUnavailable'), 'bottom');
-        return;
       default:
-        showOutcome(tr('timeOut'), 'bottom');
+        showOutcome(tr(statusOf(MESSAGE_STATUS, code).title), 'bottom');
     }
   }
 

@@ -23,9 +23,11 @@ export interface ScreenHeaderProps {
   /** Drawn over the band (absolute) rather than in the page's flow. */
   overlay?: boolean;
   className?: string;
+  /** The screen's own look of its title. */
+  titleClassName?: string;
 }
 
-export function ScreenHeader({ title, onBack, showBack = true, onMenu, trailing, overlay = false, className }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, showBack = true, onMenu, trailing, overlay = false, className, titleClassName }: ScreenHeaderProps) {
   const arabic = isArabic();
   return (
     <div className={['sh-header', overlay ? 'sh-header--overlay' : '', className ?? ''].filter(Boolean).join(' ')} data-testid="screen-header">
@@ -34,7 +36,7 @@ export function ScreenHeader({ title, onBack, showBack = true, onMenu, trailing,
           <BackArrow />
         </button>
       )}
-      {title !== undefined && <h1 className="sh-header__title">{title}</h1>}
+      {title !== undefined && <h1 className={titleClassName ? `sh-header__title ${titleClassName}` : 'sh-header__title'}>{title}</h1>}
       <span className="sh-header__end">
         {onMenu && (
           <button type="button" className="sh-icon-button" data-action="menu" aria-label={arabic ? 'القائمة' : 'Menu'} onClick={onMenu}>

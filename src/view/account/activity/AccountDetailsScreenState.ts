@@ -3,6 +3,7 @@
 // statement period with its request.
 import { action, makeObservable, observable } from 'mobx';
 import type { AccountActivityArgs } from './activityArgs';
+import { statusTable, type StatusEntry } from '../../shared/statusTable';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { AccountStatementsController } from '../../../controller/accountController/AccountStatementsController';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
@@ -33,21 +34,17 @@ export function loadView(done: boolean, code: number): LoadView {
   return code === 200 ? { kind: 'rows' } : { kind: 'status', code };
 }
 
-/** The status card of the recent transactions (and of the statement, but for 404). */
-export function activityStatusTexts(code: number, statement: boolean): { title: string; subtitle?: string; centred?: boolean; ok?: boolean } {
-  switch (code) {
-    case 500:
-      return { title: 'serviceUnavailable', subtitle: 'tryAgain' };
-    case 408:
-      return { title: 'timeOut', subtitle: 'tryAgain' };
-    case 404:
-      return statement ? { title: 'noStatementAcc', centred: true } : { title: 'notSubscribedService', subtitle: 'checkBranch' };
-    case 300:
-      return { title: 'checkInternet' };
-    default:
-      return { title: 'reLogin', ok: true };
-  }
-}
+// The status cards of the recent transactions and of the statement: they
+// differ only in 404; the card of a lost sign-in returns to sign-in by "ok".
+const ACTIVITY_OTHER: StatusEntry = { title: 'reLogin', action: 'signIn', buttonKey: 'ok' };
+export const ACTIVITY_STATUS = statusTable({
+  404: { title: 'notSubscribedService', subtitle: 'checkBranch', action: 'none' },
+  other: ACTIVITY_OTHER,
+});
+export const STATEMENT_STATUS = statusTable({
+  404: { title: 'noStatementAcc', centred: true, action: 'none' },
+  other: ACTIVITY_OTHER,
+});
 
 export type { AccountActivityArgs };
 

@@ -242,7 +242,7 @@ export class SignInScreenState {
         return;
       }
       default:
-        showOutcome(tr(code === 500 ? 'serviceUnavailable' : 'timeOut'));
+        showOutcome(tr(signInFailureKey(code)));
     }
   }
 

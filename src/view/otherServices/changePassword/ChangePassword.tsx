@@ -9,7 +9,8 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { FormField } from '../../../ui/FormField';
 import { SpinnerOverlay } from '../../../ui/Spinner';
-import { BackArrowIcon, EyeIcon } from '../../account/signIn/signInIcons';
+import { EyeIcon } from '../../account/signIn/signInIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useScreenState } from '../../base/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
 import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
@@ -88,12 +89,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   return (
     <div className="chp-page" data-screen="ChangePassword" data-testid="change-password-screen" data-from-menu={fromMenu}>
       {redHeader(
-        <div className="chp-header">
-          <button type="button" className="chp-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="chp-title">{t('changePassword')}</h1>
-        </div>,
+        <ScreenHeader title={t('changePassword')} titleClassName="chp-title" />,
       )}
       <form
         className="chp-sheet"

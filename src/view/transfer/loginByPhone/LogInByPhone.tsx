@@ -15,7 +15,7 @@ import { Spinner } from '../../../ui/Spinner';
 import { useScreenState } from '../../base/useScreenState';
 import { openMyHomeMainScreen } from '../../base/openers';
 import { ZOOM_500 } from '../../shared/openScreen';
-import { BackArrowIcon } from '../../account/accounts/accountIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { expiredText, trialsLineText } from './otpBlock';
 import { LogInByPhoneState, type LogInByPhonePorts, type LogInByPhoneProps } from './LogInByPhoneState';
 import type { OtpOutcomeAction } from './otpOutcomes';
@@ -71,12 +71,7 @@ export const LogInByPhone = observer(function LogInByPhone({ createState, ...pro
   return (
     <div className="otp-page" data-screen="LogInByPhone" data-testid="otp-screen">
       {redHeader(
-        <div className="otp-header-row">
-          <button type="button" className="otp-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="cp-band-title">{t('otpVerification')}</h1>
-        </div>,
+        <ScreenHeader overlay title={t('otpVerification')} titleClassName="cp-band-title" />,
       )}
       <main className="cp-sheet otp-sheet">
         <form
