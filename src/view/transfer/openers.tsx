@@ -56,10 +56,4 @@ export function openTransferRequestScreen(how: OpenHow = {}): Promise<undefined>
   return openPlaceholder('TransferRequestScreen', how);
 }
 
-export function openSyriaTelPaymentScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('SyriaTelPaymentScreen', how);
-}
-
-export function openMTNPaymentScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('MTNPaymentScreen', how);
-}
+export { openMTNPaymentScreen, openSyriaTelPaymentScreen } from './operators/openers';

@@ -78,9 +78,10 @@ export interface TransferFlowConfig<D, T> {
   debit: DebitSource<D>;
   /** What a debit pick does to the screen's own values (the own-account screen resets its credit side). */
   onDebitPicked?(row: D | undefined): void;
-  reasons(): readonly ReasonEntry[];
+  /** The screen's reasons; absent: the screen asks for none (and sends none). */
+  reasons?(): readonly ReasonEntry[];
   /** The message key of a missing reason pick. */
-  reasonValidatorKey: string;
+  reasonValidatorKey?: string;
   /** The controller field that the operation reads the amount from, written just before the call. */
   amountField?: 'amountText' | 'beneficiaryAmountText';
   /** The screen's own values as they stand. */
@@ -237,8 +238,9 @@ export class TransferFlowState<D, T> {
     return this.config.debit.rows();
   }
 
-  reasonEntries(): readonly ReasonEntry[] {
-    return this.config.reasons();
+  /** Undefined for a screen that asks for no reason. */
+  reasonEntries(): readonly ReasonEntry[] | undefined {
+    return this.config.reasons?.();
   }
 
   pickDebit(row: D | undefined): void {

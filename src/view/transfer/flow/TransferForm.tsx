@@ -18,7 +18,8 @@ import './transferFlow.css';
 export interface TransferCaptions {
   debit: string;
   amount: string;
-  reason: string;
+  /** Absent for a screen without reasons. */
+  reason?: string;
 }
 
 export interface TransferFormProps<D, T> {
@@ -29,6 +30,8 @@ export interface TransferFormProps<D, T> {
   flow: TransferFlowState<D, T>;
   /** The screen's own fields, between the debit picker and the amount. */
   children?: ReactNode;
+  /** The screen's own fields after the amount. */
+  afterAmount?: ReactNode;
 }
 
 /** A caption over a field of the transfer form. */
@@ -36,7 +39,7 @@ export function TransferCaption({ text }: { text: string }) {
   return <p className="tf-caption">{text}</p>;
 }
 
-function TransferFormInner<D, T>({ screen, title, captions, flow, children }: TransferFormProps<D, T>) {
+function TransferFormInner<D, T>({ screen, title, captions, flow, children, afterAmount }: TransferFormProps<D, T>) {
   const { t } = useTranslation();
   const arabic = isArabic();
   const debit = flow.config.debit;
@@ -88,21 +91,26 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               autoComplete="off"
               dir="ltr"
             />
-            <TransferCaption text={captions.reason} />
-            <Picker<ReasonEntry>
-              className="tf-picker"
-              name="reason"
-              items={reasons}
-              keyOf={(reason) => String(reason.id)}
-              labelOf={(reason) => reason.labelOf(arabic)}
-              value={flow.reason}
-              onChange={(reason) => flow.pickReason(reason)}
-              placeholder={t('reasonTran')}
-              emptyText={t('reasonTran')}
-              form={flow.form}
-              validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey) : undefined)}
-              aria-label={captions.reason}
-            />
+            {afterAmount}
+            {reasons !== undefined && (
+              <>
+                <TransferCaption text={captions.reason ?? ''} />
+                <Picker<ReasonEntry>
+                  className="tf-picker"
+                  name="reason"
+                  items={reasons}
+                  keyOf={(reason) => String(reason.id)}
+                  labelOf={(reason) => reason.labelOf(arabic)}
+                  value={flow.reason}
+                  onChange={(reason) => flow.pickReason(reason)}
+                  placeholder={t('reasonTran')}
+                  emptyText={t('reasonTran')}
+                  form={flow.form}
+                  validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey ?? 'reasonTran') : undefined)}
+                  aria-label={captions.reason}
+                />
+              </>
+            )}
             {flow.reason?.hasDetails && (
               <>
                 <p className="tf-details-caption">{flow.reason.detailsCaption?.(arabic) ?? ''}</p>

@@ -63,6 +63,8 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
     return failure(tr('tryLater'));
   }
   if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
+  // A refusal in the service's words; one it could not read shows "tryLater".
+  if (code === 400) return failure(serviceText(answer, arabic, tr));
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
   if (answer.outcomeUnknown) return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
   return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));
