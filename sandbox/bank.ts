@@ -148,14 +148,25 @@ interface DemoCustomer {
   nameEn: string;
   mobile: string;
   passwordChanged: boolean;
-  accounts: Array<{ type: number; currency: CurrencyCode; branch: string; opening: number; movements: number; days: number }>;
+  accounts: Array<{
+    type: number;
+    currency: CurrencyCode;
+    branch: string;
+    opening: number;
+    movements: number;
+    days: number;
+    /** The account's service rows when not those of its currency. */
+    services?: readonly ServiceId[];
+  }>;
 }
 
 /**
  * The demo customers (README: "Demo customers"). 100300 has the long history,
  * 100400 must change the password given by the branch at its first sign-in,
  * 100500 is the one to switch biometric sign-in on with, 100600 has two
- * accounts of one description.
+ * accounts of one description, 100700 has no account that pays the mobile
+ * operators or the investment firm or that takes ATM-card or cheque-book
+ * requests.
  */
 export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
   {
@@ -206,6 +217,25 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     accounts: [
       { type: 1, currency: SYP, branch: '01', opening: 4_800_000, movements: 30, days: 120 },
       { type: 1, currency: SYP, branch: '03', opening: 2_250_000, movements: 20, days: 90 },
+    ],
+  },
+  {
+    cif: '100700',
+    password: 'Hala2024',
+    nameAr: 'هالة عيسى',
+    nameEn: 'Hala Issa',
+    mobile: '0988123456',
+    passwordChanged: true,
+    accounts: [
+      {
+        type: 1,
+        currency: SYP,
+        branch: '02',
+        opening: 3_600_000,
+        movements: 20,
+        days: 90,
+        services: ['IntFund', 'ExtFund', 'SygsFund', 'LastNTrans', 'AccStmt'],
+      },
     ],
   },
 ];
@@ -358,7 +388,7 @@ export function resetBank(): void {
         seq,
         descEn: `${type.en} - ${currency.iso}`,
         descAr: `${type.ar} - ${currency.ar}`,
-        services: spec.currency === SYP ? SYP_SERVICES : FOREIGN_SERVICES,
+        services: spec.services ?? (spec.currency === SYP ? SYP_SERVICES : FOREIGN_SERVICES),
         balance: history.balance,
         movements: history.movements,
       };

@@ -92,6 +92,8 @@ export interface TransferFlowConfig<D, T> {
   answer?(controller: QRTransferController): TransferAnswerView;
   /** The operation's done flag, when it is not `isLoading`. */
   doneFlag?(controller: QRTransferController): boolean;
+  /** Result codes whose answer holds the service's own refusal text (the investment firm's 400). */
+  textStatuses?: readonly number[];
   /** What a 200 empties; the picks always stay. */
   emptyAfter200: { amount?: boolean; details?: boolean; target?: () => void };
   check?: TransferCheck<D, T>;
@@ -238,9 +240,13 @@ export class TransferFlowState<D, T> {
     return this.config.debit.rows();
   }
 
-  /** Undefined for a screen that asks for no reason. */
-  reasonEntries(): readonly ReasonEntry[] | undefined {
-    return this.config.reasons?.();
+  reasonEntries(): readonly ReasonEntry[] {
+    return this.config.reasons?.() ?? [];
+  }
+
+  /** False for a screen that asks for no reason (and sends none). */
+  get asksReason(): boolean {
+    return this.config.reasons !== undefined;
   }
 
   pickDebit(row: D | undefined): void {
@@ -342,7 +348,7 @@ export class TransferFlowState<D, T> {
   }
 
   private handle(code: number, answer: TransferAnswerView, sent: boolean): void {
-    const outcome = transferOutcome(code, answer, this.arabic, this.tr);
+    const outcome = transferOutcome(code, answer, this.arabic, this.tr, this.config.textStatuses);
     if (sent && code === 200) {
       const empty = this.config.emptyAfter200;
       if (empty.amount) this.amountText = '';

@@ -92,7 +92,7 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, afte
               dir="ltr"
             />
             {afterAmount}
-            {reasons !== undefined && (
+            {flow.asksReason && (
               <>
                 <TransferCaption text={captions.reason ?? ''} />
                 <Picker<ReasonEntry>

@@ -50,7 +50,14 @@ function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate)
   return text.trim() === '' ? tr('tryLater') : text;
 }
 
-export function transferOutcome(code: number, answer: TransferAnswerView, arabic: boolean, tr: Translate): TransferOutcome {
+/** `textStatuses`: the codes whose answer carries the service's refusal text on this screen (besides 406). */
+export function transferOutcome(
+  code: number,
+  answer: TransferAnswerView,
+  arabic: boolean,
+  tr: Translate,
+  textStatuses: readonly number[] = [],
+): TransferOutcome {
   if (code === 200) {
     if (answer.TransferScenario === SCENARIO_OTP) {
       return { kind: 'otp', TransId: answer.transId, OtpTime: answer.OtpTime, OtpSubtractionTime: answer.OtpSubtractionTime };
@@ -63,8 +70,8 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
     return failure(tr('tryLater'));
   }
   if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
-  // A refusal in the service's words; one it could not read shows "tryLater".
-  if (code === 400) return failure(serviceText(answer, arabic, tr));
+  // A screen's refusal in the service's words; one that could not be read shows "tryLater".
+  if (textStatuses.includes(code)) return failure(serviceText(answer, arabic, tr));
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
   if (answer.outcomeUnknown) return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
   return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));

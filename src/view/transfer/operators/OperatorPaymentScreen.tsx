@@ -42,7 +42,7 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
       className="tf-form op-form"
       onSubmit={(event) => {
         event.preventDefault();
-        state.press();
+        void state.press();
       }}
     >
       <fieldset className="tf-fields" disabled={state.busy}>

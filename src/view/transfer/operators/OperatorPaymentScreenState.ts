@@ -181,12 +181,12 @@ export class OperatorPaymentScreenState {
     this.mobileVerification = text;
   }
 
-  /** "send": the check, the question, the payment and its outcome, all behind one guard. */
-  press(): void {
+  /** "send": the check, the question, the payment and its outcome, all behind one guard. Resolves when they are done. */
+  async press(): Promise<void> {
     this.ports.hideKeyboard();
     if (this.busy || !this.canSend) return;
     if (!this.form.validate()) return;
-    void this.sending.run(() => this.run());
+    await this.sending.run(() => this.run());
   }
 
   private async run(): Promise<void> {

@@ -33,6 +33,8 @@ export class QuillonCapitalScreenState {
         target: () => this.accountNumber,
         confirmationLines: (values, arabic) => quillonConfirmationLines(values, arabic),
         send: (c, v) => c.quillonCapitalController({ debitAccountReference: v.debit?.attr ?? '', accountNumber: v.target, amount: v.amount }),
+        // The firm refuses with a bare text (kept only when it reads as one).
+        textStatuses: [400],
         emptyAfter200: { amount: true, target: () => this.setAccountNumber('') },
       },
       ports,
