@@ -131,6 +131,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('.lm-side-menu--open')).toHaveCount(0);
       await expect(page.locator('.lm-route:not(.lm-route--hidden) [data-screen="MyHomeMainScreen"]').last()).toHaveAttribute('data-tab', '1');
       await expect(page.locator('[data-screen="MyHomeMainScreen"]')).toHaveCount(2);
+      // A plain push takes the system's own page route, not the app's slide.
+      await expect(page.locator('.lm-route', { has: page.locator('[data-screen="MyHomeMainScreen"]') }).last()).toHaveAttribute('data-transition', 'pageRoute');
 
       // The card activation leaves the menu open beneath it.
       menu = await openAccountMenu(page, lang);
@@ -154,6 +156,21 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByRole('dialog').getByRole('button', { name: T[lang].yes, exact: true }).click();
       await expect(homeTiles(page)).toHaveCount(6);
       await expect(page.locator('.lm-route')).toHaveCount(1);
+    });
+
+    test('an ended session on the accounts tab: "reLogin", then the next sign-in loads the accounts again', async ({ page }) => {
+      await openSignIn(page, lang);
+      await setFault(page, 'GetAccountsWithBalance/', { kind: 'status', status: 401 });
+      await typeAndSignIn(page, lang, RAMI.cif, RAMI.password);
+      const card = page.getByTestId('status-card');
+      await expect(card).toContainText(T[lang].reLogin);
+      await card.getByRole('button', { name: T[lang].signIn }).click();
+      await expect(screen(page, 'SignInScreen')).toBeVisible();
+      await expect(page.locator('.lm-route')).toHaveCount(1);
+
+      await page.evaluate(() => (window as unknown as { lumetraSandbox: { faults: { clear(): void } } }).lumetraSandbox.faults.clear());
+      await typeAndSignIn(page, lang, RAMI.cif, RAMI.password);
+      await expect(page.getByTestId('account-card').first()).toBeVisible();
     });
 
     test('a session that the service has ended returns to sign-in', async ({ page }) => {
