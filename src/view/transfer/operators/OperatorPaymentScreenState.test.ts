@@ -4,7 +4,7 @@
 // and a second "send" or "yes" sending nothing.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults, type Fault } from '../../../../sandbox/faults';
-import { requestsTo } from '../../../../sandbox/testing';
+import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { initI18n, tr } from '../../../localization/i18n';
@@ -111,7 +111,7 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
       ['a refusal in the service\'s words', () => faults.set(c.paths.list, { kind: 'status', status: 200, body: refusal }), { kind: 'refused', text: 'The service is paused' }],
       ['a refusal without a text', () => faults.set(c.paths.list, { kind: 'status', status: 200, body: { ...refusal, ErrorEn: '' } }), { kind: 'refused', text: en.tryLater }],
       ['500', () => faults.set(c.paths.list, { kind: 'status', status: 500 }), { kind: 'status', code: 500 }],
-      ['an ended session', () => (ConstApp.signInToken = 'ended'), { kind: 'status', code: 401 }],
+      ['an ended session', endSessionAtService, { kind: 'status', code: 401 }],
       ['no connection', () => setFakeConnectivity('none'), { kind: 'status', code: 300 }],
       ['a malformed body', () => faults.set(c.paths.list, { kind: 'malformed' }), { kind: 'status', code: 408 }],
       ['"0" without its list', () => faults.set(c.paths.list, { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: '', ErrorEn: '' } }), { kind: 'status', code: 408 }],
@@ -236,7 +236,7 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
   describe('the check', () => {
     it.each<[string, () => void, string, 'ok' | 'signIn']>([
       ['500', () => faults.set(c.paths.billCheck, { kind: 'status', status: 500 }), 'serviceUnavailable', 'ok'],
-      ['an ended session', () => (ConstApp.signInToken = 'ended'), 'reLogin', 'signIn'],
+      ['an ended session', endSessionAtService, 'reLogin', 'signIn'],
       ['no connection', () => setFakeConnectivity('none'), 'checkInternet', 'ok'],
       ['a malformed body', () => faults.set(c.paths.billCheck, { kind: 'malformed' }), 'timeOut', 'ok'],
       [
@@ -287,7 +287,7 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
       ['refused without a text', () => faults.set(c.paths.payBill, fault({ TransferScenario: 2, errorCode: '9', ErrorAr: '', ErrorEn: '' })), { message: en.tryLater, button: 'ok' }],
       ['scenario 3', () => faults.set(c.paths.payBill, fault({ TransferScenario: 3, errorCode: '', ErrorAr: '', ErrorEn: '' })), { message: en.tryLater, button: 'ok' }],
       ['500, which the payment reports as 408', () => faults.set(c.paths.payBill, { kind: 'status', status: 500 }), { message: en.timeOut, button: 'ok' }],
-      ['an ended session', () => (ConstApp.signInToken = 'ended'), { message: en.reLogin, button: 'signIn' }],
+      ['an ended session', endSessionAtService, { message: en.reLogin, button: 'signIn' }],
       [
         'the time-out',
         () => {

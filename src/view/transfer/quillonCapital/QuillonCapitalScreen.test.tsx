@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountsOf } from '../../../../sandbox/bank';
 import { faults } from '../../../../sandbox/faults';
 import { QUILLON_UNKNOWN_ACCOUNT } from '../../../../sandbox/handlers/transfers';
-import { requestsTo } from '../../../../sandbox/testing';
+import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { tr } from '../../../localization/i18n';
 import { Localization } from '../../../localization/Localization';
@@ -152,7 +152,7 @@ describe('the investment-firm transfer', () => {
       },
       outcomeUnknownMessage(false),
     ],
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), en.reLogin],
+    ['an ended session', endSessionAtService, en.reLogin],
   ])('%s', async (_name, arrange, message, account) => {
     await open('100500');
     fill('2500', account);
