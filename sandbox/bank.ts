@@ -155,8 +155,8 @@ interface DemoCustomer {
     opening: number;
     movements: number;
     days: number;
-    /** The account's service rows when not those of its currency. */
-    services?: readonly ServiceId[];
+    /** Services the account does not offer, of those its currency would. */
+    without?: readonly ServiceId[];
   }>;
 }
 
@@ -227,15 +227,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     mobile: '0988123456',
     passwordChanged: true,
     accounts: [
-      {
-        type: 1,
-        currency: SYP,
-        branch: '02',
-        opening: 3_600_000,
-        movements: 20,
-        days: 90,
-        services: ['IntFund', 'ExtFund', 'SygsFund', 'LastNTrans', 'AccStmt'],
-      },
+      { type: 1, currency: SYP, branch: '02', opening: 3_600_000, movements: 20, days: 90, without: ['SyrtelFund', 'MtnFund', 'QuillonFund', 'ATMCardReq', 'ChqReq'] },
     ],
   },
 ];
@@ -388,7 +380,7 @@ export function resetBank(): void {
         seq,
         descEn: `${type.en} - ${currency.iso}`,
         descAr: `${type.ar} - ${currency.ar}`,
-        services: spec.services ?? (spec.currency === SYP ? SYP_SERVICES : FOREIGN_SERVICES),
+        services: (spec.currency === SYP ? SYP_SERVICES : FOREIGN_SERVICES).filter((srv) => !spec.without?.includes(srv)),
         balance: history.balance,
         movements: history.movements,
       };
