@@ -51,6 +51,7 @@ export function operatorFlowPorts(): OperatorFlowPorts {
       showOutcomeDialog({
         ...QUESTION_STYLE,
         success: success ? true : null,
+        iconSize: 30,
         message: (
           <div className="op-notice" data-testid={success ? 'operator-success' : 'operator-refusal'}>
             <p className="op-notice__message">{message}</p>
