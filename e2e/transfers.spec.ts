@@ -27,6 +27,7 @@ async function confirmTransfer(page: Page, form: Locator, lang: Lang): Promise<s
   const lines = page.getByTestId('transfer-confirmation');
   await expect(lines).toBeVisible();
   const texts = await lines.locator('p').allTextContents();
+  await page.screenshot({ path: `/tmp/tf-confirm-${lang}.png` });
   await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
   return texts;
 }

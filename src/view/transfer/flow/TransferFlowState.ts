@@ -25,7 +25,7 @@ import type { AccountsServices, MobileTransferReasons } from '../../../model/log
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
-import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome } from './transferOutcome';
+import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome, type TransferOutcome } from './transferOutcome';
 
 export type { TransferAnswerView };
 
@@ -92,11 +92,15 @@ export interface TransferFlowConfig<D, T> {
   answer?(controller: QRTransferController): TransferAnswerView;
   /** The operation's done flag, when it is not `isLoading`. */
   doneFlag?(controller: QRTransferController): boolean;
-  /** Result codes whose answer holds the service's own refusal text (the investment firm's 400). */
-  textStatuses?: readonly number[];
   /** What a 200 empties; the picks always stay. */
   emptyAfter200: { amount?: boolean; details?: boolean; target?: () => void };
   check?: TransferCheck<D, T>;
+  /**
+   * A screen's own outcome for a code where it differs from the common table
+   * (a 400 with the service's texts, its own success text); given the common
+   * outcome, it returns the one to show.
+   */
+  outcome?(code: number, answer: TransferAnswerView, standard: TransferOutcome, arabic: boolean, tr: Translate): TransferOutcome;
   /** Runs before the result dialog's "ok" closes it. */
   beforeBack?(): void;
 }
@@ -348,7 +352,8 @@ export class TransferFlowState<D, T> {
   }
 
   private handle(code: number, answer: TransferAnswerView, sent: boolean): void {
-    const outcome = transferOutcome(code, answer, this.arabic, this.tr, this.config.textStatuses);
+    const standard = transferOutcome(code, answer, this.arabic, this.tr);
+    const outcome = this.config.outcome?.(code, answer, standard, this.arabic, this.tr) ?? standard;
     if (sent && code === 200) {
       const empty = this.config.emptyAfter200;
       if (empty.amount) this.amountText = '';

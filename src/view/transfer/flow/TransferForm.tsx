@@ -12,7 +12,9 @@ import { SpinnerOverlay } from '../../../ui/Spinner';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { amountProblem, groupedAmount } from './amountField';
-import type { ReasonEntry, TransferFlowState } from './TransferFlowState';
+import type { FormState } from '../../../ui/FormState';
+import type { CaretFormatter } from '../../../ui/formatters';
+import type { DebitSource, ReasonEntry, TransferFlowState } from './TransferFlowState';
 import './transferFlow.css';
 
 export interface TransferCaptions {
@@ -39,6 +41,77 @@ export function TransferCaption({ text }: { text: string }) {
   return <p className="tf-caption">{text}</p>;
 }
 
+export interface DigitsFieldProps {
+  name: string;
+  form: FormState;
+  value: string;
+  onChange: (text: string) => void;
+  formatter: CaretFormatter;
+  /** A message key, or undefined when the text is valid. */
+  problem: (text: string) => string | undefined;
+  hint: string;
+}
+
+/** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, hint }: DigitsFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <FormField
+      className="tf-input"
+      name={name}
+      form={form}
+      value={value}
+      onChange={onChange}
+      formatter={formatter}
+      validator={(text) => {
+        const key = problem(text);
+        return key === undefined ? undefined : t(key);
+      }}
+      placeholder={hint}
+      aria-label={hint}
+      inputMode="numeric"
+      autoComplete="off"
+      dir="ltr"
+    />
+  );
+});
+
+export interface AccountPickerProps<D> {
+  name: string;
+  form: FormState;
+  source: Pick<DebitSource<D>, 'keyOf' | 'labelOf'>;
+  rows: readonly D[];
+  value: D | undefined;
+  onChange: (row: D | undefined) => void;
+  placeholder: string;
+  emptyText: string;
+  label: string;
+}
+
+/** An account picker keyed by the account reference; no pick asks for an account. */
+function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, label }: AccountPickerProps<D>) {
+  const { t } = useTranslation();
+  const arabic = isArabic();
+  return (
+    <Picker
+      className="tf-picker"
+      name={name}
+      items={rows}
+      keyOf={source.keyOf}
+      labelOf={(row) => source.labelOf(row, arabic)}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      emptyText={emptyText}
+      form={form}
+      validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
+      aria-label={label}
+    />
+  );
+}
+
+export const AccountPicker = observer(AccountPickerInner) as <D>(props: AccountPickerProps<D>) => ReactNode;
+
 function TransferFormInner<D, T>({ screen, title, captions, flow, children, afterAmount }: TransferFormProps<D, T>) {
   const { t } = useTranslation();
   const arabic = isArabic();
@@ -58,38 +131,27 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, afte
         >
           <fieldset className="tf-fields" disabled={flow.busy}>
             <TransferCaption text={captions.debit} />
-            <Picker
-              className="tf-picker"
+            <AccountPicker
               name="debit"
-              items={flow.debitRows()}
-              keyOf={debit.keyOf}
-              labelOf={(row) => debit.labelOf(row, arabic)}
+              form={flow.form}
+              source={debit}
+              rows={flow.debitRows()}
               value={flow.debit}
               onChange={(row) => flow.pickDebit(row)}
               placeholder={t('fromAccount')}
               emptyText={t('resultFound')}
-              form={flow.form}
-              validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
-              aria-label={captions.debit}
+              label={captions.debit}
             />
             {children}
             <TransferCaption text={captions.amount} />
-            <FormField
-              className="tf-input"
+            <DigitsField
               name="amount"
               form={flow.form}
               value={flow.amountText}
               onChange={(text) => flow.setAmount(text)}
               formatter={groupedAmount}
-              validator={(text) => {
-                const problem = amountProblem(text);
-                return problem === undefined ? undefined : t(problem);
-              }}
-              placeholder={t('amount')}
-              aria-label={captions.amount}
-              inputMode="numeric"
-              autoComplete="off"
-              dir="ltr"
+              problem={amountProblem}
+              hint={t('amount')}
             />
             {afterAmount}
             {flow.asksReason && (

@@ -45,19 +45,12 @@ function failure(message: string, icon: 'cancel' | 'error' = 'cancel'): Transfer
 }
 
 /** The service's own text in the interface language; a missing one reads "tryLater", never an empty dialog. */
-function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
+export function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
   const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
   return text.trim() === '' ? tr('tryLater') : text;
 }
 
-/** `textStatuses`: the codes whose answer carries the service's refusal text on this screen (besides 406). */
-export function transferOutcome(
-  code: number,
-  answer: TransferAnswerView,
-  arabic: boolean,
-  tr: Translate,
-  textStatuses: readonly number[] = [],
-): TransferOutcome {
+export function transferOutcome(code: number, answer: TransferAnswerView, arabic: boolean, tr: Translate): TransferOutcome {
   if (code === 200) {
     if (answer.TransferScenario === SCENARIO_OTP) {
       return { kind: 'otp', TransId: answer.transId, OtpTime: answer.OtpTime, OtpSubtractionTime: answer.OtpSubtractionTime };
@@ -70,8 +63,6 @@ export function transferOutcome(
     return failure(tr('tryLater'));
   }
   if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
-  // A screen's refusal in the service's words; one that could not be read shows "tryLater".
-  if (textStatuses.includes(code)) return failure(serviceText(answer, arabic, tr));
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
   if (answer.outcomeUnknown) return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
   return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));

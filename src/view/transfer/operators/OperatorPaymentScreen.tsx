@@ -3,7 +3,6 @@
 // denomination or amount, the number twice) with "send" and its spinners.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { isArabic } from '../../../localization/i18n';
 import { digitFilter } from '../../../ui/formatters';
 import { FormField } from '../../../ui/FormField';
 import { byIndex, Picker } from '../../../ui/Picker';
@@ -14,7 +13,7 @@ import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { ErrorSign, StatusCard } from '../../shared/StatusCard';
 import { groupedAmount } from '../flow/amountField';
-import { TransferCaption } from '../flow/TransferForm';
+import { AccountPicker, TransferCaption } from '../flow/TransferForm';
 import {
   billAmountProblem,
   DENOMINATION_STATUS,
@@ -31,9 +30,7 @@ import './operatorPayment.css';
 
 const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { state: OperatorPaymentScreenState }) {
   const { t } = useTranslation();
-  const arabic = isArabic();
   const rows = state.accountRows();
-  const keyOfRow = state.accounts.keyOf;
   const lineTypes = LINE_TYPES;
   const picked = lineTypes.find((entry) => entry.value === state.lineType);
   return (
@@ -47,20 +44,16 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
     >
       <fieldset className="tf-fields" disabled={state.busy}>
         <TransferCaption text={t('fromAccount')} />
-        <Picker
-          className="tf-picker"
+        <AccountPicker
           name="account"
-          items={rows}
-          keyOf={keyOfRow}
-          labelOf={(row) => state.accounts.labelOf(row, arabic)}
+          form={state.form}
+          source={state.accounts}
+          rows={rows}
           value={state.account}
           onChange={(row) => state.pickAccount(row)}
           placeholder={t('fromAccount')}
           emptyText={t('resultFound')}
-          emptyBlocksForm={false}
-          form={state.form}
-          validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
-          aria-label={t('fromAccount')}
+          label={t('fromAccount')}
         />
         <TransferCaption text={t('typeLine')} />
         <Picker<{ value: LineType; key: string }>

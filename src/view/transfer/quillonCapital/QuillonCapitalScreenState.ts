@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
+import { serviceText } from '../flow/transferOutcome';
 
 /** The most characters of an account number at the firm. */
 export const QUILLON_ACCOUNT_MAX = 10;
@@ -33,8 +34,9 @@ export class QuillonCapitalScreenState {
         target: () => this.accountNumber,
         confirmationLines: (values, arabic) => quillonConfirmationLines(values, arabic),
         send: (c, v) => c.quillonCapitalController({ debitAccountReference: v.debit?.attr ?? '', accountNumber: v.target, amount: v.amount }),
-        // The firm refuses with a bare text (kept only when it reads as one).
-        textStatuses: [400],
+        // The firm refuses with a bare text (kept only when it reads as one, else "tryLater").
+        outcome: (code, answer, standard, arabic, tr) =>
+          code === 400 && standard.kind === 'dialog' ? { ...standard, message: serviceText(answer, arabic, tr) } : standard,
         emptyAfter200: { amount: true, target: () => this.setAccountNumber('') },
       },
       ports,
