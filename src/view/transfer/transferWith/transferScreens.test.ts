@@ -7,7 +7,7 @@ import { accountsOf, findCustomer } from '../../../../sandbox/bank';
 import { fullAccountNumber } from '../../../../sandbox/handlers/movements';
 import { faults } from '../../../../sandbox/faults';
 import { RECIPES, switchRecipe } from '../../../../sandbox/recipes';
-import { requestsTo } from '../../../../sandbox/testing';
+import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { initI18n, tr } from '../../../localization/i18n';
@@ -198,7 +198,7 @@ describe('the own-account transfer', () => {
 
   it('a session the service ended offers sign-in', async () => {
     signInDemo('100500');
-    ConstApp.signInToken = 'ended';
+    endSessionAtService();
     const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes[0].outcome).toMatchObject({ message: tr('reLogin'), buttonKey: 'signIn' });
