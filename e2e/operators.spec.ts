@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { OPERATORS } from '../sandbox/handlers/operators';
 import { Localization } from '../src/localization/Localization';
-import { balanceOf, demoAccounts, lastOtp, OMAR, pick, RAMI, signInToTransfers, type DemoLogin } from './signedIn';
+import { balanceOf, confirmWithOtp, demoAccounts, OMAR, pick, RAMI, signInToTransfers, type DemoLogin } from './signedIn';
 import { screen, type Lang } from './support';
 
 const T = Localization.keys;
@@ -48,11 +48,7 @@ for (const lang of ['en', 'ar'] as const) {
       // A tap on "send" behind the open question checks nothing more.
       await form.locator('[data-action="send"]').click({ force: true });
       await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
-      const otp = screen(page, 'LogInByPhone');
-      await expect(otp).toBeVisible();
-      await otp.locator('input').first().fill(await lastOtp(page, RAMI.cif));
-      await otp.getByTestId('otp-continue').click();
-      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      await confirmWithOtp(page, lang, RAMI.cif);
       await page.screenshot({ path: `/tmp/op-syriatel-done-${lang}.png` });
       expect(await balanceOf(page, current.attr)).toBe(before - voucher.PaidAmount - OPERATORS.Syriatel.rechargeCommission);
     });

@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { QUILLON_UNKNOWN_ACCOUNT } from '../sandbox/handlers/transfers';
 import { Localization } from '../src/localization/Localization';
-import { balanceOf, demoAccounts, lastOtp, OMAR, pick, RAMI, signInToTab, type DemoLogin } from './signedIn';
+import { balanceOf, confirmWithOtp, demoAccounts, OMAR, pick, RAMI, signInToTab, type DemoLogin } from './signedIn';
 import { screen, type Lang } from './support';
 
 const T = Localization.keys;
@@ -56,11 +56,7 @@ for (const lang of ['en', 'ar'] as const) {
       const before = await balanceOf(page, current.attr);
       await fill(form, lang, current, '25000', '70010001');
       await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
-      const otp = screen(page, 'LogInByPhone');
-      await expect(otp).toBeVisible();
-      await otp.locator('input').first().fill(await lastOtp(page, RAMI.cif));
-      await otp.getByTestId('otp-continue').click();
-      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, current.attr)).toBe(before - 25_000);
     });
 

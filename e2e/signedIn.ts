@@ -67,3 +67,12 @@ export async function balanceOf(page: Page, attr: string): Promise<number> {
     return sandbox.accounts().find((row) => row.Attr === a)?.Balance ?? Number.NaN;
   }, attr);
 }
+
+/** Types the one-time password the sandbox printed for the customer and waits for the operation number. */
+export async function confirmWithOtp(page: Page, lang: Lang, cif: string): Promise<void> {
+  const otp = screen(page, 'LogInByPhone');
+  await expect(otp).toBeVisible();
+  await otp.locator('input').first().fill(await lastOtp(page, cif));
+  await otp.getByTestId('otp-continue').click();
+  await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+}

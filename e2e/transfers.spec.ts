@@ -7,7 +7,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { type Account } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { Localization } from '../src/localization/Localization';
-import { balanceOf, demoAccounts, lastOtp, OMAR, pick, RAMI, signInToTransfers } from './signedIn';
+import { balanceOf, confirmWithOtp, demoAccounts, lastOtp, OMAR, pick, RAMI, signInToTransfers } from './signedIn';
 import { screen, setFault, type Lang } from './support';
 
 const T = Localization.keys;
@@ -129,11 +129,7 @@ for (const lang of ['en', 'ar'] as const) {
       await form.locator('select[name="accountType"]').selectOption('3');
       const lines = await confirmTransfer(page, form, lang);
       expect(lines[1]).toBe(`${T[lang].toAccount} : 100400`);
-      const otp = screen(page, 'LogInByPhone');
-      await expect(otp).toBeVisible();
-      await otp.locator('input').first().fill(await lastOtp(page, RAMI.cif));
-      await otp.getByTestId('otp-continue').click();
-      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, linaSalary.attr)).toBe(before + 12000);
     });
 

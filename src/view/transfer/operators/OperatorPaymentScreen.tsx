@@ -3,7 +3,7 @@
 // denomination or amount, the number twice) with "send" and its spinners.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { digitFilter } from '../../../ui/formatters';
+import { caretFormatter, lengthLimit } from '../../../ui/formatters';
 import { FormField } from '../../../ui/FormField';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { Spinner } from '../../../ui/Spinner';
@@ -13,7 +13,8 @@ import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { ErrorSign, StatusCard } from '../../shared/StatusCard';
 import { groupedAmount } from '../flow/amountField';
-import { AccountPicker, TransferCaption } from '../flow/TransferForm';
+import { AccountPicker, DigitsField, TransferCaption } from '../flow/TransferForm';
+import { digitsUpTo } from '../transferWith/namedAccountTransfer';
 import {
   billAmountProblem,
   DENOMINATION_STATUS,
@@ -27,6 +28,11 @@ import { MTNPaymentScreenState, SyriaTelPaymentScreenState, type OperatorPayment
 import { operatorFlowPorts } from './operatorPorts';
 import '../flow/transferFlow.css';
 import './operatorPayment.css';
+
+/** The number as typed (any character), at most ten of them. */
+const mobileFormatter = caretFormatter(lengthLimit(MOBILE_LENGTH));
+/** The number again: the digits 0 to 9 only (an Arabic keyboard's count), at most ten. */
+const verificationFormatter = digitsUpTo(MOBILE_LENGTH);
 
 const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { state: OperatorPaymentScreenState }) {
   const { t } = useTranslation();
@@ -112,44 +118,27 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
           </>
         )}
         <TransferCaption text={t('mobileNum')} />
-        <FormField
-          className="tf-input op-mobile"
+        <DigitsField
           name="mobileNumber"
           form={state.form}
           value={state.mobileNumber}
           onChange={(text) => state.setMobileNumber(text)}
-          maxLength={MOBILE_LENGTH}
-          validator={(text) => {
-            const problem = mobileProblem(text);
-            return problem === undefined ? undefined : t(problem);
-          }}
-          placeholder={t('mobileNumber')}
-          aria-label={t('mobileNum')}
-          inputMode="numeric"
-          autoComplete="off"
-          dir="ltr"
+          formatter={mobileFormatter}
+          problem={mobileProblem}
+          hint={t('mobileNumber')}
         />
         <p className="op-counter" dir="ltr" aria-hidden>
           {state.mobileNumber.length}/{MOBILE_LENGTH}
         </p>
         <TransferCaption text={t('mobileVerification')} />
-        <FormField
-          className="tf-input"
+        <DigitsField
           name="mobileVerification"
           form={state.form}
           value={state.mobileVerification}
           onChange={(text) => state.setMobileVerification(text)}
-          formatter={digitFilter}
-          maxLength={MOBILE_LENGTH}
-          validator={(text) => {
-            const problem = verificationProblem(text, state.mobileNumber);
-            return problem === undefined ? undefined : t(problem);
-          }}
-          placeholder={t('mobileVerification')}
-          aria-label={t('mobileVerification')}
-          inputMode="numeric"
-          autoComplete="off"
-          dir="ltr"
+          formatter={verificationFormatter}
+          problem={(text) => verificationProblem(text, state.mobileNumber)}
+          hint={t('mobileVerification')}
         />
       </fieldset>
       <button
