@@ -44,12 +44,12 @@ for (const lang of ['en', 'ar'] as const) {
           ? [`From Account: ${current.descEn}`, 'To Account : Syriatel', `Amount: ${voucher.Value}`, 'Commission:100']
           : [` من حساب: ${current.descAr}`, ' إلى حساب: سيريتل ', ` المبلغ: ${voucher.Value} `, 'العمولة:100'],
       );
-      await page.screenshot({ path: `/tmp/op-syriatel-question-${lang}.png` });
+      await page.screenshot({ path: `/tmp/op-syriatel-question-${lang}.png`, animations: 'disabled' });
       // A tap on "send" behind the open question checks nothing more.
       await form.locator('[data-action="send"]').click({ force: true });
       await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
       await confirmWithOtp(page, lang, RAMI.cif);
-      await page.screenshot({ path: `/tmp/op-syriatel-done-${lang}.png` });
+      await page.screenshot({ path: `/tmp/op-syriatel-done-${lang}.png`, animations: 'disabled' });
       expect(await balanceOf(page, current.attr)).toBe(before - voucher.PaidAmount - OPERATORS.Syriatel.rechargeCommission);
     });
 
@@ -75,7 +75,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(success).toContainText(T[lang].operationSyriatelSuccess);
       await expect(success.getByTestId('operator-success-lines')).toHaveText(new RegExp(`^${lang === 'en' ? 'Process Number In Bank: ' : 'رقم العملية في البنك: '}\\d+$`));
       await expect(screen(page, 'LogInByPhone')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/op-mtn-done-${lang}.png` });
+      await page.screenshot({ path: `/tmp/op-mtn-done-${lang}.png`, animations: 'disabled' });
       expect(await balanceOf(page, current.attr)).toBe(before - 1500 - 9);
       await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
       await expect(success).toHaveCount(0);
@@ -89,7 +89,7 @@ for (const lang of ['en', 'ar'] as const) {
       await form.locator('[data-action="send"]').click({ force: true });
       await expect(form.getByRole('alert')).toHaveCount(0);
       await expect(page.getByTestId('operator-question')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/op-no-accounts-${lang}.png` });
+      await page.screenshot({ path: `/tmp/op-no-accounts-${lang}.png`, animations: 'disabled' });
     });
   });
 }

@@ -67,7 +67,7 @@ for (const lang of ['en', 'ar'] as const) {
       await fill(form, lang, current, '500', '70019999');
       await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
       await expect(page.getByTestId('transfer-outcome')).toHaveText(QUILLON_UNKNOWN_ACCOUNT);
-      await page.screenshot({ path: `/tmp/quillon-refused-${lang}.png` });
+      await page.screenshot({ path: `/tmp/quillon-refused-${lang}.png`, animations: 'disabled' });
       expect(await balanceOf(page, current.attr)).toBe(before);
       await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
       await expect(form.locator('input[name="quillonAccount"]')).toHaveValue('70019999');
