@@ -12,9 +12,6 @@ import './base/publicShell.css';
 export const PLACEHOLDER_TITLES = {
   TransferWithQrScreen: 'transViaQR',
   GeneralAddBeneficiaryScreen: 'addBeneficiary',
-  SyriaTelPaymentScreen: 'syriatel',
-  MTNPaymentScreen: 'mtn',
-  QuillonCapitalScreen: 'transferViaQuillon',
 } as const;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_TITLES;

@@ -3,6 +3,7 @@
 import './base/screens';
 import './account/screens';
 import './transfer/screens';
+import './transfer/operators/screens';
 import './cards/screens';
 import './otherServices/screens';
 import './publicInfo/screens';

@@ -33,10 +33,7 @@ export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined
   return openSlot(CheckBookRequestScreenSlot, {}, how);
 }
 
-/** The transfer to the investment firm (built with the transfer screens). */
-export function openQuillonCapitalScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('QuillonCapitalScreen', how);
-}
+export { openQuillonCapitalScreen } from '../transfer/operators/openers';
 
 /** The add-beneficiary menu (built with the beneficiaries). */
 export function openGeneralAddBeneficiaryScreen(how: OpenHow = {}): Promise<undefined> {

@@ -73,10 +73,4 @@ export function openTransferRequestScreen(how: OpenHow = {}): Promise<undefined>
   return openSlot(TransferRequestScreenSlot, {}, how);
 }
 
-export function openSyriaTelPaymentScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('SyriaTelPaymentScreen', how);
-}
-
-export function openMTNPaymentScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('MTNPaymentScreen', how);
-}
+export { openMTNPaymentScreen, openSyriaTelPaymentScreen } from './operators/openers';

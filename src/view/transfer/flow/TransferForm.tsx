@@ -20,7 +20,8 @@ import './transferFlow.css';
 export interface TransferCaptions {
   debit: string;
   amount: string;
-  reason: string;
+  /** Absent for a screen without reasons. */
+  reason?: string;
 }
 
 export interface TransferFormProps<D, T> {
@@ -178,21 +179,25 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
               {props.amount?.mark}
             </div>
             {props.afterAmount}
-            <TransferCaption text={captions.reason} />
-            <Picker<ReasonEntry>
-              className="tf-picker"
-              name="reason"
-              items={reasons}
-              keyOf={(reason) => String(reason.id)}
-              labelOf={(reason) => reason.labelOf(arabic)}
-              value={flow.reason}
-              onChange={(reason) => flow.pickReason(reason)}
-              placeholder={t('reasonTran')}
-              emptyText={t('reasonTran')}
-              form={flow.form}
-              validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey) : undefined)}
-              aria-label={captions.reason}
-            />
+            {flow.asksReason && (
+              <>
+                <TransferCaption text={captions.reason ?? ''} />
+                <Picker<ReasonEntry>
+                  className="tf-picker"
+                  name="reason"
+                  items={reasons}
+                  keyOf={(reason) => String(reason.id)}
+                  labelOf={(reason) => reason.labelOf(arabic)}
+                  value={flow.reason}
+                  onChange={(reason) => flow.pickReason(reason)}
+                  placeholder={t('reasonTran')}
+                  emptyText={t('reasonTran')}
+                  form={flow.form}
+                  validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey ?? 'reasonTran') : undefined)}
+                  aria-label={captions.reason}
+                />
+              </>
+            )}
             {flow.reason?.hasDetails && (
               <>
                 <p className="tf-details-caption">{flow.reason.detailsCaption?.(arabic) ?? ''}</p>
