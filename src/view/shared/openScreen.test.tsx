@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { navigator } from '../../platform/navigation';
+import { DEFAULT_PAGE_TRANSITION, navigator, PLAIN_PAGE_TRANSITION } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
-import { openSlot, screenSlot } from './openScreen';
+import { openScreen, openSlot, screenSlot, ZOOM_200 } from './openScreen';
 
 describe('screen slots', () => {
   it('open their screen with its props and give back its result', async () => {
@@ -26,5 +26,18 @@ describe('screen slots', () => {
     await expect(slot.preload()).rejects.toThrow('no screen provided');
     slot.provide(async () => () => null);
     expect(() => slot.provide(async () => () => null)).toThrow('provided twice');
+  });
+});
+
+describe('openScreen', () => {
+  it.each([
+    { name: 'a push takes the app default slide and its kind', how: {}, kind: 'Next', transition: DEFAULT_PAGE_TRANSITION },
+    { name: 'a plain push takes the system page route and no kind', how: { plain: true }, kind: undefined, transition: PLAIN_PAGE_TRANSITION },
+    { name: 'a given transition wins', how: { plain: true, transition: ZOOM_200 }, kind: undefined, transition: ZOOM_200 },
+  ])('$name', ({ how, kind, transition }) => {
+    void openScreen('Next', () => null, how);
+    const top = navigator.routes[navigator.routes.length - 1];
+    expect(top.kind).toBe(kind);
+    expect(top.transition).toEqual(transition);
   });
 });

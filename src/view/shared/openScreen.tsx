@@ -17,7 +17,7 @@
 // A screen that gives its opener a result passes it to `navigator.back(result)`;
 // the opener's type names it: `Promise<Picked | undefined>`.
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { navigator, type RouteOptions, type Transition } from '../../platform/navigation';
+import { navigator, PLAIN_PAGE_TRANSITION, type RouteOptions, type Transition } from '../../platform/navigation';
 import { PageLoading } from './PageLoading';
 
 /** How an opener puts its screen on the stack. */
@@ -30,8 +30,9 @@ export interface OpenHow {
   /** The screen's own answer to the system back. */
   onSystemBack?: () => void;
   /**
-   * A plain push of the toolkit's own page route: no check against the kind
-   * on top, so a second signed-in shell may stand over the first.
+   * A plain push of the system's own page route: no check against the kind
+   * on top, so a second signed-in shell may stand over the first, and that
+   * route's transition unless one is given.
    */
   plain?: boolean;
 }
@@ -56,7 +57,7 @@ export function openScreen<T = undefined>(kind: string, render: () => ReactNode,
   const options: RouteOptions = {
     kind: how.plain ? undefined : kind,
     fullscreen: how.fullscreen,
-    transition: how.transition,
+    transition: how.transition ?? (how.plain ? PLAIN_PAGE_TRANSITION : undefined),
     onSystemBack: how.onSystemBack,
   };
   const page = () => <Suspense fallback={<PageLoading />}>{render()}</Suspense>;

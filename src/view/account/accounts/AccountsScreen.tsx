@@ -60,6 +60,15 @@ const AccountsBody = observer(function AccountsBody({ state }: { state: Accounts
   if (body.kind === 'status') {
     return <StatusCard code={body.code} table={ACCOUNTS_STATUS} onSignIn={() => state.signIn()} />;
   }
+  if (body.accounts.length === 0) {
+    return (
+      <div className="acc-list" data-testid="accounts-list">
+        <p className="acc-empty" role="status">
+          {t('resultFound')}
+        </p>
+      </div>
+    );
+  }
   return (
     <div className="acc-list" data-testid="accounts-list">
       {body.accounts.map((account, index) => (

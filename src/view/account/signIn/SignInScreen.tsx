@@ -70,7 +70,6 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           enterKeyHint="next"
           autoComplete="username"
           validator={(value) => translate(validateUserName(value))}
-          onEnter={() => document.getElementById('si-password')?.focus()}
         />
         <div className="si-password">
           <FormField

@@ -55,7 +55,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   const { t } = useTranslation();
   const c = state.controller;
   const message = (key: string | undefined) => (key === undefined ? undefined : t(key));
-  const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined; next?: string }): ReactNode => (
+  const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined }): ReactNode => (
     <>
       {containerFieldName(t(props.caption))}
       <div className="chp-field">
@@ -69,8 +69,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           placeholder={t(props.hint)}
           aria-label={t(props.hint)}
           autoComplete="off"
-          enterKeyHint={props.next ? 'next' : 'done'}
-          onEnter={props.next ? () => document.getElementById(props.next!)?.focus() : undefined}
+          enterKeyHint="next"
           validator={(v) => message(props.validator(v))}
         />
         <button
@@ -99,8 +98,8 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           void state.confirm();
         }}
       >
-        {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword, next: 'chp-new' })}
-        {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword, next: 'chp-retype' })}
+        {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword })}
+        {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword })}
         {field(2, {
           id: 'chp-retype',
           caption: 'retypePassword',
