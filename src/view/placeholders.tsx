@@ -12,7 +12,6 @@ import './base/publicShell.css';
 export const PLACEHOLDER_TITLES = {
   ToBeneficiariesScreen: 'capitalBeneficiaries',
   PredefinedCompScreen: 'transferViaPredefinedBeneficiaries',
-  TransferWithQrScreen: 'transViaQR',
   SYGSTransferScreen: 'transViaSYGS',
   TransferRequestScreen: 'transReq',
   SyriaTelPaymentScreen: 'syriatel',

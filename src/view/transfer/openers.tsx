@@ -10,6 +10,7 @@ export const GeneralTransferScreensSlot = screenSlot('GeneralTransferScreens');
 export const InternalTransferScreenSlot = screenSlot('InternalTransferScreen');
 export const TransferWithAccountNumberScreenSlot = screenSlot('TransferWithAccountNumberScreen');
 export const CIFAndAccountTypeScreenSlot = screenSlot('CIFAndAccountTypeScreen');
+export const TransferWithQrScreenSlot = screenSlot('TransferWithQrScreen');
 
 /** The one-time-password screen over the movement's screen, with the values its transfer answer held. */
 export function openLogInByPhone(props: LogInByPhoneProps, how: OpenHow = {}): Promise<undefined> {
@@ -44,8 +45,9 @@ export function openPredefinedCompScreen(how: OpenHow = {}): Promise<undefined> 
   return openPlaceholder('PredefinedCompScreen', how);
 }
 
+/** To the account read from an account QR code. */
 export function openTransferWithQrScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('TransferWithQrScreen', how);
+  return openSlot(TransferWithQrScreenSlot, {}, how);
 }
 
 export function openSYGSTransferScreen(how: OpenHow = {}): Promise<undefined> {

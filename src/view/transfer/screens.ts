@@ -5,6 +5,7 @@ import {
   InternalTransferScreenSlot,
   LogInByPhoneSlot,
   TransferWithAccountNumberScreenSlot,
+  TransferWithQrScreenSlot,
 } from './openers';
 
 LogInByPhoneSlot.provide(() => import('./loginByPhone/LogInByPhone').then((m) => m.LogInByPhone));
@@ -14,3 +15,4 @@ TransferWithAccountNumberScreenSlot.provide(() =>
   import('./transferWith/TransferWithAccountNumberScreen').then((m) => m.TransferWithAccountNumberScreen),
 );
 CIFAndAccountTypeScreenSlot.provide(() => import('./transferWith/CIFAndAccountTypeScreen').then((m) => m.CIFAndAccountTypeScreen));
+TransferWithQrScreenSlot.provide(() => import('./transferWith/TransferWithQrScreen').then((m) => m.TransferWithQrScreen));

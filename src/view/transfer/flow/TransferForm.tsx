@@ -29,6 +29,10 @@ export interface TransferFormProps<D, T> {
   flow: TransferFlowState<D, T>;
   /** The screen's own fields, between the debit picker and the amount. */
   children?: ReactNode;
+  /** Fields of the screen's that come first, before the debit picker. */
+  lead?: ReactNode;
+  /** The amount before the debit picker (after `lead`). */
+  amountFirst?: boolean;
 }
 
 /** A caption over a field of the transfer form. */
@@ -36,11 +40,33 @@ export function TransferCaption({ text }: { text: string }) {
   return <p className="tf-caption">{text}</p>;
 }
 
-function TransferFormInner<D, T>({ screen, title, captions, flow, children }: TransferFormProps<D, T>) {
+function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead, amountFirst }: TransferFormProps<D, T>) {
   const { t } = useTranslation();
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
+  const amountBlock = (
+    <>
+      <TransferCaption text={captions.amount} />
+      <FormField
+        className="tf-input"
+        name="amount"
+        form={flow.form}
+        value={flow.amountText}
+        onChange={(text) => flow.setAmount(text)}
+        formatter={groupedAmount}
+        validator={(text) => {
+          const problem = amountProblem(text);
+          return problem === undefined ? undefined : t(problem);
+        }}
+        placeholder={t('amount')}
+        aria-label={captions.amount}
+        inputMode="numeric"
+        autoComplete="off"
+        dir="ltr"
+      />
+    </>
+  );
   return (
     <div className="tf-page" data-screen={screen}>
       {redHeader(<ScreenHeader title={title} className="tf-header" />)}
@@ -54,6 +80,8 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
           }}
         >
           <fieldset className="tf-fields" disabled={flow.busy}>
+            {lead}
+            {amountFirst && amountBlock}
             <TransferCaption text={captions.debit} />
             <Picker
               className="tf-picker"
@@ -70,24 +98,7 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               aria-label={captions.debit}
             />
             {children}
-            <TransferCaption text={captions.amount} />
-            <FormField
-              className="tf-input"
-              name="amount"
-              form={flow.form}
-              value={flow.amountText}
-              onChange={(text) => flow.setAmount(text)}
-              formatter={groupedAmount}
-              validator={(text) => {
-                const problem = amountProblem(text);
-                return problem === undefined ? undefined : t(problem);
-              }}
-              placeholder={t('amount')}
-              aria-label={captions.amount}
-              inputMode="numeric"
-              autoComplete="off"
-              dir="ltr"
-            />
+            {!amountFirst && amountBlock}
             <TransferCaption text={captions.reason} />
             <Picker<ReasonEntry>
               className="tf-picker"
