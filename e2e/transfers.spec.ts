@@ -4,7 +4,7 @@
 // another customer, refusals in the service's words, a time-out whose outcome
 // is unknown, a session ended by the service, and the payment-services page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accountsOf, findCustomer, resetBank, type Account } from '../sandbox/bank';
+import { accountsOf, resetBank, type Account } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { Localization } from '../src/localization/Localization';
 import { homeTiles, openHome, screen, setFault, type Lang, type StartOptions } from './support';
@@ -33,6 +33,7 @@ async function signInToTransfers(page: Page, lang: Lang, customer = RAMI, option
   await shell.locator('[data-tab-index="1"]').click();
   const menu = shell.locator('[data-screen="GeneralTransferScreens"]');
   await expect(menu).toBeVisible();
+  await page.screenshot({ path: `/tmp/tf-menu-${lang}.png` });
   return menu;
 }
 
@@ -54,15 +55,23 @@ async function confirmTransfer(page: Page, form: Locator, lang: Lang): Promise<s
   const lines = page.getByTestId('transfer-confirmation');
   await expect(lines).toBeVisible();
   const texts = await lines.locator('p').allTextContents();
+  await page.screenshot({ path: `/tmp/tf-confirm-${lang}.png` });
   await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
   return texts;
 }
 
-async function outcome(page: Page): Promise<Locator> {
-  const message = page.getByTestId('transfer-outcome');
-  await expect(message).toBeVisible();
-  return message;
+function outcome(page: Page): Locator {
+  return page.getByTestId('transfer-outcome');
 }
+
+/** Fills the form's shared part: debit, amount, reason. */
+async function fillShared(form: Locator, debit: string, amount: string, reason: string): Promise<void> {
+  await pick(form, 'debit', debit);
+  await form.locator('input[name="amount"]').fill(amount);
+  await pick(form, 'reason', reason);
+}
+
+const reasonText = (lang: Lang) => (lang === 'en' ? 'Family support' : 'إعالة عائلية');
 
 /** The last one-time password the sandbox printed for the customer. */
 async function lastOtp(page: Page, cif: string): Promise<string> {
@@ -108,6 +117,123 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
       expect(await balanceOf(page, current.attr)).toBe(before[0] - 1_234_567);
       expect(await balanceOf(page, savings.attr)).toBe(before[1] + 1_234_567);
+    });
+
+    test('a customer who needs no one-time password sees the operation number at once', async ({ page }) => {
+      const [current, savings] = demoAccounts(OMAR.cif);
+      const menu = await signInToTransfers(page, lang, OMAR);
+      const form = await openTile(page, menu, 'transViaAcc', 'InternalTransferScreen');
+      const before = await balanceOf(page, current.attr);
+      await pick(form, 'debit', label(current, lang));
+      await pick(form, 'credit', label(savings, lang));
+      await form.locator('input[name="amount"]').fill('5000');
+      await pick(form, 'reason', T[lang].accountFeed);
+      await confirmTransfer(page, form, lang);
+      await expect(outcome(page)).toContainText(lang === 'en' ? 'The operation was successfully completed, Number Of Operation is: ' : 'تمت العملية بنجاح, رقم العملية:');
+      await expect(screen(page, 'LogInByPhone')).toHaveCount(0);
+      expect(await balanceOf(page, current.attr)).toBe(before - 5000);
+      await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await expect(outcome(page)).toHaveCount(0);
+      await expect(form.locator('input[name="amount"]')).toHaveValue('');
+      await page.screenshot({ path: `/tmp/tf-internal-after-${lang}.png` });
+    });
+
+    test('a full-number transfer reaches another customer; a US-dollar debit is refused in the service\'s words', async ({ page }) => {
+      const [current, dollars] = demoAccounts(OMAR.cif);
+      const lina = demoAccounts('100400')[0];
+      const number = fullAccountNumber(lina);
+      const menu = await signInToTransfers(page, lang, OMAR);
+      const form = await openTile(page, menu, 'transViaFullAccountNum', 'TransferWithAccountNumberScreen');
+      const before = await balanceOf(page, lina.attr);
+      await fillShared(form, label(dollars, lang), '75', reasonText(lang));
+      await form.locator('input[name="fullAccountNumber"]').fill(number);
+      await confirmTransfer(page, form, lang);
+      await expect(outcome(page)).toHaveText(lang === 'en' ? 'This service is available for Syrian pound accounts only' : 'هذه الخدمة متاحة لحسابات الليرة السورية فقط');
+      await page.screenshot({ path: `/tmp/tf-full-refused-${lang}.png` });
+      await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await expect(form.locator('input[name="fullAccountNumber"]')).toHaveValue(number);
+
+      await pick(form, 'debit', label(current, lang));
+      const lines = await confirmTransfer(page, form, lang);
+      expect(lines[1]).toBe(`${T[lang].toAccount} : ${number}`);
+      await expect(outcome(page)).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      expect(await balanceOf(page, lina.attr)).toBe(before + 75);
+      await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await expect(form.locator('input[name="fullAccountNumber"]')).toHaveValue('');
+      await expect(form.locator('input[name="amount"]')).toHaveValue('75');
+    });
+
+    test('a customer-number transfer goes to the account of the chosen type', async ({ page }) => {
+      const [current] = demoAccounts(RAMI.cif);
+      const linaSalary = demoAccounts('100400')[0];
+      const menu = await signInToTransfers(page, lang);
+      const form = await openTile(page, menu, 'transViaCifAndAccType', 'CIFAndAccountTypeScreen');
+      const before = await balanceOf(page, linaSalary.attr);
+      await fillShared(form, label(current, lang), '12000', reasonText(lang));
+      await form.locator('input[name="cif"]').fill('100400');
+      await form.locator('select[name="accountType"]').selectOption('3');
+      const lines = await confirmTransfer(page, form, lang);
+      expect(lines[1]).toBe(`${T[lang].toAccount} : 100400`);
+      const otp = screen(page, 'LogInByPhone');
+      await expect(otp).toBeVisible();
+      await otp.locator('input').first().fill(await lastOtp(page, RAMI.cif));
+      await otp.getByTestId('otp-continue').click();
+      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      expect(await balanceOf(page, linaSalary.attr)).toBe(before + 12000);
+    });
+
+    test('a transfer without an answer in time says that its result is not known', async ({ page }) => {
+      const [current, savings] = demoAccounts(OMAR.cif);
+      const menu = await signInToTransfers(page, lang, OMAR, { timeoutSeconds: 2 });
+      const form = await openTile(page, menu, 'transViaAcc', 'InternalTransferScreen');
+      await setFault(page, 'IntFundTransfer', { kind: 'timeout' });
+      await pick(form, 'debit', label(current, lang));
+      await pick(form, 'credit', label(savings, lang));
+      await form.locator('input[name="amount"]').fill('900');
+      await pick(form, 'reason', T[lang].accountFeed);
+      await confirmTransfer(page, form, lang);
+      // While it runs, a second tap on the button sends nothing.
+      await form.locator('[data-action="transfer"]').click({ force: true });
+      await expect(outcome(page)).toHaveText(
+        lang === 'en'
+          ? 'The result of the operation is not known yet; it may have been completed. Please check your account before trying again'
+          : 'لم تُعرف نتيجة العملية بعد، فقد تكون نُفِّذت. الرجاء التحقق من حسابك قبل المحاولة مرة أخرى',
+      );
+      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/tf-unknown-${lang}.png` });
+      await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await expect(form.locator('input[name="amount"]')).toHaveValue('');
+    });
+
+    test('a session the service has ended returns to sign-in', async ({ page }) => {
+      const [current, savings] = demoAccounts(OMAR.cif);
+      const menu = await signInToTransfers(page, lang, OMAR);
+      const form = await openTile(page, menu, 'transViaAcc', 'InternalTransferScreen');
+      await setFault(page, 'IntFundTransfer', { kind: 'status', status: 401 });
+      await pick(form, 'debit', label(current, lang));
+      await pick(form, 'credit', label(savings, lang));
+      await form.locator('input[name="amount"]').fill('1');
+      await pick(form, 'reason', T[lang].accountFeed);
+      await confirmTransfer(page, form, lang);
+      await expect(outcome(page)).toHaveText(T[lang].reLogin);
+      await page.getByRole('button', { name: T[lang].signIn, exact: true }).click();
+      await expect(screen(page, 'SignInScreen')).toBeVisible();
+    });
+
+    test('the payment page loads with the customer\'s headers; its own links stay inside, its app links do not', async ({ page }) => {
+      const menu = await signInToTransfers(page, lang);
+      await menu.locator('[data-segment-label="payment"]').click();
+      const frame = page.frameLocator('.gt-payment iframe');
+      await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
+      await expect(menu.locator('.gt-payment__loading')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/tf-payment-${lang}.png` });
+      await frame.locator('#mobileapp-link').click();
+      // The sandbox's host is plain http: the app opens only https links outside, and says so.
+      await expect(page.locator('.lm-toast')).toHaveText(T[lang].linkCannotOpen);
+      await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
+      await frame.locator('#services-link').click();
+      // The page's own link loads inside the web view.
+      await expect(page.locator('.gt-payment iframe')).toHaveAttribute('src', /\/mobilePayments\/services\.html$/);
     });
   });
 }

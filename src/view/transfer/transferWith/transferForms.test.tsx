@@ -26,7 +26,7 @@ const press = () => act(() => void fireEvent.click(screen.getByRole('button', { 
 const messages = () => screen.queryAllByRole('alert').map((m) => m.textContent);
 const confirmation = () => screen.queryByTestId('transfer-confirmation');
 
-async function show(Screen: () => React.ReactNode): Promise<void> {
+async function show(Screen: React.ComponentType): Promise<void> {
   showScreen(() => <Screen />);
   await screen.findByRole('button', { name: en.transfer1 });
 }
