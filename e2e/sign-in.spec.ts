@@ -158,6 +158,21 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('.lm-route')).toHaveCount(1);
     });
 
+    test('an ended session on the accounts tab: "reLogin", then the next sign-in loads the accounts again', async ({ page }) => {
+      await openSignIn(page, lang);
+      await setFault(page, 'GetAccountsWithBalance/', { kind: 'status', status: 401 });
+      await typeAndSignIn(page, lang, RAMI.cif, RAMI.password);
+      const card = page.getByTestId('status-card');
+      await expect(card).toContainText(T[lang].reLogin);
+      await card.getByRole('button', { name: T[lang].signIn }).click();
+      await expect(screen(page, 'SignInScreen')).toBeVisible();
+      await expect(page.locator('.lm-route')).toHaveCount(1);
+
+      await page.evaluate(() => (window as unknown as { lumetraSandbox: { faults: { clear(): void } } }).lumetraSandbox.faults.clear());
+      await typeAndSignIn(page, lang, RAMI.cif, RAMI.password);
+      await expect(page.getByTestId('account-card').first()).toBeVisible();
+    });
+
     test('a session that the service has ended returns to sign-in', async ({ page }) => {
       await signInToShell(page, lang);
       const menu = await openAccountMenu(page, lang);

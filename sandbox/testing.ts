@@ -1,18 +1,41 @@
 // Tests: helpers over the demo bank and the recorded requests, shared by the
 // tests of the operations that the sandbox answers.
 import { ConstApp } from '../src/constApp/ConstApp';
+import { session, type SignedInAnswer } from '../src/constApp/Session';
+import { logInModelFromJson } from '../src/model/login/LogInModel';
 import type { HttpRequest } from '../src/platform/http';
-import { findCustomer, issueToken } from './bank';
+import { endSessions, findCustomer, issueToken, signInAnswer } from './bank';
 
-/** Signs the demo customer in directly: `customerCif`, `signInToken` and the names as a sign-in leaves them. */
+/** Opens a session with these values in one step, as a sign-in does; what is not given is as a signed-out app holds it. */
+export function openSession(values: Partial<SignedInAnswer>): void {
+  session.signIn(session.startSignIn(), {
+    signInToken: '',
+    customerCif: '',
+    customerNameAr: '',
+    customerNameEn: '',
+    logInModel: logInModelFromJson({ ApiSettings: {} }),
+    firstLogin: 'True',
+    ...values,
+  });
+}
+
+/** Signs the demo customer in directly: the session as the bank's sign-in answer leaves it. */
 export function startSession(cif = '100300'): string {
   const customer = findCustomer(cif);
   if (!customer) throw new Error(`no demo customer ${cif}`);
-  ConstApp.customerCif = cif;
-  ConstApp.signInToken = issueToken(cif);
-  ConstApp.customerNameAr = customer.nameAr;
-  ConstApp.customerNameEn = customer.nameEn;
+  openSession({
+    customerCif: cif,
+    signInToken: issueToken(cif),
+    customerNameAr: customer.nameAr,
+    customerNameEn: customer.nameEn,
+    logInModel: logInModelFromJson(JSON.parse(JSON.stringify(signInAnswer(customer)))),
+  });
   return ConstApp.signInToken;
+}
+
+/** The bank ends the signed-in customer's session: its token is refused from now on. */
+export function endSessionAtService(): void {
+  endSessions(ConstApp.customerCif);
 }
 
 /** The requests sent to the url, the reachability probe left out. */

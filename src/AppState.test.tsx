@@ -16,7 +16,8 @@ const flush = () => act(async () => {
 describe('the start language', () => {
   it.each([
     [{}, 'en'],
-    [{ lang: 'ar' }, 'ar'],
+    // A first start: nothing chosen yet, whatever "lang" holds.
+    [{ lang: 'ar' }, 'en'],
     [{ isOk: false, lang: 'ar' }, 'en'],
     [{ isOk: true, lang: 'ar' }, 'ar'],
     [{ isOk: true, lang: 'en' }, 'en'],

@@ -6,9 +6,12 @@ import { LocalStorage } from './local_Storage/localStorage';
 import { push, type PushClient } from './platform/push';
 import { openNotificationDetailsScreen } from './view/publicInfo/openers';
 
-/** The interface language the app starts in: English until a language was chosen ("isOk"), else the stored one. */
-export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString'> = LocalStorage): 'en' | 'ar' {
-  if (store.getBool('isOk') === false) return 'en';
+/**
+ * The interface language the app starts in: English until a language was
+ * chosen ("isOk" absent, as on a first start, or false), else the stored one.
+ */
+export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString' | 'has'> = LocalStorage): 'en' | 'ar' {
+  if (!store.has('isOk') || store.getBool('isOk') === false) return 'en';
   const lang = store.getString('lang');
   return lang === 'ar' ? 'ar' : 'en';
 }

@@ -1,10 +1,12 @@
-// Process-wide settings and the signed-in state. Nothing here is stored on the
-// device: the signed-in state lives in memory for the life of the process.
+// Process-wide settings, device values and the face of the signed-in session.
+// Nothing here is stored on the device: the session (./Session.ts) lives in
+// memory and is written only by a sign-in, as a whole.
 import { settings } from './settings';
 import { servicePaths } from './servicePaths';
 import { connectivity } from '../platform/connectivity';
 import { http } from '../platform/http';
 import { logger } from './logger';
+import { session } from './Session';
 import type { LogInModel } from '../model/login/LogInModel';
 
 /** Statuses of the probe that show the bank's service is there and answering. */
@@ -36,18 +38,36 @@ export class ConstApp {
   /** Writable so that tests can shorten the wait. */
   static requestTimeoutSeconds: number = settings.requestTimeoutSeconds;
 
-  // Signed-in state and device values.
-  static logInModel: LogInModel | undefined = undefined;
-  static customerCif = '';
-  static signInToken = '';
-  static customerNameAr = '';
-  static customerNameEn = '';
+  // The signed-in session, read here under its usual names.
+  static get logInModel(): LogInModel | undefined {
+    return session.logInModel;
+  }
+  static get customerCif(): string {
+    return session.customerCif;
+  }
+  static get signInToken(): string {
+    return session.signInToken;
+  }
+  static get customerNameAr(): string {
+    return session.customerNameAr;
+  }
+  static get customerNameEn(): string {
+    return session.customerNameEn;
+  }
+  /** False until the accounts tab has its list for this session. */
+  static get accountsLoaded(): boolean {
+    return session.accountsLoaded;
+  }
+  static set accountsLoaded(loaded: boolean) {
+    session.setAccountsLoaded(loaded);
+  }
+
+  // Device values.
   static appVersion = '';
   static fingerId = '';
   static deviceIdentifier = '';
   static biometricsAvailable = false;
   static localAuthSupported = false;
-  static accountsLoaded = false;
 
   /** The address of an operation: the base followed directly by its path. */
   static operationUrl(path: string): string {
@@ -74,17 +94,12 @@ export class ConstApp {
 
   /** Tests: the signed-in state as at process start. */
   static resetSignedInState(): void {
-    ConstApp.logInModel = undefined;
-    ConstApp.customerCif = '';
-    ConstApp.signInToken = '';
-    ConstApp.customerNameAr = '';
-    ConstApp.customerNameEn = '';
+    session.clear();
     ConstApp.appVersion = '';
     ConstApp.fingerId = '';
     ConstApp.deviceIdentifier = '';
     ConstApp.biometricsAvailable = false;
     ConstApp.localAuthSupported = false;
-    ConstApp.accountsLoaded = false;
     ConstApp.requestTimeoutSeconds = settings.requestTimeoutSeconds;
   }
 }

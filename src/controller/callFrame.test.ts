@@ -9,7 +9,7 @@ import { fetchTransport, recordRequests, setFetchTransport, setTransport, Transp
 import { buildBody, buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
 import { FormatError, ShapeError, asObject, readInt, readText } from '../model/readers';
 import { serviceOperations, type ServiceOperation } from './serviceOperations';
-import { startSession } from '../../sandbox/testing';
+import { openSession, startSession } from '../../sandbox/testing';
 import { QRTransferController } from './transferController/QRTransferController';
 import { LogInController } from './accountController/LogInController';
 import { Amount } from '../constApp/Amount';
@@ -226,7 +226,7 @@ describe('the call frame: request', () => {
     ['GetTransaction', undefined, [['Content-Type', 'application/json; charset=utf-8'], ['Token', 'tok-1']]],
     ['GetATMs', undefined, [['Content-Type', 'application/json; charset=utf-8']]],
   ] as const)('%s sends its headers in order', (name, credential, expected) => {
-    ConstApp.signInToken = 'tok-1';
+    openSession({ signInToken: 'tok-1' });
     expect(buildHeaders(serviceOperations[name], credential)).toEqual(expected);
   });
 
@@ -299,10 +299,10 @@ describe('the call frame: request', () => {
   it('takes the values when the operation starts', async () => {
     answerWith(200, '{}');
     const sent = recordRequests();
-    ConstApp.signInToken = 'before';
+    openSession({ signInToken: 'before' });
     const { run } = makeOperation();
     const running = run();
-    ConstApp.signInToken = 'after';
+    openSession({ signInToken: 'after' });
     await running;
     expect(sent.at(-1)!.headers).toContainEqual(['Token', 'before']);
   });

@@ -4,6 +4,7 @@
 // what differs; nothing here is repeated by the controllers.
 import { runInAction } from 'mobx';
 import { ConstApp } from '../constApp/ConstApp';
+import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
@@ -98,6 +99,15 @@ export function operationAddress(operation: ServiceOperation): string {
   throw new Error(`${operation.name}: no address`);
 }
 
+/**
+ * The one place that handles an ended session: a 401 to a request that
+ * carried the session's token ends that session (when it is still the
+ * current one), whatever the operation then shows.
+ */
+function endSessionOnRefusal(operation: ServiceOperation, status: number, generation: number): void {
+  if (status === 401 && operation.headers.includes('Token')) session.endedByService(generation);
+}
+
 /** The character set that a "content-type" header names; UTF-8 when it names none or one we cannot read. */
 export function charsetOf(contentType: string | undefined): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -173,6 +183,7 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
       if (!operation.statuses.includes(Number(status))) throw new Error(`${operation.name}: status ${status} is not listed`);
     }
     const headers = buildHeaders(operation, declaration.credential);
+    const generation = session.generation;
     const body = buildBody(operation, declaration.body);
     const url = operationAddress(operation);
 
@@ -193,6 +204,8 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
       timeoutMs: ConstApp.requestTimeoutSeconds * 1000,
     });
     const answer = toServiceAnswer(received);
+    // Whatever the operation makes of it, once it has recorded its outcome.
+    const ended = () => endSessionOnRefusal(operation, answer.status, generation);
     const listed = operation.statuses.includes(answer.status);
     const handler = listed ? (declaration.statuses[answer.status] ?? (() => answer.status)) : declaration.anyOtherStatus;
     if (handler) {
@@ -201,10 +214,14 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
         const mapped = handler(answer);
         if (typeof mapped === 'number') code = mapped;
       });
-      return finish(code);
+      finish(code);
+      ended();
+      return code;
     }
     const other = declaration.otherStatus ?? 408;
-    return finish(typeof other === 'function' ? other(answer.status) : other);
+    const code = finish(typeof other === 'function' ? other(answer.status) : other);
+    ended();
+    return code;
   } catch (error) {
     const failure = classify(error);
     if (caughtByVariant(declaration.variant, failure)) {

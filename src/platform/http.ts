@@ -1,6 +1,13 @@
-// HTTP POST and GET with ordered headers and a time-out. On the phone fetch is
-// routed through Capacitor's native HTTP (enabled in capacitor.config.ts), so
-// the bank's hosts need no CORS and get the platform's certificate checks.
+// HTTP POST and GET with ordered headers and a time-out. No redirect is
+// followed: a 3xx comes back as the answer itself, so a captive portal never
+// passes for the bank's service and the session's headers never travel to a
+// redirect's target.
+//
+// On the phone requests go through Capacitor's native HTTP, called directly
+// (the fetch it patches in ignores `redirect` and would follow every
+// redirect), so the bank's hosts need no CORS and get the platform's
+// certificate checks.
+import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 export type HeaderList = ReadonlyArray<readonly [string, string]>;
 
@@ -38,6 +45,13 @@ export function localTimeoutAnswer(): HttpAnswer {
 
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
+/**
+ * The status given to a redirect the browser keeps opaque (it shows neither
+ * the number nor the target): any 3xx is unlisted for every operation and for
+ * the probe, so which one does not matter.
+ */
+export const OPAQUE_REDIRECT_STATUS = 302;
+
 export async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> {
   const headers = new Headers();
   for (const [name, value] of request.headers) headers.append(name, value);
@@ -49,10 +63,13 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> 
       body: request.body === undefined ? undefined : encoder.encode(request.body),
       cache: 'no-store',
       credentials: 'omit',
-      redirect: 'follow',
+      redirect: 'manual',
     });
   } catch (cause) {
     throw new TransportError(cause instanceof Error ? cause.message : 'request failed');
+  }
+  if (response.type === 'opaqueredirect') {
+    return { status: OPAQUE_REDIRECT_STATUS, headers: {}, body: new Uint8Array(), timedOut: false };
   }
   let body: Uint8Array;
   try {
@@ -67,7 +84,75 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> 
   return { status: response.status, headers: answerHeaders, body, timedOut: false };
 }
 
-let transport: HttpTransport = fetchTransport;
+/** The part of Capacitor's native HTTP the phone's transport uses. */
+export type NativeHttp = (options: HttpOptions) => Promise<HttpResponse>;
+
+function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The body as the native layer hands it over: base64 of the bytes for most
+ * answers, but a JSON answer (and a failing status's body) arrives already
+ * parsed or as text, and is written back as UTF-8.
+ */
+function nativeBody(data: unknown, base64: boolean): Uint8Array {
+  if (data === undefined || data === null) return new Uint8Array();
+  if (typeof data !== 'string') return encoder.encode(JSON.stringify(data));
+  if (base64) {
+    try {
+      return base64ToBytes(data);
+    } catch {
+      // Text that is not base64: the native layer read it as text.
+    }
+  }
+  return encoder.encode(data);
+}
+
+/**
+ * The phone's transport: native HTTP with redirects switched off. Android
+ * hands a failing status's body over as text, iOS as base64 like the others.
+ */
+export function nativeTransport(
+  platform: 'android' | 'ios',
+  nativeHttp: NativeHttp = (options) => CapacitorHttp.request(options),
+): HttpTransport {
+  return async (request) => {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of request.headers) headers[name] = value;
+    let response: HttpResponse;
+    try {
+      response = await nativeHttp({
+        url: request.url,
+        method: request.method,
+        headers,
+        data: request.body,
+        disableRedirects: true,
+        responseType: 'arraybuffer',
+        connectTimeout: request.timeoutMs,
+        readTimeout: request.timeoutMs,
+      });
+    } catch (cause) {
+      throw new TransportError(cause instanceof Error ? cause.message : 'request failed');
+    }
+    const answerHeaders: Record<string, string> = {};
+    for (const [name, value] of Object.entries(response.headers ?? {})) answerHeaders[name.toLowerCase()] = String(value);
+    const contentType = answerHeaders['content-type'] ?? '';
+    const base64 = !contentType.includes('json') && (platform === 'ios' || response.status < 400);
+    return { status: response.status, headers: answerHeaders, body: nativeBody(response.data, base64), timedOut: false };
+  };
+}
+
+function platformTransport(): HttpTransport {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? nativeTransport(platform) : fetchTransport;
+}
+
+const defaultTransport: HttpTransport = platformTransport();
+let transport: HttpTransport = defaultTransport;
 /** Every request sent, newest last; only kept while a test asks for it. */
 let recorder: HttpRequest[] | undefined;
 
@@ -117,7 +202,7 @@ export function setTransport(fake: HttpTransport): void {
   transport = fake;
 }
 export function setFetchTransport(): void {
-  transport = fetchTransport;
+  transport = defaultTransport;
 }
 /** Tests: start keeping every request sent, in order, with its ordered headers. */
 export function recordRequests(): HttpRequest[] {

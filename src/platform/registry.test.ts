@@ -133,3 +133,24 @@ describe('the controller registry', () => {
     expect(events).toEqual(['dispose rates', 'dispose rates']);
   });
 });
+
+describe('controllers of the signed-in session', () => {
+  it('closes what was made while the session was open, and only that', () => {
+    registry.reset();
+    void navigator.replaceAll(page);
+    void navigator.push(page);
+    const before = registry.put(RatesController);
+    registry.openSession();
+    const during = registry.put(TransferController);
+    expect(registry.put(RatesController)).toBe(before);
+    registry.closeSession();
+    expect(registry.isRegistered(TransferController)).toBe(false);
+    expect(registry.find(RatesController)).toBe(before);
+    expect(events).toEqual([`init ${during.n}`, `close ${during.n}`]);
+    // After the session a new instance belongs to its route only.
+    const after = registry.put(TransferController);
+    registry.closeSession();
+    expect(registry.find(TransferController)).toBe(after);
+    registry.reset();
+  });
+});

@@ -3,7 +3,9 @@
 // another shares its controller. An instance belongs to the route that was on
 // top when it was first registered and goes when that route leaves the stack;
 // one first registered while only the start-up page (or nothing) stands is
-// kept for the life of the process.
+// kept for the life of the process. An instance first registered while the
+// signed-in session is open also belongs to that session and goes when it
+// ends, whichever comes first.
 import { navigator, type Route } from './navigation';
 
 /** Optional hooks a registered class may have. */
@@ -19,6 +21,8 @@ interface Entry {
   readonly instance: unknown;
   /** undefined: kept for the life of the process. */
   readonly ownerRouteId: number | undefined;
+  /** Made while the session was open: closed when it ends. */
+  readonly ofSession: boolean;
 }
 
 function close(instance: unknown): void {
@@ -34,6 +38,7 @@ function close(instance: unknown): void {
 
 export class ControllerRegistry {
   private readonly entries = new Map<AnyClass, Entry>();
+  private sessionOpen = false;
 
   constructor() {
     navigator.onRouteRemoved((route) => this.releaseRoute(route));
@@ -45,7 +50,7 @@ export class ControllerRegistry {
     if (live) return live.instance as T;
     const instance = new Class();
     const ownerRouteId = navigator.isOnlyFirstPage() ? undefined : navigator.top?.id;
-    this.entries.set(Class, { instance, ownerRouteId });
+    this.entries.set(Class, { instance, ownerRouteId, ofSession: this.sessionOpen });
     const hooks = instance as Lifecycle;
     if (typeof hooks.onInit === 'function') hooks.onInit();
     return instance;
@@ -69,10 +74,27 @@ export class ControllerRegistry {
     return true;
   }
 
+  /** From now on new instances belong to the signed-in session too. */
+  openSession(): void {
+    this.sessionOpen = true;
+  }
+
+  /** Closes every instance made while the session was open; later ones belong to no session. */
+  closeSession(): void {
+    this.sessionOpen = false;
+    for (const [Class, entry] of [...this.entries]) {
+      if (entry.ofSession) {
+        this.entries.delete(Class);
+        close(entry.instance);
+      }
+    }
+  }
+
   /** Tests: close and forget every instance. */
   reset(): void {
     const all = [...this.entries.values()];
     this.entries.clear();
+    this.sessionOpen = false;
     for (const entry of all) close(entry.instance);
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer } from '../../../sandbox/bank';
-import { bodyShape, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
@@ -131,7 +131,7 @@ const scenarios: Array<{
   {
     scenario: 'an ended session',
     arrange: () => {
-      ConstApp.signInToken = 'ended';
+      endSessionAtService();
     },
     code: () => 401,
   },

@@ -5,7 +5,7 @@ import { sandboxServer } from '../../../sandbox/node';
 import { operation } from '../../../sandbox/frame';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer, fingerTokenFor, setPasswordDigest, signInAnswer } from '../../../sandbox/bank';
-import { bodyShape, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
@@ -138,7 +138,8 @@ describe('LoginController outcomes', () => {
         expect(ConstApp.signInToken).toMatch(/^[0-9a-f]{48}$/);
         expect(ConstApp.customerNameEn).toBe('Rami Haddad');
         expect(ConstApp.customerNameAr).toBe('رامي حداد');
-        expect(ConstApp.customerCif).toBe('');
+        // The customer number comes with the rest of the session, in one step.
+        expect(ConstApp.customerCif).toBe(RAMI.cif);
         const model = ConstApp.logInModel!;
         expect(model.accountsServices?.filter((row) => row.srvID === 'IntFund')).toHaveLength(3);
         expect(model.mobileTransferReasons?.[4]).toMatchObject({ id: 5, hasDetails: true, services: 'Mobile,Fatora,Sygs' });
@@ -239,6 +240,26 @@ describe('LoginController outcomes', () => {
       },
       code: 408,
       check: signedOut,
+    },
+    {
+      name: 'a success with an empty "token" header',
+      arrange: () => {
+        sandboxServer.use(operation('Login', () => answerWith(() => undefined, { token: '', firstlogin: 'True' })));
+      },
+      code: 408,
+      check: signedOut,
+    },
+    {
+      name: 'a success with an empty "firstlogin" header',
+      arrange: () => {
+        sandboxServer.use(operation('Login', () => answerWith(() => undefined, { token: 'T-1', firstlogin: '' })));
+      },
+      code: 200,
+      check: (c) => {
+        // Present but not "True": the screen forces the password change.
+        expect(c.firstLogin).toBe('');
+        expect(ConstApp.signInToken).toBe('T-1');
+      },
     },
     {
       name: 'a success without "ApiSettings"',
@@ -430,7 +451,7 @@ describe('ActivateFingerAuthentication outcomes', () => {
     {
       name: 'an ended session',
       arrange: () => {
-        ConstApp.signInToken = 'ended';
+        endSessionAtService();
       },
       code: 401,
       stored: false,
@@ -461,6 +482,14 @@ describe('ActivateFingerAuthentication outcomes', () => {
       name: 'a success without the "fingertoken" header',
       arrange: () => {
         sandboxServer.use(operation('ActivateFingerAuth', () => ({ json: { errorCode: '0', ErrorAr: 'a', ErrorEn: 'b' } })));
+      },
+      code: 408,
+      stored: false,
+    },
+    {
+      name: 'a success with an empty "fingertoken" header',
+      arrange: () => {
+        sandboxServer.use(operation('ActivateFingerAuth', () => ({ json: { errorCode: '0', ErrorAr: 'a', ErrorEn: 'b' }, headers: { fingertoken: '' } })));
       },
       code: 408,
       stored: false,
@@ -517,7 +546,7 @@ describe('biometric sign-in end to end', () => {
   it('activation, then sign-in with the stored token, until a password change revokes it', async () => {
     const c = new LogInController();
     expect(await c.LoginController(OMAR, 'Omar2024', FINGER_ID)).toBe(200);
-    ConstApp.customerCif = OMAR;
+    expect(ConstApp.customerCif).toBe(OMAR);
     expect(await c.ActivateFingerAuthentication()).toBe(200);
     await LocalStorage.setString('cif', OMAR);
 

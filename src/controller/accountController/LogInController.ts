@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
@@ -11,6 +12,7 @@ import { bytesToBase64 } from '../../servicesFile/CryptoHelper';
 import { asObject, readText, ShapeError } from '../../model/readers';
 import { logInModelFromJson } from '../../model/login/LogInModel';
 import { callService, type ServiceAnswer } from '../callFrame';
+import type { SignedInAnswer } from '../../constApp/Session';
 import { serviceOperations } from '../serviceOperations';
 
 const encoder = new TextEncoder();
@@ -30,24 +32,32 @@ export function fingerTokenHeader(cif: string, token: string): string {
   return bytesToBase64(encoder.encode(`${cif}:${token}`));
 }
 
-/** A header the answer must carry; missing or empty is a shape failure. */
+/** A header the answer must carry; a missing one is a shape failure. */
 function requiredHeader(answer: ServiceAnswer, name: string): string {
   const value = answer.headers[name];
-  if (value === undefined || value === '') throw new ShapeError(`header ${name}: missing`);
+  if (value === undefined) throw new ShapeError(`header ${name}: missing`);
   return value;
 }
 
-/** What a successful sign-in answer carries, read in full before anything is kept. */
-function readSignIn(answer: ServiceAnswer) {
+/** A credential header: without a value there is nothing to sign in with, so empty fails like missing. */
+function requiredCredential(answer: ServiceAnswer, name: string): string {
+  const value = requiredHeader(answer, name);
+  if (value === '') throw new ShapeError(`header ${name}: empty`);
+  return value;
+}
+
+/** What a successful sign-in answer gives the session, read in full before anything is kept. */
+function readSignIn(answer: ServiceAnswer, customerCif: string): SignedInAnswer {
   const json = asObject(answer.json(), 'LogInModel');
   const logInModel = logInModelFromJson(json);
   readText(json, 'errorCode');
   return {
     logInModel,
-    nameAr: readText(json, 'ErrorAr') ?? '',
-    nameEn: readText(json, 'ErrorEn') ?? '',
+    customerNameAr: readText(json, 'ErrorAr') ?? '',
+    customerNameEn: readText(json, 'ErrorEn') ?? '',
     firstLogin: requiredHeader(answer, 'firstlogin'),
-    token: requiredHeader(answer, 'token'),
+    signInToken: requiredCredential(answer, 'token'),
+    customerCif,
   };
 }
 
@@ -56,8 +66,6 @@ export class LogInController {
   userNameTextController = '';
   /** The sign-in form's password. */
   passwordTextController = '';
-  /** "firstlogin" of the last successful sign-in; anything but exactly "True" forces a password change. */
-  firstLogin = 'False';
   isLoading = false;
   isLoadingFingerprintAuth = false;
   isLoadingAuthByFingerprintToken = false;
@@ -75,6 +83,11 @@ export class LogInController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** "firstlogin" of the session's sign-in ("False" while signed out); anything but exactly "True" forces a password change. */
+  get firstLogin(): string {
+    return session.firstLogin;
+  }
+
   setUserName(text: string): void {
     this.userNameTextController = text;
   }
@@ -83,8 +96,13 @@ export class LogInController {
     this.passwordTextController = text;
   }
 
-  /** Password sign-in. `deviceId` is sent as "FingerId" (callers pass `fingerId`). */
+  /**
+   * Password sign-in. `deviceId` is sent as "FingerId" (callers pass
+   * `fingerId`). A success opens the session of the customer whose number is
+   * the user name, all in one step.
+   */
   async LoginController(userName: string, password: string, deviceId: string): Promise<number> {
+    const attempt = session.startSignIn();
     return callService({
       operation: serviceOperations.Login,
       credential: basicAuthorization(userName, password),
@@ -97,12 +115,7 @@ export class LogInController {
       },
       statuses: {
         200: (answer) => {
-          const signIn = readSignIn(answer);
-          ConstApp.logInModel = signIn.logInModel;
-          ConstApp.customerNameAr = signIn.nameAr;
-          ConstApp.customerNameEn = signIn.nameEn;
-          this.firstLogin = signIn.firstLogin;
-          ConstApp.signInToken = signIn.token;
+          session.signIn(attempt, readSignIn(answer, userName));
         },
         401: (answer) => {
           this.loginErr = answer.headers['loginerr'];
@@ -123,6 +136,7 @@ export class LogInController {
       this.isLoadingAuthByFingerprintToken = false;
       this.loginErr = '';
     });
+    const attempt = session.startSignIn();
     const cif = LocalStorage.getString('cif') ?? '';
     let token: string;
     try {
@@ -139,13 +153,7 @@ export class LogInController {
       variant: 'catch-exceptions',
       statuses: {
         200: (answer) => {
-          const signIn = readSignIn(answer);
-          ConstApp.customerCif = cif;
-          ConstApp.logInModel = signIn.logInModel;
-          ConstApp.customerNameAr = signIn.nameAr;
-          ConstApp.customerNameEn = signIn.nameEn;
-          ConstApp.signInToken = signIn.token;
-          this.firstLogin = signIn.firstLogin;
+          session.signIn(attempt, readSignIn(answer, cif));
         },
         401: (answer) => {
           const json = asObject(answer.json());
@@ -196,7 +204,7 @@ export class LogInController {
       statuses: {
         200: (answer) => {
           const texts = readTexts(answer);
-          const token = requiredHeader(answer, 'fingertoken');
+          const token = requiredCredential(answer, 'fingertoken');
           this.errorArFingerPrintAuth = texts.errorAr;
           this.errorEnFingerPrintAuth = texts.errorEn;
           fingerToken = token;

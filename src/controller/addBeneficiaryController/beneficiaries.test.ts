@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
-import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { PREDEFINED_COMPANIES } from '../../../sandbox/handlers/beneficiaries';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
@@ -89,7 +89,7 @@ describe('the two lists', () => {
   });
 
   const OUTCOMES: Array<[string, (path: string) => void, number]> = [
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), 401],
+    ['an ended session', endSessionAtService, 401],
     ['406', (path) => faults.set(path, { kind: 'status', status: 406 }), 406],
     ['500', (path) => faults.set(path, { kind: 'status', status: 500 }), 500],
     ['an unlisted 403', (path) => faults.set(path, { kind: 'status', status: 403 }), 408],
@@ -216,7 +216,7 @@ describe('saving a beneficiary', () => {
 
   const OUTCOMES: Array<[string, () => void, number]> = [
     ['an invalid request (400)', () => undefined, 400],
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), 401],
+    ['an ended session', endSessionAtService, 401],
     ['500', () => faults.set('AddPredefinedAccount', { kind: 'status', status: 500 }), 500],
     ['an unlisted 404', () => faults.set('AddPredefinedAccount', { kind: 'status', status: 404 }), 408],
     ['the time-out', () => timeOut('AddPredefinedAccount'), 408],

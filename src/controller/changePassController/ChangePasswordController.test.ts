@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer, passwordDigest as bankDigest } from '../../../sandbox/bank';
-import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { setFakeConnectivity } from '../../platform/connectivity';
@@ -93,7 +93,7 @@ describe('the password change', () => {
     ['500', () => faults.set('ChangePassword/', { kind: 'status', status: 500 }), 500],
     ['a received 408', () => faults.set('ChangePassword/', { kind: 'status', status: 408 }), 408],
     ['an unlisted 403', () => faults.set('ChangePassword/', { kind: 'status', status: 403 }), 401],
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), 401],
+    ['an ended session', endSessionAtService, 401],
     ['an unlisted 400', () => faults.set('ChangePassword/', { kind: 'status', status: 400 }), 401],
     [
       'the time-out',

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
-import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { findCard, findPaymentLink } from '../../../sandbox/handlers/cards';
 import { ConstApp } from '../../constApp/ConstApp';
 import { initI18n, switchLanguage } from '../../localization/i18n';
@@ -83,7 +83,7 @@ describe('the card list', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), 401],
+    ['an ended session', endSessionAtService, 401],
     ['an unlisted 404', () => faults.set('GetCustCards', { kind: 'status', status: 404 }), 408],
     ['the time-out', () => timeOut('GetCustCards'), 408],
     ['no connection', () => setFakeConnectivity('none'), 300],
@@ -150,7 +150,7 @@ describe('card activation', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), 401],
+    ['an ended session', endSessionAtService, 401],
     ['500', () => faults.set('ActivateCustCard', { kind: 'status', status: 500 }), 500],
     ['an unlisted 406', () => faults.set('ActivateCustCard', { kind: 'status', status: 406 }), 408],
     ['the time-out', () => timeOut('ActivateCustCard'), 408],
@@ -224,7 +224,7 @@ describe('pay-me', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['an ended session', () => (ConstApp.signInToken = 'ended'), 401],
+    ['an ended session', endSessionAtService, 401],
     ['500', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 500 }), 500],
     ['a received 408', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 408 }), 408],
     ['an unlisted 403', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 403 }), 408],

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../../../sandbox/handlers/publicInfo';
-import { requestsTo } from '../../../sandbox/testing';
+import { requestsTo, openSession } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
 import { settings } from '../../constApp/settings';
 import { setFakeConnectivity } from '../../platform/connectivity';
@@ -119,7 +119,7 @@ const failures = families.flatMap((family) => scenarios.map((s) => ({ ...s, fami
 
 describe('the public lists', () => {
   it.each(families)('$name posts to $path as a public operation and keeps the list in answer order', async (family) => {
-    ConstApp.signInToken = 'must-not-be-sent';
+    openSession({ signInToken: 'must-not-be-sent' });
     const recorded = recordRequests();
     const c = family.make();
     expect(await family.load(c)).toBe(200);

@@ -4,7 +4,7 @@ import { withSandbox } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
-import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { billDue } from '../../../sandbox/handlers/operators';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
@@ -309,7 +309,7 @@ describe('recharges and bill payments move the money', () => {
 
 describe('statuses, time-out, no connection and unreadable answers', () => {
   const OUTCOMES: Array<{ name: string; arrange: (path: string) => void; code: Record<Kind, number>; unknown: boolean }> = [
-    { name: 'an ended session', arrange: () => (ConstApp.signInToken = 'ended'), code: { list: 401, check: 401, execute: 401 }, unknown: false },
+    { name: 'an ended session', arrange: endSessionAtService, code: { list: 401, check: 401, execute: 401 }, unknown: false },
     { name: '500', arrange: (path) => faults.set(path, { kind: 'status', status: 500 }), code: { list: 500, check: 500, execute: 408 }, unknown: false },
     { name: 'an unlisted 404', arrange: (path) => faults.set(path, { kind: 'status', status: 404 }), code: { list: 408, check: 408, execute: 408 }, unknown: false },
     {

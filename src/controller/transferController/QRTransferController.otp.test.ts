@@ -14,7 +14,7 @@ import {
   transferEntityJson,
   type OtpResponse,
 } from '../../../sandbox/bank';
-import { bodyShape, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
@@ -138,7 +138,7 @@ describe('OTPTransferConfirmController outcomes', () => {
     {
       name: 'an ended session',
       arrange: () => {
-        ConstApp.signInToken = 'ended';
+        endSessionAtService();
       },
       result: 401,
       check: () => expect(c.ErrorEn).toMatch(/session has ended/),
@@ -260,7 +260,7 @@ describe('OTPResendController outcomes', () => {
     {
       name: 'an ended session',
       arrange: () => {
-        ConstApp.signInToken = 'ended';
+        endSessionAtService();
       },
       result: 401,
       check: () => {

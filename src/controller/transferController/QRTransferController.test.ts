@@ -4,7 +4,7 @@ import { withSandbox } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
-import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
+import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { fullAccountNumber } from '../../../sandbox/handlers/movements';
 import { collectedBy } from '../../../sandbox/handlers/beneficiaries';
 import { QUILLON_UNKNOWN_ACCOUNT } from '../../../sandbox/handlers/transfers';
@@ -507,7 +507,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     {
       name: 'an ended session',
       arrange: () => {
-        ConstApp.signInToken = 'ended';
+        endSessionAtService();
       },
       code: all(401),
       outcomeUnknown: false,

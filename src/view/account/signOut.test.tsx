@@ -7,6 +7,7 @@ import { requiredField } from '../shared/textField';
 import { initI18n } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
+import { openSession } from '../../../sandbox/testing';
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 
@@ -36,25 +37,24 @@ describe('sign-out and the return to sign-in', () => {
   afterEach(() => ConstApp.resetSignedInState());
 
   function signedIn(): void {
-    ConstApp.signInToken = 'token-1';
-    ConstApp.customerCif = '100200';
+    openSession({ signInToken: 'token-1', customerCif: '100200', customerNameEn: 'Rami' });
     ConstApp.accountsLoaded = true;
     void navigator.push(() => 'shell', { kind: 'MyHomeMainScreen' });
     void navigator.push(() => 'accounts', { kind: 'AccountsScreen' });
   }
 
-  it('Logout empties only the token and shows the public home with nothing beneath', () => {
+  it('Logout ends the whole session and shows the public home with nothing beneath', () => {
     signedIn();
     Logout();
-    expect([ConstApp.signInToken, ConstApp.customerCif, ConstApp.accountsLoaded]).toEqual(['', '100200', true]);
+    expect([ConstApp.signInToken, ConstApp.customerCif, ConstApp.customerNameEn, ConstApp.accountsLoaded]).toEqual(['', '', '', false]);
     expect(kinds()).toEqual(['HomeScreen']);
     expect(navigator.top).toMatchObject({ fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } });
   });
 
-  it('getNavigateToSignIn clears "accountsLoaded", keeps the token and replaces everything by the sign-in screen', () => {
+  it('getNavigateToSignIn ends the whole session and replaces everything by the sign-in screen', () => {
     signedIn();
     getNavigateToSignIn();
-    expect([ConstApp.signInToken, ConstApp.accountsLoaded]).toEqual(['token-1', false]);
+    expect([ConstApp.signInToken, ConstApp.customerCif, ConstApp.accountsLoaded]).toEqual(['', '', false]);
     expect(kinds()).toEqual(['SignInScreen']);
     expect(navigator.top).toMatchObject({ fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } });
   });

@@ -1,15 +1,15 @@
 // Leaving the signed-in part: the sign-out question with the sign-out itself,
 // and the one return to sign-in that every signed-in screen uses after a 401.
-import { ConstApp } from '../../constApp/ConstApp';
+import { signOut } from '../../constApp/Session';
 import { isArabic, tr } from '../../localization/i18n';
 import { showQuestionDialog } from '../../ui/dialogs';
 import { openHomeScreen } from '../base/openers';
 import { ZOOM_500 } from '../shared/openScreen';
 import { openSignInScreen } from './openers';
 
-/** Ends the signed-in state on the device side and shows the public home, with nothing to go back to. */
+/** Ends the signed-in session and shows the public home, with nothing to go back to. */
 export function Logout(): void {
-  ConstApp.signInToken = '';
+  signOut();
   void openHomeScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_500 });
 }
 
@@ -20,18 +20,15 @@ export function DialogTransfer(): Promise<unknown> {
     text: <span style={{ fontSize: arabic ? 15 : 17, fontWeight: 400 }}>{tr('goBaCK')}</span>,
     yesText: tr('yes'),
     noText: tr('no'),
-    onYes: () => {
-      ConstApp.signInToken = '';
-      Logout();
-    },
+    onYes: () => Logout(),
   });
 }
 
 /**
- * The return to sign-in after a 401: the accounts load again after the next
- * sign-in, and the sign-in screen replaces everything. The token is left as it is.
+ * The return to sign-in after a 401: the session is cleared (the accounts load
+ * again after the next sign-in) and the sign-in screen replaces everything.
  */
 export function getNavigateToSignIn(): void {
-  ConstApp.accountsLoaded = false;
+  signOut();
   void openSignInScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_500 });
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
+import { signOut } from '../../constApp/Session';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { initI18n } from '../../localization/i18n';
 import { setFakeConnectivity } from '../../platform/connectivity';
@@ -11,6 +12,7 @@ import { withSandbox } from '../../test/sandbox';
 import { issueToken } from '../../../sandbox/bank';
 import { faults } from '../../../sandbox/faults';
 import { FingerprintChoiceScreenState } from './FingerprintChoiceScreenState';
+import { endSessionAtService, openSession } from '../../../sandbox/testing';
 
 withSandbox();
 
@@ -33,8 +35,7 @@ beforeEach(() => {
   initI18n('en');
   setFakeStorage({ cif: '', acceptedTouchID: false, isAcceptedTouchID: false });
   secure = setFakeSecureStore();
-  ConstApp.customerCif = OMAR;
-  ConstApp.signInToken = issueToken(OMAR);
+  openSession({ customerCif: OMAR, signInToken: issueToken(OMAR) });
   ConstApp.fingerId = 'finger';
   ConstApp.deviceIdentifier = 'device';
 });
@@ -51,7 +52,7 @@ describe('"yes"', () => {
   });
 
   it('refused (401): the service text at the top, nothing stored, the question stays', async () => {
-    ConstApp.signInToken = 'ended';
+    endSessionAtService();
     const state = openChoice();
     await state.yes();
     expect(snackBarState.showing?.position).toBe('top');
@@ -70,6 +71,18 @@ describe('"yes"', () => {
     expect(snackBarState.showing).toMatchObject({ text, position: 'bottom', tone: 'default', textWeight: 500 });
     expect(entries()).toEqual(['', false, false]);
     expect(state.activationRunning).toBe(false);
+  });
+
+  it('a success that comes after the screen has gone is still recorded, for the customer asked', async () => {
+    const state = openChoice();
+    const running = state.yes();
+    state.dispose();
+    // The session may end meanwhile; the service has switched it on for this customer all the same.
+    signOut();
+    await running;
+    expect(secure.get('token')).toMatch(/^[0-9a-f]{32}$/);
+    expect(entries()).toEqual([OMAR, true, true]);
+    expect(kinds()).toEqual(['HomeScreen', 'FingerprintChoiceScreen']);
   });
 
   it('a second press while the activation runs sends nothing more', async () => {

@@ -4,12 +4,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
+import { recordBiometricChoice } from '../../constApp/biometricChoice';
 import { LogInController } from '../../controller/accountController/LogInController';
-import { LocalStorage } from '../../local_Storage/localStorage';
 import { isArabic, tr } from '../../localization/i18n';
 import { registry } from '../../platform/registry';
 import { showSnackBar } from '../../ui/SnackBar';
-import { StorageKeys } from '../account/signIn/SignInScreenState';
 import { MESSAGE_STATUS, statusOf } from '../shared/statusTable';
 import { openMyHomeMainScreen } from './openers';
 
@@ -18,6 +17,8 @@ const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom'
 export class FingerprintChoiceScreenState {
   activationRunning = false;
   readonly controller: LogInController;
+  /** The customer asked: the answer is recorded for them even if the session ends meanwhile. */
+  private readonly cif = ConstApp.customerCif;
   private gone = false;
 
   constructor() {
@@ -44,12 +45,12 @@ export class FingerprintChoiceScreenState {
     this.setRunning(true);
     const code = await this.controller.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier);
     this.setRunning(false);
+    // The service has switched it on and the token is stored: the device
+    // records it too, even when the screen is gone.
+    if (code === 200) recordBiometricChoice(this.cif, true);
     if (this.gone) return;
     switch (code) {
       case 200:
-        void LocalStorage.setString(StorageKeys.cif, ConstApp.customerCif);
-        void LocalStorage.setBool(StorageKeys.acceptedTouchID, true);
-        void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, true);
         void openMyHomeMainScreen(0, TO_SHELL);
         return;
       case 401: {
@@ -65,9 +66,7 @@ export class FingerprintChoiceScreenState {
   no(): void {
     if (this.gone) return;
     this.setRunning(true);
-    void LocalStorage.setString(StorageKeys.cif, ConstApp.customerCif);
-    void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
-    void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, true);
+    recordBiometricChoice(this.cif, false);
     void openMyHomeMainScreen(0, TO_SHELL);
   }
 

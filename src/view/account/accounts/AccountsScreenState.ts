@@ -2,6 +2,7 @@
 // the pull-to-refresh with its toast, the card actions and the way back.
 import { action, makeObservable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { signOut } from '../../../constApp/Session';
 import { statusTable } from '../../shared/statusTable';
 import { DialogTransfer } from '../signOut';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
@@ -117,8 +118,9 @@ export class AccountsScreenState {
     ConstApp.accountsLoaded = false;
   }
 
+  /** "reLogin": the session goes and sign-in replaces everything. */
   signIn(): void {
-    ConstApp.accountsLoaded = false;
+    signOut();
     hideKeyboard();
     void openSignInScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_200 });
   }

@@ -2,11 +2,8 @@
 // in the app's navigator, with the kit's toast and snack bar.
 import type { ReactNode } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { findCustomer, signInAnswer } from '../../../../sandbox/bank';
 import { startSession } from '../../../../sandbox/testing';
-import { ConstApp } from '../../../constApp/ConstApp';
 import { initI18n } from '../../../localization/i18n';
-import { logInModelFromJson } from '../../../model/login/LogInModel';
 import { setMotionScale } from '../../../platform/motion';
 import { navigator } from '../../../platform/navigation';
 import { NavigatorHost } from '../../../platform/NavigatorHost';
@@ -28,9 +25,6 @@ export function resetScreens(lang: 'en' | 'ar' = 'en'): void {
 /** Signs the demo customer in as a password sign-in leaves the app: token, names and the sign-in answer. */
 export function signInDemo(cif = '100300'): void {
   startSession(cif);
-  const customer = findCustomer(cif);
-  if (!customer) throw new Error(`no demo customer ${cif}`);
-  ConstApp.logInModel = logInModelFromJson(JSON.parse(JSON.stringify(signInAnswer(customer))));
 }
 
 /** Shows the screen as the only route, in the navigator. */

@@ -14,6 +14,7 @@ import { withSandbox } from '../../../test/sandbox';
 import { resetScreens, routeKinds, showScreen, signInDemo } from '../accounts/screenTestSupport';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 import type { AccountActivityArgs } from './AccountDetailsScreenState';
+import { openSession } from '../../../../sandbox/testing';
 
 withSandbox();
 
@@ -76,7 +77,8 @@ describe('the recent transactions', () => {
   });
 
   it('without the service in the sign-in answer both tabs say so', async () => {
-    ConstApp.logInModel = { ...ConstApp.logInModel, accountsServices: ConstApp.logInModel?.accountsServices?.filter((r) => r.srvID !== 'LastNTrans' && r.srvID !== 'AccStmt') };
+    const logInModel = { ...ConstApp.logInModel, accountsServices: ConstApp.logInModel?.accountsServices?.filter((r) => r.srvID !== 'LastNTrans' && r.srvID !== 'AccStmt') };
+    openSession({ customerCif: ConstApp.customerCif, signInToken: ConstApp.signInToken, logInModel });
     open();
     expect(screen.getByTestId('not-subscribed').textContent).toBe('Sorry, Not subscribed to the service');
     await statementTab();

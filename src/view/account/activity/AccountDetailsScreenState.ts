@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AccountActivityArgs } from './activityArgs';
 import { statusTable, type StatusEntry } from '../../shared/statusTable';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { signOut } from '../../../constApp/Session';
 import { AccountStatementsController } from '../../../controller/accountController/AccountStatementsController';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { isArabic, tr } from '../../../localization/i18n';
@@ -60,6 +61,7 @@ export class AccountDetailsScreenState {
   /** False until the first accepted statement request. */
   resultsVisible = false;
   private disposed = false;
+  private readonly logInModel = ConstApp.logInModel;
 
   constructor(
     readonly args: AccountActivityArgs,
@@ -110,13 +112,17 @@ export class AccountDetailsScreenState {
     this.recentSelected = false;
   }
 
-  /** One row of the sign-in answer for the service is enough, whatever its account. */
+  /**
+   * One row of the sign-in answer for the service is enough, whatever its
+   * account. The answer is the one the screen opened with: a session that
+   * ends meanwhile (a 401) leaves the tabs as they were, with their outcome.
+   */
   get recentEntitled(): boolean {
-    return accountRowsFor(ConstApp.logInModel, 'LastNTrans').length > 0;
+    return accountRowsFor(this.logInModel, 'LastNTrans').length > 0;
   }
 
   get statementEntitled(): boolean {
-    return accountRowsFor(ConstApp.logInModel, 'AccStmt').length > 0;
+    return accountRowsFor(this.logInModel, 'AccStmt').length > 0;
   }
 
   get recentView(): LoadView {
@@ -175,7 +181,7 @@ export class AccountDetailsScreenState {
   /** The "ok" of the "reLogin" cards. */
   signIn(): void {
     hideKeyboard();
-    ConstApp.accountsLoaded = false;
+    signOut();
     void openSignInScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_200 });
   }
 }

@@ -254,6 +254,8 @@ describe('password sign-in', () => {
   });
 
   it('an answer that comes after the screen has gone changes nothing and drops the password', async () => {
+    setFakeStorage({ cif: '100500', acceptedTouchID: true, isAcceptedTouchID: true });
+    const secure = setFakeSecureStore({ token: 'omar-token' });
     const state = openSignIn();
     registerFields(state);
     type(state, RAMI.cif, RAMI.password);
@@ -263,6 +265,24 @@ describe('password sign-in', () => {
     await running;
     expect(kinds()).toEqual(['HomeScreen', 'SignInScreen']);
     expect(state.controller.passwordTextController).toBe('');
+    // Given up: no session, and the device's biometric entries as they were.
+    expect([ConstApp.signInToken, ConstApp.customerCif, ConstApp.logInModel]).toEqual(['', '', undefined]);
+    expect([LocalStorage.getString('cif'), LocalStorage.getBool('acceptedTouchID'), LocalStorage.getBool('isAcceptedTouchID')]).toEqual(['100500', true, true]);
+    expect(secure.get('token')).toBe('omar-token');
+  });
+
+  it.each([
+    ["another customer's sign-in removes the previous customer's", '100500', undefined],
+    ["the same customer's sign-in keeps the", RAMI.cif, 'stored-token'],
+  ])('%s biometric token', async (_name, storedCif, tokenAfter) => {
+    setFakeStorage({ cif: storedCif, acceptedTouchID: true, isAcceptedTouchID: true });
+    const secure = setFakeSecureStore({ token: 'stored-token' });
+    const state = openSignIn();
+    registerFields(state);
+    type(state, RAMI.cif, RAMI.password);
+    await state.signIn();
+    await flush();
+    expect(secure.get('token')).toBe(tokenAfter);
   });
 
   it('the password does not outlive the screen', () => {
@@ -293,6 +313,19 @@ describe('biometric sign-in', () => {
     expect(ConstApp.customerCif).toBe(OMAR);
     expect(ConstApp.accountsLoaded).toBe(false);
     expect(state.biometricSignInRunning).toBe(false);
+  });
+
+  it('an answer that comes after the screen has gone leaves no session', async () => {
+    enableBiometrics();
+    faults.set('AuthenticateUsingFingerToken', { kind: 'slow', delayMs: 100 });
+    const requests = recordRequests();
+    const state = openSignIn({ biometrics: { canCheck: true, supported: true, prompt: 'pass' } });
+    const running = state.biometricSignIn();
+    while (!requests.some((r) => r.url.includes('AuthenticateUsingFingerToken'))) await flush();
+    state.dispose();
+    await running;
+    expect([ConstApp.signInToken, ConstApp.customerCif]).toEqual(['', '']);
+    expect(kinds()).toEqual(['HomeScreen', 'SignInScreen']);
   });
 
   it.each(['cancel', 'fail', 'platformError'] as const)('a prompt that ends by %s sends and shows nothing', async (prompt) => {

@@ -3,6 +3,8 @@
 // the biometric sign-in.
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { forgetBiometricCustomer, StorageKeys } from '../../../constApp/biometricChoice';
+import { session } from '../../../constApp/Session';
 import { logger } from '../../../constApp/logger';
 import { LogInController } from '../../../controller/accountController/LogInController';
 import { LocalStorage } from '../../../local_Storage/localStorage';
@@ -20,12 +22,7 @@ import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/op
 import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 
-/** The key-value entries of the biometric choice. */
-export const StorageKeys = {
-  acceptedTouchID: 'acceptedTouchID',
-  isAcceptedTouchID: 'isAcceptedTouchID',
-  cif: 'cif',
-} as const;
+export { StorageKeys };
 
 const SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 500 } as const;
 const BIOMETRIC_SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 200 } as const;
@@ -85,9 +82,14 @@ export class SignInScreenState {
     this._getFingerId().catch((error: unknown) => logger.warn('device identity not read', errorName(error)));
   }
 
-  /** The typed password does not outlive the screen. */
+  /**
+   * The typed password does not outlive the screen, and a sign-in still
+   * under way is dropped: its answer leaves the session and the device's
+   * entries as they are.
+   */
   dispose(): void {
     this.gone = true;
+    session.abandonSignIns();
     this.controller.setPassword('');
   }
 
@@ -175,17 +177,12 @@ export class SignInScreenState {
     }
   }
 
+  /** The session (customer number, cleared `accountsLoaded` and all) was written by the sign-in itself. */
   private afterPasswordSignIn(userName: string): void {
-    ConstApp.accountsLoaded = false;
     const storedCif = LocalStorage.getString(StorageKeys.cif);
     const storedIsAcceptedTouchID = LocalStorage.getBool(StorageKeys.isAcceptedTouchID);
-    if (isOtherCustomer(storedCif, userName)) {
-      // Another customer signs in here: the previous one's biometric choice goes.
-      void LocalStorage.setString(StorageKeys.cif, '');
-      void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
-      void LocalStorage.setBool(StorageKeys.isAcceptedTouchID, false);
-    }
-    ConstApp.customerCif = userName;
+    // Another customer signs in here: the previous one's biometric sign-in goes.
+    if (isOtherCustomer(storedCif, userName)) forgetBiometricCustomer();
     const next = nextScreenAfterSignIn({
       firstLogin: this.controller.firstLogin,
       localAuthSupported: ConstApp.localAuthSupported,
@@ -229,8 +226,7 @@ export class SignInScreenState {
   private afterBiometricSignIn(code: number): void {
     switch (code) {
       case 200:
-        // A new session never shows the previous session's balances.
-        ConstApp.accountsLoaded = false;
+        // The new session starts with `accountsLoaded` cleared: never the previous session's balances.
         void openMyHomeMainScreen(0, { mode: 'replace', fullscreen: true, transition: BIOMETRIC_SIGN_IN_TRANSITION });
         return;
       case 300:

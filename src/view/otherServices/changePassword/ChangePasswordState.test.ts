@@ -10,6 +10,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { operation, type Reply } from '../../../../sandbox/frame';
 import { ChangePasswordState } from './ChangePasswordState';
 import { changePasswordOutcome, validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
+import { openSession } from '../../../../sandbox/testing';
 
 withSandbox();
 
@@ -59,8 +60,7 @@ beforeEach(() => {
   initI18n('en');
   setFakeStorage({ cif: '100400', acceptedTouchID: true, isAcceptedTouchID: true });
   setFakeSecureStore({ token: 'biometric' });
-  ConstApp.customerCif = '100400';
-  ConstApp.signInToken = 'session';
+  openSession({ customerCif: '100400', signInToken: 'session' });
 });
 
 describe('confirm', () => {

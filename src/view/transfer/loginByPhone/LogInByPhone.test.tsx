@@ -6,7 +6,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { issueOtp, nextTransactionCode, pendingOtpCode } from '../../../../sandbox/bank';
 import { sandboxLog } from '../../../../sandbox/frame';
 import { faults } from '../../../../sandbox/faults';
-import { ConstApp } from '../../../constApp/ConstApp';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { setFakeConnectivity } from '../../../platform/connectivity';
 import { navigator } from '../../../platform/navigation';
@@ -15,6 +14,7 @@ import { withSandbox } from '../../../test/sandbox';
 import { resetScreens, routeKinds, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
 import { openLogInByPhone } from '../openers';
 import type { LogInByPhoneProps } from './LogInByPhoneState';
+import { endSessionAtService } from '../../../../sandbox/testing';
 
 withSandbox();
 
@@ -172,7 +172,7 @@ describe('the one-time-password screen on the sandbox', () => {
 
   it('a 401 leads to sign-in', async () => {
     const { props } = await holdMovement();
-    ConstApp.signInToken = 'ended';
+    endSessionAtService();
     await typeCode(codeFromLog(props.TransId));
     await userEvent.click(screen.getByTestId('otp-continue'));
     expect(await screen.findByText('Please re-login')).toBeTruthy();

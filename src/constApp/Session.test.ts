@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { delay, http as mswHttp, HttpResponse } from 'msw';
+import { sandboxServer } from '../../sandbox/node';
+import { endSessionAtService, openSession } from '../../sandbox/testing';
+import { withSandbox } from '../test/sandbox';
+import { AccountsController } from '../controller/accountController/AccountsController';
+import { LogInController } from '../controller/accountController/LogInController';
+import { navigator } from '../platform/navigation';
+import { registry } from '../platform/registry';
+import { ConstApp } from './ConstApp';
+import { session, signOut } from './Session';
+
+withSandbox();
+
+const RAMI = { cif: '100300', password: 'Zenvora2024' };
+
+/** Everything a session leaves in memory, as the screens and requests see it. */
+function signedInState() {
+  return {
+    token: ConstApp.signInToken,
+    cif: ConstApp.customerCif,
+    names: [ConstApp.customerNameAr, ConstApp.customerNameEn],
+    logInModel: ConstApp.logInModel,
+    firstLogin: registry.put(LogInController).firstLogin,
+    accountsLoaded: ConstApp.accountsLoaded,
+    accountsController: registry.isRegistered(AccountsController),
+  };
+}
+
+beforeEach(() => {
+  registry.reset();
+  navigator.reset();
+  void navigator.push(() => null, { kind: 'HomeScreen' });
+  void navigator.push(() => null, { kind: 'SignInScreen' });
+});
+
+/** A password sign-in, then the accounts tab with its list, as a customer gets there. */
+async function signInAndLoadAccounts(): Promise<AccountsController> {
+  expect(await registry.put(LogInController).LoginController(RAMI.cif, RAMI.password, '')).toBe(200);
+  void navigator.replace(() => null, { kind: 'MyHomeMainScreen' });
+  const accounts = registry.put(AccountsController);
+  expect(await accounts.getAccountsController()).toBe(200);
+  ConstApp.accountsLoaded = true;
+  return accounts;
+}
+
+describe('the signed-in session', () => {
+  it('a sign-in writes all of it at once', async () => {
+    await signInAndLoadAccounts();
+    expect(signedInState()).toMatchObject({
+      token: expect.stringMatching(/^[0-9a-f]{48}$/),
+      cif: RAMI.cif,
+      names: ['رامي حداد', 'Rami Haddad'],
+      firstLogin: 'True',
+      accountsLoaded: true,
+      accountsController: true,
+    });
+    expect(ConstApp.logInModel?.accountsServices?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // Logout, the sign-out question's "yes" and every "reLogin" end it through signOut.
+    ['signing out', () => signOut()],
+    [
+      'a 401 to a signed-in request',
+      async () => {
+        endSessionAtService();
+        expect(await new AccountsController().getAccountsController()).toBe(401);
+      },
+    ],
+  ])('%s leaves it as it was before the sign-in', async (_how, end) => {
+    const before = signedInState();
+    const accounts = await signInAndLoadAccounts();
+    await end();
+    expect(signedInState()).toEqual(before);
+    // The list loaded for the session went with its controller.
+    expect(registry.put(AccountsController)).not.toBe(accounts);
+    expect(registry.put(AccountsController).accountModelList).toEqual([]);
+  });
+
+  it('a 401 that answers a request of an earlier session leaves the current one alone', async () => {
+    openSession({ customerCif: '100200', signInToken: 'earlier' });
+    let answer: () => void = () => undefined;
+    sandboxServer.use(
+      mswHttp.post('*/MobileNew/GetAccountsWithBalance/', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        await delay(0);
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const late = new AccountsController().getAccountsController();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    signOut();
+    expect(await registry.put(LogInController).LoginController(RAMI.cif, RAMI.password, '')).toBe(200);
+    const current = signedInState();
+    answer();
+    expect(await late).toBe(401);
+    expect(signedInState()).toEqual(current);
+    expect(ConstApp.signInToken).not.toBe('');
+  });
+
+  it('an answer to a sign-in that was given up writes nothing', () => {
+    const attempt = session.startSignIn();
+    session.abandonSignIns();
+    const written = session.signIn(attempt, {
+      signInToken: 'T',
+      customerCif: '100300',
+      customerNameAr: '',
+      customerNameEn: '',
+      logInModel: {},
+      firstLogin: 'True',
+    });
+    expect(written).toBe(false);
+    expect([ConstApp.signInToken, ConstApp.customerCif]).toEqual(['', '']);
+  });
+
+  it('a newer sign-in wins over the answer of an older one', () => {
+    const older = session.startSignIn();
+    const newer = session.startSignIn();
+    const answer = (cif: string) => ({ signInToken: `T-${cif}`, customerCif: cif, customerNameAr: '', customerNameEn: '', logInModel: {}, firstLogin: 'True' });
+    expect(session.signIn(newer, answer('100400'))).toBe(true);
+    expect(session.signIn(older, answer('100300'))).toBe(false);
+    expect(ConstApp.customerCif).toBe('100400');
+  });
+});

@@ -1,0 +1,152 @@
+// The signed-in session: the one owner of what a sign-in leaves in memory.
+// `ConstApp`'s signed-in names read it. A sign-in writes all of it in one
+// step; signing out, an ended session (a 401 to a signed-in request) and the
+// return to sign-in clear all of it, together with the controllers registered
+// while it was open (their lists and answers go with them). Nothing of it is
+// stored on the device.
+import { action, makeObservable, observable } from 'mobx';
+import type { LogInModel } from '../model/login/LogInModel';
+import { registry } from '../platform/registry';
+
+/** What a successful sign-in answer gives the session. */
+export interface SignedInAnswer {
+  /** The answer's "token" header, sent as "Token" by every signed-in request. */
+  readonly signInToken: string;
+  /** The customer number: the typed user name, or the stored "cif" of a biometric sign-in. */
+  readonly customerCif: string;
+  readonly customerNameAr: string;
+  readonly customerNameEn: string;
+  readonly logInModel: LogInModel;
+  /** The answer's "firstlogin" header; anything but exactly "True" forces a password change. */
+  readonly firstLogin: string;
+}
+
+const NO_FIRST_LOGIN = 'False';
+
+export class Session {
+  private _logInModel: LogInModel | undefined = undefined;
+  private _customerCif = '';
+  private _signInToken = '';
+  private _customerNameAr = '';
+  private _customerNameEn = '';
+  private _firstLogin = NO_FIRST_LOGIN;
+  private _accountsLoaded = false;
+  /**
+   * Counts sign-ins and clearings, so that an answer to a request of an
+   * earlier session can be told apart from one of the current session.
+   */
+  private _generation = 0;
+  /** The sign-in attempt whose answer is still wanted. */
+  private attempt = 0;
+
+  constructor() {
+    makeObservable<Session, PrivateFields>(this, {
+      _logInModel: observable.ref,
+      _customerCif: observable,
+      _signInToken: observable,
+      _customerNameAr: observable,
+      _customerNameEn: observable,
+      _firstLogin: observable,
+      _accountsLoaded: observable,
+      signIn: action,
+      setAccountsLoaded: action,
+      clear: action,
+    });
+  }
+
+  get logInModel(): LogInModel | undefined {
+    return this._logInModel;
+  }
+  get customerCif(): string {
+    return this._customerCif;
+  }
+  get signInToken(): string {
+    return this._signInToken;
+  }
+  get customerNameAr(): string {
+    return this._customerNameAr;
+  }
+  get customerNameEn(): string {
+    return this._customerNameEn;
+  }
+  get firstLogin(): string {
+    return this._firstLogin;
+  }
+  /** The accounts tab has its list for this session (it then loads only when pulled). */
+  get accountsLoaded(): boolean {
+    return this._accountsLoaded;
+  }
+  get generation(): number {
+    return this._generation;
+  }
+  get signedIn(): boolean {
+    return this._signInToken !== '';
+  }
+
+  /** A sign-in request starts: from now on only its answer is taken. */
+  startSignIn(): number {
+    this.attempt += 1;
+    return this.attempt;
+  }
+
+  /** The screen that asked is gone: an answer still under way is dropped and leaves everything as it is. */
+  abandonSignIns(): void {
+    this.attempt += 1;
+  }
+
+  /**
+   * Writes the whole session in one step, ending the one before (its
+   * controllers go). False, with nothing changed, when the attempt is no
+   * longer wanted.
+   */
+  signIn(attempt: number, answer: SignedInAnswer): boolean {
+    if (attempt !== this.attempt) return false;
+    this.clear();
+    this._signInToken = answer.signInToken;
+    this._customerCif = answer.customerCif;
+    this._customerNameAr = answer.customerNameAr;
+    this._customerNameEn = answer.customerNameEn;
+    this._logInModel = answer.logInModel;
+    this._firstLogin = answer.firstLogin;
+    registry.openSession();
+    return true;
+  }
+
+  setAccountsLoaded(loaded: boolean): void {
+    this._accountsLoaded = loaded;
+  }
+
+  /** Ends the session: everything it holds goes back to the state before any sign-in. */
+  clear(): void {
+    this._generation += 1;
+    this._signInToken = '';
+    this._customerCif = '';
+    this._customerNameAr = '';
+    this._customerNameEn = '';
+    this._logInModel = undefined;
+    this._firstLogin = NO_FIRST_LOGIN;
+    this._accountsLoaded = false;
+    registry.closeSession();
+  }
+
+  /** The service refused a request made in session `generation`: that session has ended, if it is still the current one. */
+  endedByService(generation: number): void {
+    if (generation === this._generation && this.signedIn) this.clear();
+  }
+}
+
+type PrivateFields =
+  | '_logInModel'
+  | '_customerCif'
+  | '_signInToken'
+  | '_customerNameAr'
+  | '_customerNameEn'
+  | '_firstLogin'
+  | '_accountsLoaded';
+
+export const session = new Session();
+
+/** Sign-out and the return to sign-in: the whole session goes; device entries stay. */
+export function signOut(): void {
+  session.clear();
+}
