@@ -5,10 +5,10 @@ import { Localization } from './Localization';
 const { en, ar } = Localization.keys;
 
 describe('Localization tables', () => {
-  it('holds 428 English and 430 Arabic keys, 427 of them in both', () => {
-    expect(Object.keys(en)).toHaveLength(428);
-    expect(Object.keys(ar)).toHaveLength(430);
-    expect(Object.keys(en).filter((key) => key in ar)).toHaveLength(427);
+  it('holds 429 English and 431 Arabic keys, 428 of them in both', () => {
+    expect(Object.keys(en)).toHaveLength(429);
+    expect(Object.keys(ar)).toHaveLength(431);
+    expect(Object.keys(en).filter((key) => key in ar)).toHaveLength(428);
   });
 
   it('keeps the one-sided keys on their side only', () => {

@@ -497,6 +497,9 @@ function englishTable(): TranslationTable {
     transferAmountZero: 'The amount must be more than zero',
     transferAmountTooLong: 'The amount is too large',
     linkCannotOpen: 'This link cannot be opened',
+
+    // More transfers area
+    noAccount: 'No account offers this service',
   };
 }
 
@@ -981,5 +984,8 @@ function arabicTable(): TranslationTable {
     transferAmountZero: 'يجب أن يكون المبلغ أكبر من صفر',
     transferAmountTooLong: 'المبلغ كبير جداً',
     linkCannotOpen: 'لا يمكن فتح هذا الرابط',
+
+    // More transfers area
+    noAccount: 'لا يوجد حساب متاح لهذه الخدمة',
   };
 }

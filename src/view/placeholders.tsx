@@ -10,10 +10,6 @@ import './base/publicShell.css';
 
 /** Each placeholder's title: a key of the translation table. */
 export const PLACEHOLDER_TITLES = {
-  ToBeneficiariesScreen: 'capitalBeneficiaries',
-  PredefinedCompScreen: 'transferViaPredefinedBeneficiaries',
-  SYGSTransferScreen: 'transViaSYGS',
-  TransferRequestScreen: 'transReq',
   SyriaTelPaymentScreen: 'syriatel',
   MTNPaymentScreen: 'mtn',
   MyCardScreen: 'capitalMyCard',

@@ -5,4 +5,5 @@ import './account/screens';
 import './transfer/screens';
 import './cards/screens';
 import './otherServices/screens';
+import './otherServices/addBeneficiary/screens';
 import './publicInfo/screens';

@@ -14,6 +14,9 @@ export function openOtherServicesScreen(how: OpenHow = {}): Promise<undefined> {
   return openPlaceholder('OtherServicesScreen', how);
 }
 
+/** The menu of the three ways to save a beneficiary. */
+export { openGeneralAddBeneficiaryScreen } from './addBeneficiary/openers';
+
 export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
   return openPlaceholder('ActivateCustCardScreen', how);
 }

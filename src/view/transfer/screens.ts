@@ -4,6 +4,10 @@ import {
   GeneralTransferScreensSlot,
   InternalTransferScreenSlot,
   LogInByPhoneSlot,
+  PredefinedCompScreenSlot,
+  SYGSTransferScreenSlot,
+  ToBeneficiariesScreenSlot,
+  TransferRequestScreenSlot,
   TransferWithAccountNumberScreenSlot,
   TransferWithQrScreenSlot,
 } from './openers';
@@ -16,3 +20,7 @@ TransferWithAccountNumberScreenSlot.provide(() =>
 );
 CIFAndAccountTypeScreenSlot.provide(() => import('./transferWith/CIFAndAccountTypeScreen').then((m) => m.CIFAndAccountTypeScreen));
 TransferWithQrScreenSlot.provide(() => import('./transferWith/TransferWithQrScreen').then((m) => m.TransferWithQrScreen));
+ToBeneficiariesScreenSlot.provide(() => import('./transferWith/ToBeneficiariesScreen').then((m) => m.ToBeneficiariesScreen));
+PredefinedCompScreenSlot.provide(() => import('./transferWith/PredefinedCompScreen').then((m) => m.PredefinedCompScreen));
+SYGSTransferScreenSlot.provide(() => import('./transferWith/SYGSTransferScreen').then((m) => m.SYGSTransferScreen));
+TransferRequestScreenSlot.provide(() => import('./transferWith/TransferRequestScreen').then((m) => m.TransferRequestScreen));

@@ -96,6 +96,10 @@ export interface TransferFlowConfig<D, T> {
   check?: TransferCheck<D, T>;
   /** Runs before the result dialog's "ok" closes it. */
   beforeBack?(): void;
+  /** The details field must be filled while the picked reason asks for details. */
+  detailsRequired?: boolean;
+  /** The success text, where the screen's differs from the common one. */
+  successMessage?(answer: TransferAnswerView, arabic: boolean): string;
 }
 
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */
@@ -352,7 +356,9 @@ export class TransferFlowState<D, T> {
       return;
     }
     if (outcome.emptiesAmount) this.amountText = '';
-    this.ports.showOutcome(outcome, () => {
+    const success = outcome.success && this.config.successMessage;
+    const shown = success ? { ...outcome, message: success(answer, this.arabic) } : outcome;
+    this.ports.showOutcome(shown, () => {
       if (outcome.action === 'signIn') {
         this.ports.signIn();
         return;

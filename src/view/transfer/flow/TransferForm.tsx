@@ -3,6 +3,7 @@
 // reason with its details, the transfer button and the progress layer. The
 // whole form is inert while a transfer is being sent.
 import type { ReactNode } from 'react';
+import type { CaretFormatter } from '../../../ui/formatters';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
@@ -29,10 +30,27 @@ export interface TransferFormProps<D, T> {
   flow: TransferFlowState<D, T>;
   /** The screen's own fields, between the debit picker and the amount. */
   children?: ReactNode;
-  /** Fields of the screen's that come first, before the debit picker. */
+  /** The screen's own fields after the amount. */
+  afterAmount?: ReactNode;
+  /** The screen's own fields that come first in the form, before the debit picker. */
+  beforeDebit?: ReactNode;
+  /** The amount (with `afterAmount`) before the debit picker and `children`. */
+  amountBeforeDebit?: boolean;
+  /** What stands at the top of the sheet, above the form (a notice line, a button). */
   lead?: ReactNode;
-  /** The amount before the debit picker (after `lead`). */
-  amountFirst?: boolean;
+  /** Shown in the sheet instead of the form (a list still loading, or its failure). */
+  standIn?: ReactNode;
+  /** The amount field's own formatter and rule, where they differ from the common ones. */
+  amount?: { formatter?: CaretFormatter; problem?: (text: string) => string | undefined; mark?: ReactNode };
+  /** The debit picker's entry when there is no account to offer. */
+  debitEmptyText?: string;
+  /** The back arrow, where it does not just close the screen. */
+  onBack?: () => void;
+}
+
+/** The message of a details field left empty where the reason asks for details. */
+export function detailsRequiredText(arabic: boolean): string {
+  return arabic ? 'الرجاء ادخال سبب التحويل' : 'Please enter the reason for the transfer';
 }
 
 /** A caption over a field of the transfer form. */
@@ -40,11 +58,31 @@ export function TransferCaption({ text }: { text: string }) {
   return <p className="tf-caption">{text}</p>;
 }
 
-function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead, amountFirst }: TransferFormProps<D, T>) {
+function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
+  const { screen, title, captions, flow, children } = props;
   const { t } = useTranslation();
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
+  const debitBlock = (
+    <>
+      <TransferCaption text={captions.debit} />
+      <Picker
+        className="tf-picker"
+        name="debit"
+        items={flow.debitRows()}
+        keyOf={debit.keyOf}
+        labelOf={(row) => debit.labelOf(row, arabic)}
+        value={flow.debit}
+        onChange={(row) => flow.pickDebit(row)}
+        placeholder={t('fromAccount')}
+        emptyText={props.debitEmptyText ?? t('resultFound')}
+        form={flow.form}
+        validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
+        aria-label={captions.debit}
+      />
+    </>
+  );
   const amountBlock = (
     <>
       <TransferCaption text={captions.amount} />
@@ -54,8 +92,9 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead
         form={flow.form}
         value={flow.amountText}
         onChange={(text) => flow.setAmount(text)}
-        formatter={groupedAmount}
+        formatter={props.amount?.formatter ?? groupedAmount}
         validator={(text) => {
+          if (props.amount?.problem) return props.amount.problem(text);
           const problem = amountProblem(text);
           return problem === undefined ? undefined : t(problem);
         }}
@@ -65,12 +104,16 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead
         autoComplete="off"
         dir="ltr"
       />
+      {props.amount?.mark}
+      {props.afterAmount}
     </>
   );
   return (
     <div className="tf-page" data-screen={screen}>
-      {redHeader(<ScreenHeader title={title} className="tf-header" />)}
+      {redHeader(<ScreenHeader title={title} className="tf-header" onBack={props.onBack} />)}
       <main className="cp-sheet tf-sheet">
+        {props.lead}
+        {props.standIn ?? (
         <form
           noValidate
           className="tf-form"
@@ -80,25 +123,11 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead
           }}
         >
           <fieldset className="tf-fields" disabled={flow.busy}>
-            {lead}
-            {amountFirst && amountBlock}
-            <TransferCaption text={captions.debit} />
-            <Picker
-              className="tf-picker"
-              name="debit"
-              items={flow.debitRows()}
-              keyOf={debit.keyOf}
-              labelOf={(row) => debit.labelOf(row, arabic)}
-              value={flow.debit}
-              onChange={(row) => flow.pickDebit(row)}
-              placeholder={t('fromAccount')}
-              emptyText={t('resultFound')}
-              form={flow.form}
-              validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
-              aria-label={captions.debit}
-            />
+            {props.beforeDebit}
+            {props.amountBeforeDebit && amountBlock}
+            {debitBlock}
             {children}
-            {!amountFirst && amountBlock}
+            {!props.amountBeforeDebit && amountBlock}
             <TransferCaption text={captions.reason} />
             <Picker<ReasonEntry>
               className="tf-picker"
@@ -120,6 +149,8 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead
                 <FormField
                   className="tf-input"
                   name="details"
+                  form={flow.form}
+                  validator={(text) => (flow.config.detailsRequired && text.trim() === '' ? detailsRequiredText(arabic) : undefined)}
                   value={flow.details}
                   onChange={(text) => flow.setDetails(text)}
                   placeholder={t('reasonTransfer')}
@@ -129,10 +160,11 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children, lead
               </>
             )}
           </fieldset>
-          <button type="submit" className="cp-button tf-send" aria-disabled={flow.busy || undefined} data-action="transfer">
+          <button type="submit" className={`cp-button tf-send${flow.busy ? ' tf-send--locked' : ''}`} aria-disabled={flow.busy || undefined} data-action="transfer">
             {t('transfer1')}
           </button>
         </form>
+        )}
       </main>
       {flow.showsProgress && <SpinnerOverlay label={t('transfer1')} />}
     </div>

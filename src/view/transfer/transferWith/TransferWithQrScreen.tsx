@@ -20,10 +20,10 @@ export const TransferWithQrScreen = observer(function TransferWithQrScreen() {
       title={t('transViaQR')}
       captions={{ debit: arabic ? 'من حساب' : 'FROM ACCOUNT', amount: t('capitalAmount'), reason: t('reasonTransfer') }}
       flow={flow}
-      amountFirst
-      lead={
+      amountBeforeDebit
+      lead={<QrReaderButtons reader={reader} />}
+      beforeDebit={
         <>
-          <QrReaderButtons reader={reader} />
           <TransferCaption text={arabic ? 'الاسم' : 'CIF NAME'} />
           <QrCameraBox reader={reader} />
           <QrValueField form={flow.form} name="qrName" literal={arabic ? ' الاسم  ' : ' CIF Name '} value={target.name} />
