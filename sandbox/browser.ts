@@ -7,6 +7,7 @@ import { faults } from './faults';
 import { sandboxLog } from './frame';
 import { demoAccountsTable } from './accountsTable';
 import { switchRecipe } from './recipes';
+import { demoQrCodes, qrSamples, showQrCodes } from './qrSamples';
 
 const TIMEOUT_KEY = 'lumetra.sandbox.timeoutSeconds';
 
@@ -24,6 +25,12 @@ export async function startSandbox(): Promise<void> {
     accounts: demoAccountsTable,
     /** An answer only a fault can give, on its operation or the path given: recipe('scenario3', 'FullAccFundTransfer'). */
     recipe: switchRecipe,
+    /** Each demo account's QR code text in both languages (console.table(lumetraSandbox.qrCodes())). */
+    qrCodes: demoQrCodes,
+    /** Codes that are not account codes, to try the reader with. */
+    qrSamples,
+    /** Opens a page of every code as a picture to save and read back by upload. */
+    showQrCodes,
     /** A shorter request time-out for trying the time-out paths (kept for the tab's session). */
     setTimeoutSeconds(seconds: number | null) {
       if (seconds === null) sessionStorage.removeItem(TIMEOUT_KEY);
