@@ -45,8 +45,12 @@ export async function decodeQrImage(file: Blob): Promise<string | undefined> {
   const bitmap = await createImageBitmap(file);
   try {
     const scale = Math.min(1, MAX_SIDE / Math.max(bitmap.width, bitmap.height));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
+    const drawnWidth = Math.max(1, Math.round(bitmap.width * scale));
+    const drawnHeight = Math.max(1, Math.round(bitmap.height * scale));
+    // A white border around the picture: a code cropped close to its edge still has the quiet zone the decoder needs.
+    const pad = Math.max(16, Math.round(Math.max(drawnWidth, drawnHeight) * 0.1));
+    const width = drawnWidth + 2 * pad;
+    const height = drawnHeight + 2 * pad;
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -55,7 +59,7 @@ export async function decodeQrImage(file: Blob): Promise<string | undefined> {
     // A white ground under pictures with transparency (a saved code's quiet zone).
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, width, height);
-    context.drawImage(bitmap, 0, 0, width, height);
+    context.drawImage(bitmap, pad, pad, drawnWidth, drawnHeight);
     const { data } = context.getImageData(0, 0, width, height);
     const { default: jsQR } = await import('jsqr');
     return jsQR(data, width, height)?.data;
