@@ -100,9 +100,11 @@ describe('the camera path', () => {
     expect(reader.parts).toEqual([]);
   });
 
-  it('a refused permission is logged and told', () => {
+  it('a refused permission is logged and told, and the empty camera view closes', () => {
     const { reader, seen } = setUp();
+    reader.scanPressed();
     reader.onPermissionSet(false);
+    expect(reader.cameraShown).toBe(false);
     reader.onPermissionSet(true);
     expect(seen.noPermission).toBe(1);
     expect(seen.logs.map((line) => line.split(' ').slice(1).join(' '))).toEqual(['_onPermissionSet false', '_onPermissionSet true']);

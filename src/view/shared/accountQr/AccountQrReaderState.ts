@@ -107,9 +107,12 @@ export class AccountQrReaderState {
     if (this.scanner === session) this.scanner = undefined;
   }
 
+  /** The camera permission is known; a refusal is told and the empty camera view closes. */
   onPermissionSet(granted: boolean): void {
     this.ports.log(`${new Date().toISOString()} _onPermissionSet ${granted}`);
-    if (!granted && !this.disposed) this.ports.showNoPermission();
+    if (granted || this.disposed) return;
+    this.ports.showNoPermission();
+    action(() => (this.cameraShown = false))();
   }
 
   /** The camera could not start (no camera, a plugin failure): the view closes and the customer is told. */
