@@ -8,7 +8,7 @@
 // with the first load; in the browser the page is fetched with the headers and
 // shown in a sandboxed frame of its own (no access to the app), whose link
 // taps are passed up to the app to decide on.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
 import { isWebAddress } from './webView';
@@ -101,11 +101,10 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
 
   useEffect(() => {
     if (!isWebAddress(url)) return;
-    let closed = false;
     const handles = Promise.all([
       InAppBrowser.addListener('browserPageLoaded', () => latest.current.onPageFinished?.()),
-      // The plugin reports a navigation once it is under way: an address for
-      // outside is handed on, and the web view goes back to the payment page.
+      // The plugin reports a navigation only once it has happened: an address
+      // for outside is handed on, and the payment page is opened again.
       InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
         const target = data.url;
         if (!target || !latest.current.opensOutside(target)) return;
@@ -121,9 +120,8 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
       // The page cannot be shown; the screen's own controls still work.
     });
     return () => {
-      closed = true;
       void handles.then((all) => all.forEach((handle) => void handle.remove()));
-      if (closed) void InAppBrowser.close().catch(() => undefined);
+      void InAppBrowser.close().catch(() => undefined);
     };
   }, [url, headerKey, opened]);
 
@@ -131,9 +129,9 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
 }
 
 /** Tests may put a fake in place of the platform's web view. */
-let override: ((props: HeaderedWebViewProps) => React.ReactNode) | undefined;
+let override: ((props: HeaderedWebViewProps) => ReactNode) | undefined;
 
-export function setHeaderedWebView(fake: ((props: HeaderedWebViewProps) => React.ReactNode) | undefined): void {
+export function setHeaderedWebView(fake: ((props: HeaderedWebViewProps) => ReactNode) | undefined): void {
   override = fake;
 }
 

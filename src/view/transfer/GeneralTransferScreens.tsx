@@ -11,6 +11,7 @@ import { Spinner } from '../../ui/Spinner';
 import { tr } from '../../localization/i18n';
 import { redHeader } from '../shared/bands';
 import { ScreenHeader } from '../shared/ScreenHeader';
+import { useShell } from '../shared/shell';
 import { useScreenState } from '../base/useScreenState';
 import { openMyHomeMainScreen } from '../base/openers';
 import {
@@ -125,9 +126,11 @@ export const GeneralTransferScreens = observer(function GeneralTransferScreens()
       }),
   );
   const { t } = useTranslation();
+  // Shown as the shell's tab, the shell's side menu stays within reach, as on the other tabs.
+  const shell = useShell();
   return (
     <div className="gt-page" data-screen="GeneralTransferScreens" data-segment-shown={state.segment}>
-      {redHeader(<ScreenHeader title={t('transfer')} onBack={backToAccounts} className="tf-header" />)}
+      {redHeader(<ScreenHeader title={t('transfer')} onBack={backToAccounts} onMenu={shell ? () => shell.openMenu() : undefined} className="tf-header" />)}
       <main className="cp-sheet gt-sheet">
         <div className="gt-bar" dir="ltr" role="tablist">
           <span className="gt-bar__selector" style={{ insetInlineStart: `${((state.selectorPosition + 1) / 2) * 70}%` }} aria-hidden="true" />

@@ -71,8 +71,15 @@ function sentBodies(recorded: ReturnType<typeof recordRequests>) {
   return requestsTo(recorded, ConstApp.operationUrl('AddPredefinedAccount')).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 }
 
+interface ScreenUnderTest {
+  add: AddBeneficiaryFormState;
+  /** What the customer typed or read that identifies the account. */
+  typed(): string;
+  read?(): Promise<void>;
+}
+
 describe('each add screen', () => {
-  it.each([
+  it.each<{ screen: string; make: (ports: AddBeneficiaryPorts) => ScreenUnderTest; body: () => Record<string, unknown>; replaces: string; colour: FailureColour; typedAfterSuccess: string }>([
     {
       screen: 'by full account number',
       make: (ports: AddBeneficiaryPorts) => {
@@ -122,7 +129,7 @@ describe('each add screen', () => {
     signInDemo('100300');
     const { ports, seen } = fakePorts();
     const screen = make(ports);
-    await ('read' in screen ? screen.read?.() : undefined);
+    await screen.read?.();
     describeAs(screen.add);
     const recorded = recordRequests();
     await Promise.all([screen.add.send(), screen.add.send()]);
@@ -139,7 +146,7 @@ describe('each add screen', () => {
 
     // The same account again, typed afresh: the service's refusal; the dialog closes and the form stays.
     const again = make(ports);
-    await ('read' in again ? again.read?.() : undefined);
+    await again.read?.();
     describeAs(again.add, 'Lina again', 'لينا مجدداً', 'no');
     await again.add.send();
     const refused = seen.outcomes[1];

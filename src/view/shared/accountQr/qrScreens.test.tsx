@@ -24,7 +24,6 @@ afterEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => act(() => void fireEvent.click(button(name)));
 const messages = () => screen.queryAllByRole('alert').map((m) => m.textContent);
 const field = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
 

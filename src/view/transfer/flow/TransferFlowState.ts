@@ -25,7 +25,7 @@ import type { AccountsServices, MobileTransferReasons } from '../../../model/log
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
-import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome } from './transferOutcome';
+import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome, type TransferOutcome } from './transferOutcome';
 
 export type { TransferAnswerView };
 
@@ -94,6 +94,12 @@ export interface TransferFlowConfig<D, T> {
   /** What a 200 empties; the picks always stay. */
   emptyAfter200: { amount?: boolean; details?: boolean; target?: () => void };
   check?: TransferCheck<D, T>;
+  /**
+   * A screen's own outcome for a code where it differs from the common table
+   * (a 400 with the service's texts, its own success text); given the common
+   * outcome, it returns the one to show.
+   */
+  outcome?(code: number, answer: TransferAnswerView, standard: TransferOutcome, arabic: boolean, tr: Translate): TransferOutcome;
   /** Runs before the result dialog's "ok" closes it. */
   beforeBack?(): void;
   /** The details field must be filled while the picked reason asks for details. */
@@ -344,7 +350,8 @@ export class TransferFlowState<D, T> {
   }
 
   private handle(code: number, answer: TransferAnswerView, sent: boolean): void {
-    const outcome = transferOutcome(code, answer, this.arabic, this.tr);
+    const standard = transferOutcome(code, answer, this.arabic, this.tr);
+    const outcome = this.config.outcome?.(code, answer, standard, this.arabic, this.tr) ?? standard;
     if (sent && code === 200) {
       const empty = this.config.emptyAfter200;
       if (empty.amount) this.amountText = '';

@@ -3,7 +3,6 @@
 // reason with its details, the transfer button and the progress layer. The
 // whole form is inert while a transfer is being sent.
 import type { ReactNode } from 'react';
-import type { CaretFormatter } from '../../../ui/formatters';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
@@ -13,7 +12,9 @@ import { SpinnerOverlay } from '../../../ui/Spinner';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { amountProblem, groupedAmount } from './amountField';
-import type { ReasonEntry, TransferFlowState } from './TransferFlowState';
+import type { FormState } from '../../../ui/FormState';
+import type { CaretFormatter } from '../../../ui/formatters';
+import type { DebitSource, ReasonEntry, TransferFlowState } from './TransferFlowState';
 import './transferFlow.css';
 
 export interface TransferCaptions {
@@ -58,6 +59,77 @@ export function TransferCaption({ text }: { text: string }) {
   return <p className="tf-caption">{text}</p>;
 }
 
+export interface DigitsFieldProps {
+  name: string;
+  form: FormState;
+  value: string;
+  onChange: (text: string) => void;
+  formatter: CaretFormatter;
+  /** A message key, or undefined when the text is valid. */
+  problem: (text: string) => string | undefined;
+  hint: string;
+}
+
+/** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, hint }: DigitsFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <FormField
+      className="tf-input"
+      name={name}
+      form={form}
+      value={value}
+      onChange={onChange}
+      formatter={formatter}
+      validator={(text) => {
+        const key = problem(text);
+        return key === undefined ? undefined : t(key);
+      }}
+      placeholder={hint}
+      aria-label={hint}
+      inputMode="numeric"
+      autoComplete="off"
+      dir="ltr"
+    />
+  );
+});
+
+export interface AccountPickerProps<D> {
+  name: string;
+  form: FormState;
+  source: Pick<DebitSource<D>, 'keyOf' | 'labelOf'>;
+  rows: readonly D[];
+  value: D | undefined;
+  onChange: (row: D | undefined) => void;
+  placeholder: string;
+  emptyText: string;
+  label: string;
+}
+
+/** An account picker keyed by the account reference; no pick asks for an account. */
+function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, label }: AccountPickerProps<D>) {
+  const { t } = useTranslation();
+  const arabic = isArabic();
+  return (
+    <Picker
+      className="tf-picker"
+      name={name}
+      items={rows}
+      keyOf={source.keyOf}
+      labelOf={(row) => source.labelOf(row, arabic)}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      emptyText={emptyText}
+      form={form}
+      validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
+      aria-label={label}
+    />
+  );
+}
+
+export const AccountPicker = observer(AccountPickerInner) as <D>(props: AccountPickerProps<D>) => ReactNode;
+
 function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const { screen, title, captions, flow, children } = props;
   const { t } = useTranslation();
@@ -67,19 +139,16 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const debitBlock = (
     <>
       <TransferCaption text={captions.debit} />
-      <Picker
-        className="tf-picker"
+      <AccountPicker
         name="debit"
-        items={flow.debitRows()}
-        keyOf={debit.keyOf}
-        labelOf={(row) => debit.labelOf(row, arabic)}
+        form={flow.form}
+        source={debit}
+        rows={flow.debitRows()}
         value={flow.debit}
         onChange={(row) => flow.pickDebit(row)}
         placeholder={t('fromAccount')}
         emptyText={props.debitEmptyText ?? t('resultFound')}
-        form={flow.form}
-        validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
-        aria-label={captions.debit}
+        label={captions.debit}
       />
     </>
   );

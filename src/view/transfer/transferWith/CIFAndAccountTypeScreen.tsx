@@ -2,13 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { FormField } from '../../../ui/FormField';
 import { Picker } from '../../../ui/Picker';
 import { useScreenState } from '../../base/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
-import { TransferCaption, TransferForm } from '../flow/TransferForm';
+import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { accountTypes, CIFAndAccountTypeScreenState } from './CIFAndAccountTypeScreenState';
-import { digitsUpTo } from './namedAccountTransfer';
+import { digitsUpTo, namedAccountCaptions } from './namedAccountTransfer';
 
 const cifDigits = digitsUpTo();
 
@@ -20,23 +19,18 @@ export const CIFAndAccountTypeScreen = observer(function CIFAndAccountTypeScreen
     <TransferForm
       screen="CIFAndAccountTypeScreen"
       title={arabic ? 'رقم ونوع الحساب' : 'CIF AND ACCOUNT TYPE'}
-      captions={{ debit: t('fromAcc'), amount: t('capitalAmount'), reason: t('reasonTransfer') }}
+      captions={namedAccountCaptions(t)}
       flow={state.flow}
     >
       <TransferCaption text={t('cif')} />
-      <FormField
-        className="tf-input"
+      <DigitsField
         name="cif"
         form={state.flow.form}
         value={state.cif}
         onChange={(text) => state.setCif(text)}
         formatter={cifDigits}
-        validator={(text) => (text === '' ? t('enterCIF') : undefined)}
-        placeholder={t('cif')}
-        aria-label={t('cif')}
-        inputMode="numeric"
-        autoComplete="off"
-        dir="ltr"
+        problem={(text) => (text === '' ? 'enterCIF' : undefined)}
+        hint={t('cif')}
       />
       <TransferCaption text={t('accountType')} />
       <Picker

@@ -2,10 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { Picker } from '../../../ui/Picker';
 import { useScreenState } from '../../base/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
-import { TransferCaption, TransferForm } from '../flow/TransferForm';
+import { AccountPicker, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { INT_FUND, InternalTransferScreenState } from './InternalTransferScreenState';
 
 export const InternalTransferScreen = observer(function InternalTransferScreen() {
@@ -13,7 +12,6 @@ export const InternalTransferScreen = observer(function InternalTransferScreen()
   const { t } = useTranslation();
   const arabic = isArabic();
   const credit = arabic ? 'إلى حساب' : 'TO ACCOUNT';
-  const shown = state.creditShown;
   return (
     <TransferForm
       screen="InternalTransferScreen"
@@ -22,19 +20,16 @@ export const InternalTransferScreen = observer(function InternalTransferScreen()
       flow={state.flow}
     >
       <TransferCaption text={credit} />
-      <Picker
-        className="tf-picker"
+      <AccountPicker
         name="credit"
-        items={state.creditRows()}
-        keyOf={INT_FUND.keyOf}
-        labelOf={(row) => INT_FUND.labelOf(row, arabic)}
+        form={state.flow.form}
+        source={INT_FUND}
+        rows={state.creditRows()}
         value={state.credit}
         onChange={(row) => state.pickCredit(row)}
         placeholder={t('toAccount')}
-        emptyText={shown ? t('resultFound') : t('toAccount')}
-        form={state.flow.form}
-        validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
-        aria-label={credit}
+        emptyText={state.creditShown ? t('resultFound') : t('toAccount')}
+        label={credit}
       />
     </TransferForm>
   );

@@ -65,6 +65,11 @@ export function namedAccountConfig<T>(screen: NamedAccountScreen<T>): TransferFl
   };
 }
 
+/** The captions of the forms that name another customer's account. */
+export function namedAccountCaptions(t: Translate): { debit: string; amount: string; reason: string } {
+  return { debit: t('fromAcc'), amount: t('capitalAmount'), reason: t('reasonTransfer') };
+}
+
 /** Digits only, at most `max` of them (an Arabic keyboard's digits count). */
 export function digitsUpTo(max?: number): CaretFormatter {
   return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));

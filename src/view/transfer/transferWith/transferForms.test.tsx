@@ -4,7 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accountsOf } from '../../../../sandbox/bank';
-import { requestsTo } from '../../../../sandbox/testing';
+import { openSession, requestsTo } from '../../../../sandbox/testing';
+import type { LogInModel } from '../../../model/login/LogInModel';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { Localization } from '../../../localization/Localization';
 import { recordRequests } from '../../../platform/http';
@@ -25,6 +26,17 @@ const choose = (name: string, value: string) => act(() => void fireEvent.change(
 const press = () => act(() => void fireEvent.click(screen.getByRole('button', { name: en.transfer1 })));
 const messages = () => screen.queryAllByRole('alert').map((m) => m.textContent);
 const confirmation = () => screen.queryByTestId('transfer-confirmation');
+
+/** The signed-in session with a changed sign-in answer, as if the service had answered so. */
+function changeSignInAnswer(change: (model: LogInModel) => LogInModel): void {
+  openSession({
+    customerCif: ConstApp.customerCif,
+    signInToken: ConstApp.signInToken,
+    customerNameAr: ConstApp.customerNameAr,
+    customerNameEn: ConstApp.customerNameEn,
+    logInModel: change(ConstApp.logInModel!),
+  });
+}
 
 async function show(Screen: React.ComponentType): Promise<void> {
   showScreen(() => <Screen />);
@@ -62,8 +74,7 @@ describe('the transfer forms', () => {
 
   it('with no account of the screen\'s service the picker says so and the form cannot be sent', async () => {
     signInDemo('100300');
-    const model = ConstApp.logInModel!;
-    ConstApp.logInModel = { ...model, accountsServices: model.accountsServices!.filter((r) => r.srvID !== 'IntFund') };
+    changeSignInAnswer((model) => ({ ...model, accountsServices: model.accountsServices!.filter((r) => r.srvID !== 'IntFund') }));
     await show(TransferWithAccountNumberScreen);
     expect(within(field('debit') as HTMLSelectElement).getAllByRole('option').map((o) => o.textContent)).toEqual([en.resultFound]);
     type('fullAccountNumber', '1'.repeat(28));
@@ -112,7 +123,7 @@ describe('the transfer forms', () => {
 
   it('with no account types the customer-number form cannot be sent', async () => {
     signInDemo('100300');
-    ConstApp.logInModel = { ...ConstApp.logInModel!, availableAccountTypes: [{ id: 0, accType: '2010', enDesc: 'No id', arDesc: 'بلا رقم' }] };
+    changeSignInAnswer((model) => ({ ...model, availableAccountTypes: [{ id: 0, accType: '2010', enDesc: 'No id', arDesc: 'بلا رقم' }] }));
     await show(CIFAndAccountTypeScreen);
     choose('debit', accountsOf('100300')[0].attr);
     type('cif', '100400');

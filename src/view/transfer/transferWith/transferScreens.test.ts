@@ -7,7 +7,7 @@ import { accountsOf, findCustomer } from '../../../../sandbox/bank';
 import { fullAccountNumber } from '../../../../sandbox/handlers/movements';
 import { faults } from '../../../../sandbox/faults';
 import { RECIPES, switchRecipe } from '../../../../sandbox/recipes';
-import { requestsTo } from '../../../../sandbox/testing';
+import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { initI18n, tr } from '../../../localization/i18n';
@@ -57,6 +57,17 @@ function fill(flow: TransferFlowState<AccountsServices, unknown>, debit: Account
   flow.pickDebit(debit);
   flow.setAmount(amount);
   flow.pickReason(reason(flow, reasonId));
+}
+
+/** An own-account transfer of 10 between the customer's first two transfer accounts, up to its confirmation. */
+function ownTransferUpToConfirmation(cif: string) {
+  const { ports, seen } = fakePorts();
+  const state = new InternalTransferScreenState(ports);
+  const [a, b] = rowsOf(cif);
+  fill(state.flow, a, '10', 1);
+  state.pickCredit(b);
+  state.flow.press();
+  return { state, seen };
 }
 
 function lastBody(recorded: ReturnType<typeof recordRequests>, path: string): Record<string, unknown> {
@@ -153,13 +164,8 @@ describe('the own-account transfer', () => {
 
   it('"no" closes the confirmation and sends nothing', () => {
     signInDemo('100300');
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100300');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
     const recorded = recordRequests();
-    state.flow.press();
+    const { seen } = ownTransferUpToConfirmation('100300');
     seen.confirmations[0].no();
     expect(seen.closed).toBe(1);
     expect(recorded).toEqual([]);
@@ -172,12 +178,7 @@ describe('the own-account transfer', () => {
   ])('%s shows a dialog, never nothing', async (_name, recipe, message) => {
     signInDemo('100500');
     switchRecipe(recipe);
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100500');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
-    state.flow.press();
+    const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes.map((o) => o.outcome.message)).toEqual([message()]);
     expect(state.flow.amountText).toBe('');
@@ -186,12 +187,7 @@ describe('the own-account transfer', () => {
   it('a time-out says the result is unknown and empties the amount; "ok" closes only the dialog', async () => {
     signInDemo('100500');
     faults.set('IntFundTransfer', { kind: 'status', status: 504 });
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100500');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
-    state.flow.press();
+    const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes[0].outcome.message).toMatch(/^The result of the operation is not known yet/);
     expect(state.flow.amountText).toBe('');
@@ -202,13 +198,8 @@ describe('the own-account transfer', () => {
 
   it('a session the service ended offers sign-in', async () => {
     signInDemo('100500');
-    ConstApp.signInToken = 'ended';
-    const { ports, seen } = fakePorts();
-    const state = new InternalTransferScreenState(ports);
-    const [a, b] = rowsOf('100500');
-    fill(state.flow, a, '10', 1);
-    state.pickCredit(b);
-    state.flow.press();
+    endSessionAtService();
+    const { state, seen } = ownTransferUpToConfirmation('100500');
     await state.flow.confirmed(state.flow.values());
     expect(seen.outcomes[0].outcome).toMatchObject({ message: tr('reLogin'), buttonKey: 'signIn' });
     seen.outcomes[0].press();
