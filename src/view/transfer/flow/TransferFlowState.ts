@@ -104,8 +104,6 @@ export interface TransferFlowConfig<D, T> {
   beforeBack?(): void;
   /** The details field must be filled while the picked reason asks for details. */
   detailsRequired?: boolean;
-  /** The success text, where the screen's differs from the common one. */
-  successMessage?(answer: TransferAnswerView, arabic: boolean): string;
 }
 
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */
@@ -363,9 +361,7 @@ export class TransferFlowState<D, T> {
       return;
     }
     if (outcome.emptiesAmount) this.amountText = '';
-    const success = outcome.success && this.config.successMessage;
-    const shown = success ? { ...outcome, message: success(answer, this.arabic) } : outcome;
-    this.ports.showOutcome(shown, () => {
+    this.ports.showOutcome(outcome, () => {
       if (outcome.action === 'signIn') {
         this.ports.signIn();
         return;

@@ -41,8 +41,8 @@ export interface TransferFormProps<D, T> {
   lead?: ReactNode;
   /** Shown in the sheet instead of the form (a list still loading, or its failure). */
   standIn?: ReactNode;
-  /** The amount field's own formatter and rule, where they differ from the common ones. */
-  amount?: { formatter?: CaretFormatter; problem?: (text: string) => string | undefined; mark?: ReactNode };
+  /** The amount field's own formatter and rule (its message, not a key), where they differ from the common ones. */
+  amount?: { formatter?: CaretFormatter; message?: (text: string) => string | undefined; mark?: ReactNode };
   /** The debit picker's entry when there is no account to offer. */
   debitEmptyText?: string;
   /** The back arrow, where it does not just close the screen. */
@@ -67,11 +67,13 @@ export interface DigitsFieldProps {
   formatter: CaretFormatter;
   /** A message key, or undefined when the text is valid. */
   problem: (text: string) => string | undefined;
+  /** The message itself, in place of `problem`'s key. */
+  message?: (text: string) => string | undefined;
   hint: string;
 }
 
 /** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
-export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, hint }: DigitsFieldProps) {
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, message, hint }: DigitsFieldProps) {
   const { t } = useTranslation();
   return (
     <FormField
@@ -82,6 +84,7 @@ export const DigitsField = observer(function DigitsField({ name, form, value, on
       onChange={onChange}
       formatter={formatter}
       validator={(text) => {
+        if (message) return message(text);
         const key = problem(text);
         return key === undefined ? undefined : t(key);
       }}
@@ -155,23 +158,15 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const amountBlock = (
     <>
       <TransferCaption text={captions.amount} />
-      <FormField
-        className="tf-input"
+      <DigitsField
         name="amount"
         form={flow.form}
         value={flow.amountText}
         onChange={(text) => flow.setAmount(text)}
         formatter={props.amount?.formatter ?? groupedAmount}
-        validator={(text) => {
-          if (props.amount?.problem) return props.amount.problem(text);
-          const problem = amountProblem(text);
-          return problem === undefined ? undefined : t(problem);
-        }}
-        placeholder={t('amount')}
-        aria-label={captions.amount}
-        inputMode="numeric"
-        autoComplete="off"
-        dir="ltr"
+        problem={amountProblem}
+        message={props.amount?.message}
+        hint={t('amount')}
       />
       {props.amount?.mark}
       {props.afterAmount}

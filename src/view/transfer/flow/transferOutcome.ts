@@ -62,8 +62,7 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
     // A scenario the app does not know: say so rather than show nothing.
     return failure(tr('tryLater'));
   }
-  // A 400 comes only from the operations whose refusal carries the service's texts.
-  if (code === 406 || code === 400) return failure(serviceText(answer, arabic, tr), 'error');
+  if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
   if (answer.outcomeUnknown) return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
   return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));

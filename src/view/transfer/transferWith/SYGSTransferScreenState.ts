@@ -5,7 +5,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
 import type { AccountsServices, SygsBanks } from '../../../model/login/LogInModel';
-import { reasonsByService, serviceRows, TransferFlowState, type ReasonEntry, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
+import {
+  reasonsByService,
+  serviceRows,
+  TransferFlowState,
+  type ReasonEntry,
+  type TransferAnswerView,
+  type TransferFlowPorts,
+  type TransferValues,
+} from '../flow/TransferFlowState';
+import { transferOutcome, type TransferOutcome } from '../flow/transferOutcome';
 
 export const SYGS_FUND = serviceRows('SygsFund');
 
@@ -22,6 +31,11 @@ export function sygsBanks(): SygsBanks[] {
     seen.add(bank.id);
     return true;
   });
+}
+
+/** The SYGS and transfer-request operations answer a refusal with the service's texts also as a 400: shown as a 406 is. */
+export function withTextRefusal(code: number, answer: TransferAnswerView, standard: TransferOutcome, arabic: boolean, tr: (key: string) => string): TransferOutcome {
+  return code === 400 ? transferOutcome(406, answer, arabic, tr) : standard;
 }
 
 export const bankName = (bank: SygsBanks | undefined, arabic: boolean): string => (bank ? ((arabic ? bank.bankNameAr : bank.bankNameEn) ?? '') : '');
@@ -88,6 +102,7 @@ export class SYGSTransferScreenState {
           }),
         doneFlag: (c) => c.isLoadingSYGSTransfer,
         emptyAfter200: { amount: true },
+        outcome: withTextRefusal,
       },
       ports,
     );

@@ -77,7 +77,7 @@ export const TransferRequestScreen = observer(function TransferRequestScreen() {
       debitEmptyText={state.hasServiceAccount ? t('fromAcc') : t('noAccount')}
       amount={{
         formatter: requestAmountFormatter,
-        problem: (text) => requestAmountProblem(text, state.balance, arabic, t),
+        message: (text) => requestAmountProblem(text, state.balance, arabic, t),
         mark:
           mark === undefined ? undefined : (
             <span className={`tr-mark tr-mark--${mark}`} data-mark={mark} aria-hidden>

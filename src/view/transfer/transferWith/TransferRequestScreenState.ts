@@ -17,7 +17,7 @@ import { amountProblem } from '../flow/amountField';
 import { TransferFlowState, type DebitSource, type TransferAnswerView, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
 import { SCENARIO_DONE } from '../flow/transferOutcome';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
-import { sygsReasons } from './SYGSTransferScreenState';
+import { sygsReasons, withTextRefusal } from './SYGSTransferScreenState';
 
 /** What the beneficiary-account field holds when the screen opens. */
 export const BENEFICIARY_PREFIX = '0001-';
@@ -158,7 +158,10 @@ export class TransferRequestScreenState {
         send: (c, v) => c.trRequest(requestArgs(v)),
         doneFlag: (c) => c.isLoadingExtFundRequestTransfer,
         emptyAfter200: { amount: true },
-        successMessage: (answer, arabic) => requestSuccessMessage(answer.transactionCode, arabic),
+        outcome: (code, answer, standard, arabic, tr) => {
+          const shown = withTextRefusal(code, answer, standard, arabic, tr);
+          return shown.kind === 'dialog' && shown.success ? { ...shown, message: requestSuccessMessage(answer.transactionCode, arabic) } : shown;
+        },
         // After any result the request is typed afresh; the picks stay.
         beforeBack: () => this.emptyFields(),
       },
