@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { FormField } from '../../../ui/FormField';
 import { useScreenState } from '../../base/useScreenState';
+import { DigitsField } from '../../transfer/flow/TransferForm';
 import { digitsUpTo } from '../../transfer/transferWith/namedAccountTransfer';
 import { FULL_ACCOUNT_DIGITS, fullAccountNumberProblem } from '../../transfer/transferWith/TransferWithAccountNumberScreenState';
 import { AddBeneficiariesScreenState } from './AddBeneficiariesScreenState';
@@ -24,22 +24,14 @@ export const AddBeneficiariesScreen = observer(function AddBeneficiariesScreen()
       hints={arabic ? { english: 'اسم الحساب بالانكليزي', arabic: ' اسم الحساب بالعربي' } : { english: 'English Description', arabic: 'Arabic Description' }}
     >
       {containerFieldName(t('fullAccNumber'))}
-      <FormField
-        className="tf-input"
+      <DigitsField
         name="fullAccountNumber"
         form={state.add.form}
         value={state.accountNumber}
         onChange={(text) => state.setAccountNumber(text)}
         formatter={fullNumberDigits}
-        validator={(text) => {
-          const problem = fullAccountNumberProblem(text);
-          return problem === undefined ? undefined : t(problem);
-        }}
-        placeholder={t('fullNumber')}
-        aria-label={t('fullNumber')}
-        inputMode="numeric"
-        autoComplete="off"
-        dir="ltr"
+        problem={fullAccountNumberProblem}
+        hint={t('fullNumber')}
       />
     </AddBeneficiaryForm>
   );

@@ -2,8 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { FormField } from '../../../ui/FormField';
 import { useScreenState } from '../../base/useScreenState';
+import { caretFormatter } from '../../../ui/formatters';
+import { DigitsField } from '../../transfer/flow/TransferForm';
 import { digitsUpTo } from '../../transfer/transferWith/namedAccountTransfer';
 import { AddBeneficiaryByCIFAndAccRefScreenState } from './AddBeneficiaryByCIFAndAccRefScreenState';
 import { AddBeneficiaryForm, containerFieldName } from './AddBeneficiaryForm';
@@ -11,12 +12,13 @@ import { addBeneficiaryPorts } from './addBeneficiaryPorts';
 import { ACCOUNT_REFERENCE_DIGITS, accountReferenceProblem, customerNumberProblem } from './addBeneficiaryRules';
 
 const referenceDigits = digitsUpTo(ACCOUNT_REFERENCE_DIGITS);
+/** The customer number as typed: the service decides what it names. */
+const anyText = caretFormatter((_old, next) => next);
 
 export const AddBeneficiaryByCIFAndAccRefScreen = observer(function AddBeneficiaryByCIFAndAccRefScreen() {
   const state = useScreenState(() => new AddBeneficiaryByCIFAndAccRefScreenState(addBeneficiaryPorts()));
   const { t } = useTranslation();
   const arabic = isArabic();
-  const message = (key: string | undefined) => (key === undefined ? undefined : t(key));
   return (
     <AddBeneficiaryForm
       screen="AddBeneficiaryByCIFAndAccRefScreen"
@@ -25,33 +27,24 @@ export const AddBeneficiaryByCIFAndAccRefScreen = observer(function AddBeneficia
       hints={arabic ? { english: 'اسم الحساب بالانكليزي', arabic: 'اسم الحساب ' } : { english: 'English Description:', arabic: 'Arabic Description:' }}
     >
       {containerFieldName(t('cif'))}
-      <FormField
-        className="tf-input"
+      <DigitsField
         name="customerNumber"
         form={state.add.form}
         value={state.customerNumber}
         onChange={(text) => state.setCustomerNumber(text)}
-        validator={(text) => message(customerNumberProblem(text))}
-        placeholder={t('cif')}
-        aria-label={t('cif')}
-        inputMode="numeric"
-        autoComplete="off"
-        dir="ltr"
+        formatter={anyText}
+        problem={customerNumberProblem}
+        hint={t('cif')}
       />
       {containerFieldName(t('accRef'))}
-      <FormField
-        className="tf-input"
+      <DigitsField
         name="accountReference"
         form={state.add.form}
         value={state.accountReference}
         onChange={(text) => state.setAccountReference(text)}
         formatter={referenceDigits}
-        validator={(text) => message(accountReferenceProblem(text))}
-        placeholder={t('accountRef')}
-        aria-label={t('accountRef')}
-        inputMode="numeric"
-        autoComplete="off"
-        dir="ltr"
+        problem={accountReferenceProblem}
+        hint={t('accountRef')}
       />
     </AddBeneficiaryForm>
   );
