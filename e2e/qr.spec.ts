@@ -8,35 +8,14 @@ import QRCode from 'qrcode';
 import { accountsOf, findCustomer, resetBank, type Account } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { accountQrText } from '../sandbox/qrSamples';
-import { Localization } from '../src/localization/Localization';
-import { homeTiles, openHome, screen, type Lang } from './support';
+import { screen, type Lang } from './support';
+import { answerYes, balanceOf, confirmOtp, openTile, pick, signInToTransfers, T } from './transferSupport';
 
-const T = Localization.keys;
 const RAMI = { cif: '100300', password: 'Zenvora2024' };
 
 function demo(cif: string): Account[] {
   resetBank();
   return accountsOf(cif);
-}
-
-async function signIn(page: Page, lang: Lang): Promise<Locator> {
-  await openHome(page, { lang });
-  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
-  const form = screen(page, 'SignInScreen');
-  await form.getByLabel(T[lang].userName, { exact: true }).fill(RAMI.cif);
-  await form.getByLabel(T[lang].pass, { exact: true }).fill(RAMI.password);
-  await form.getByTestId('sign-in-button').click();
-  const shell = screen(page, 'MyHomeMainScreen');
-  await expect(shell).toBeVisible();
-  return shell;
-}
-
-async function openTransfersTile(page: Page, shell: Locator, tile: string, name: string): Promise<Locator> {
-  await shell.locator('[data-tab-index="1"]').click();
-  await shell.locator(`[data-screen="GeneralTransferScreens"] [data-tile="${tile}"]`).click();
-  const form = screen(page, name);
-  await expect(form).toBeVisible();
-  return form;
 }
 
 /** Uploads a PNG through the reader's upload button. */
@@ -47,21 +26,6 @@ async function upload(page: Page, form: Locator, lang: Lang, png: Buffer): Promi
 }
 
 const picture = (text: string) => QRCode.toBuffer(text, { margin: 4, width: 300 });
-const pick = (form: Locator, name: string, label: string) => form.locator(`select[name="${name}"]`).selectOption({ label });
-
-async function lastOtp(page: Page): Promise<string> {
-  return page.evaluate((who) => {
-    const log = (window as unknown as { lumetraSandbox: { log: string[] } }).lumetraSandbox.log;
-    return [...log].reverse().find((l) => l.includes(`(customer ${who}):`))?.split(': ').pop() ?? '';
-  }, RAMI.cif);
-}
-
-async function balanceOf(page: Page, attr: string): Promise<number> {
-  return page.evaluate((a) => {
-    const sandbox = (window as unknown as { lumetraSandbox: { accounts(): Array<{ Attr: string; Balance: number }> } }).lumetraSandbox;
-    return sandbox.accounts().find((row) => row.Attr === a)?.Balance ?? Number.NaN;
-  }, attr);
-}
 
 const reasonText = (lang: Lang) => (lang === 'en' ? 'Family support' : 'إعالة عائلية');
 
@@ -70,7 +34,9 @@ for (const lang of ['en', 'ar'] as const) {
     test('an account\'s code from its details screen, read back by upload, pays that account through the one-time password', async ({ page }) => {
       const [current, savings] = demo(RAMI.cif);
       const rami = findCustomer(RAMI.cif)!;
-      const shell = await signIn(page, lang);
+      const menu = await signInToTransfers(page, lang, RAMI);
+      const shell = screen(page, 'MyHomeMainScreen');
+      await shell.locator('[data-tab-index="0"]').click();
       const accounts = screen(page, 'AccountsScreen');
       const card = accounts.locator(`[data-testid="account-card"][data-attr="${savings.attr}"]`);
       await card.locator('.acc-card').click();
@@ -81,7 +47,8 @@ for (const lang of ['en', 'ar'] as const) {
       const saved = Buffer.from((await canvas.evaluate((el: HTMLCanvasElement) => el.toDataURL('image/png'))).split(',')[1], 'base64');
       await details.locator('[data-action="back"]').click();
 
-      const form = await openTransfersTile(page, shell, 'transViaQR', 'TransferWithQrScreen');
+      await shell.locator('[data-tab-index="1"]').click();
+      const form = await openTile(page, menu, 'transViaQR', 'TransferWithQrScreen');
       await upload(page, form, lang, saved);
       const name = lang === 'en' ? rami.nameEn : rami.nameAr;
       await expect(form.locator('input[name="qrName"]')).toHaveValue(new RegExp(name));
@@ -96,19 +63,16 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(lines).toContainText(savings.attr);
       await expect(lines).toContainText('1,234,567 Syrian Pound');
       await page.screenshot({ path: `/tmp/qr-confirm-${lang}.png` });
-      await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
-      const otp = screen(page, 'LogInByPhone');
-      await expect(otp).toBeVisible();
-      await otp.locator('input').first().fill(await lastOtp(page));
-      await otp.getByTestId('otp-continue').click();
+      await answerYes(page, lang);
+      await confirmOtp(page, RAMI.cif);
       await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
       expect(await balanceOf(page, savings.attr)).toBe(before + 1_234_567);
     });
 
     test('an invalid picture and a refused camera are told; nothing is taken', async ({ page, context }) => {
       await context.clearPermissions();
-      const shell = await signIn(page, lang);
-      const form = await openTransfersTile(page, shell, 'transViaQR', 'TransferWithQrScreen');
+      const menu = await signInToTransfers(page, lang, RAMI);
+      const form = await openTile(page, menu, 'transViaQR', 'TransferWithQrScreen');
       await upload(page, form, lang, await picture('just some text'));
       await expect(page.locator('.lm-snack[role="status"]')).toHaveText(T[lang].invalidQR);
       await page.screenshot({ path: `/tmp/qr-invalid-${lang}.png` });
@@ -125,13 +89,13 @@ for (const lang of ['en', 'ar'] as const) {
       const omarUsd = demo('100500')[1];
       const noor = demo('100600')[1];
       const lina = findCustomer('100400')!;
-      const shell = await signIn(page, lang);
-      let beneficiaries = await openTransfersTile(page, shell, 'transViaBenef', 'ToBeneficiariesScreen');
+      const menu = await signInToTransfers(page, lang, RAMI);
+      let beneficiaries = await openTile(page, menu, 'transViaBenef', 'ToBeneficiariesScreen');
       const openMenu = async () => {
         await beneficiaries.locator('[data-action="addBeneficiary"]').click();
-        const menu = screen(page, 'GeneralAddBeneficiaryScreen');
-        await expect(menu).toBeVisible();
-        return menu;
+        const opened = screen(page, 'GeneralAddBeneficiaryScreen');
+        await expect(opened).toBeVisible();
+        return opened;
       };
       const describeAndAdd = async (form: Locator, english: string, arabic: string) => {
         await form.locator('input[name="englishDescription"]').fill(english);
@@ -146,8 +110,8 @@ for (const lang of ['en', 'ar'] as const) {
       };
 
       // By QR code: the code a phone in Arabic made, whatever this phone's language.
-      let menu = await openMenu();
-      await menu.locator('[data-tile="addBenByQr"]').click();
+      let addMenu = await openMenu();
+      await addMenu.locator('[data-tile="addBenByQr"]').click();
       const byQr = screen(page, 'QRBeneficiary');
       await upload(page, byQr, lang, await picture(accountQrText(lina, linaEur, 'ar')));
       await expect(byQr.locator('input[name="qrName"]')).toHaveValue(new RegExp(lina.nameAr));
@@ -161,8 +125,8 @@ for (const lang of ['en', 'ar'] as const) {
       await beneficiaries.locator('[data-action="back"]').click();
       await expect(byQr).toBeVisible();
       await byQr.locator('[data-action="back"]').click();
-      menu = screen(page, 'GeneralAddBeneficiaryScreen');
-      await menu.locator('[data-tile="addBenByFullAccNumber"]').click();
+      addMenu = screen(page, 'GeneralAddBeneficiaryScreen');
+      await addMenu.locator('[data-tile="addBenByFullAccNumber"]').click();
       const byNumber = screen(page, 'AddBeneficiariesScreen');
       await byNumber.locator('input[name="fullAccountNumber"]').fill(fullAccountNumber(omarUsd));
       await describeAndAdd(byNumber, 'Omar USD', 'عمر دولار');
@@ -171,8 +135,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('.lm-route:not(.lm-route--exiting)')).toHaveCount(1);
 
       // By customer number and reference, twice: the second is the service's refusal, the form kept.
-      menu = await openMenu();
-      await menu.locator('[data-tile="ByBeneficiariesByAddRes"]').click();
+      addMenu = await openMenu();
+      await addMenu.locator('[data-tile="ByBeneficiariesByAddRes"]').click();
       const byCif = screen(page, 'AddBeneficiaryByCIFAndAccRefScreen');
       await byCif.locator('input[name="customerNumber"]').fill('100600');
       await byCif.locator('input[name="accountReference"]').fill(noor.attr);
