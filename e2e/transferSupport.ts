@@ -2,6 +2,7 @@
 // tab, opening a tile, picking from a native drop-down, confirming, reading
 // the outcome and the one-time password the sandbox printed.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { accountsOf, resetBank, type Account } from '../sandbox/bank';
 import { Localization } from '../src/localization/Localization';
 import { homeTiles, openHome, screen, type Lang, type StartOptions } from './support';
 
@@ -12,7 +13,20 @@ export interface DemoLogin {
   password: string;
 }
 
-export async function signInToTransfers(page: Page, lang: Lang, customer: DemoLogin, options: StartOptions = {}): Promise<Locator> {
+/** The demo bank's accounts of the customer as the page's sandbox starts them. */
+export function demoAccounts(cif: string): Account[] {
+  resetBank();
+  return accountsOf(cif);
+}
+
+/** An account's shown description in the language. */
+export const label = (account: Account, lang: Lang) => (lang === 'ar' ? account.descAr : account.descEn);
+
+export const RAMI: DemoLogin = { cif: '100300', password: 'Zenvora2024' };
+export const OMAR: DemoLogin = { cif: '100500', password: 'Omar2024' };
+export const SAMI: DemoLogin = { cif: '100600', password: 'Sami2024' };
+
+export async function signInToTransfers(page: Page, lang: Lang, customer: DemoLogin = RAMI, options: StartOptions = {}): Promise<Locator> {
   await openHome(page, { lang, ...options });
   await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
   const signIn = screen(page, 'SignInScreen');

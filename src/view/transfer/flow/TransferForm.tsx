@@ -158,17 +158,19 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const amountBlock = (
     <>
       <TransferCaption text={captions.amount} />
-      <DigitsField
-        name="amount"
-        form={flow.form}
-        value={flow.amountText}
-        onChange={(text) => flow.setAmount(text)}
-        formatter={props.amount?.formatter ?? groupedAmount}
-        problem={amountProblem}
-        message={props.amount?.message}
-        hint={t('amount')}
-      />
-      {props.amount?.mark}
+      <div className="tf-amount">
+        <DigitsField
+          name="amount"
+          form={flow.form}
+          value={flow.amountText}
+          onChange={(text) => flow.setAmount(text)}
+          formatter={props.amount?.formatter ?? groupedAmount}
+          problem={amountProblem}
+          message={props.amount?.message}
+          hint={t('amount')}
+        />
+        {props.amount?.mark}
+      </div>
       {props.afterAmount}
     </>
   );
