@@ -40,7 +40,7 @@ function plugin(): Promise<Plugin> {
 const phoneCamera: QrCameraFacility = {
   drawsInPage: false,
   async start(_video, handlers) {
-    const { BarcodeScanner, BarcodeFormat, LensFacing } = await plugin();
+    const { BarcodeScanner, LensFacing } = await plugin();
     let granted = false;
     try {
       const status = await BarcodeScanner.requestPermissions();
@@ -65,7 +65,8 @@ const phoneCamera: QrCameraFacility = {
       void BarcodeScanner.stopScan().catch(() => undefined);
     };
     try {
-      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: LensFacing.Back });
+      // Every format is read; a code that is not an account code is refused by the reader.
+      await BarcodeScanner.startScan({ lensFacing: LensFacing.Back });
     } catch {
       stop();
       throw new Error('the camera could not start');
