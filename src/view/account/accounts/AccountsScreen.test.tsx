@@ -13,7 +13,7 @@ import { withSandbox } from '../../../test/sandbox';
 import { AccountsScreen } from './AccountsScreen';
 import { AccountsScreenState } from './AccountsScreenState';
 import { MyHomeMainScreenState } from '../../base/MyHomeMainScreenState';
-import { pull, resetScreens, routeKinds, showScreen, signInDemo } from './screenTestSupport';
+import { pull, resetScreens, routeKinds, showScreen, signInDemo } from '../../../test/screens';
 
 withSandbox();
 

@@ -10,7 +10,7 @@ import { createFakeExternalLinks, setExternalLinks } from '../../../../platform/
 import { recordRequests, type HttpRequest } from '../../../../platform/http';
 import { createFakeShareSheet, setShareSheet } from '../../../../platform/share';
 import { toastState } from '../../../../ui/toast';
-import { signInDemo } from '../../../account/accounts/screenTestSupport';
+import { signInDemo } from '../../../../test/screens';
 import {
   fatoraReasonFilter,
   payMeAmountValidator,
