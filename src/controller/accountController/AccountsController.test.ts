@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -139,8 +139,7 @@ const scenarios: Array<{
   {
     scenario: 'the time-out',
     arrange: (path) => {
-      ConstApp.requestTimeoutSeconds = 0.2;
-      faults.set(path, { kind: 'timeout' });
+      timeOutAt(path);
     },
     code: () => 408,
   },

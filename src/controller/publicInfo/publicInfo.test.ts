@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../../../sandbox/handlers/publicInfo';
 import { requestsTo, openSession } from '../../../sandbox/testing';
@@ -101,8 +101,7 @@ const scenarios: Array<{ scenario: string; arrange: (path: string) => void; code
   {
     scenario: 'the time-out',
     arrange: (path) => {
-      ConstApp.requestTimeoutSeconds = 0.2;
-      faults.set(path, { kind: 'timeout' });
+      timeOutAt(path);
     },
     code: () => 408,
   },
