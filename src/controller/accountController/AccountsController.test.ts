@@ -138,9 +138,7 @@ const scenarios: Array<{
   { scenario: 'a status it does not list', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: (f) => f.unlisted },
   {
     scenario: 'the time-out',
-    arrange: (path) => {
-      timeOutAt(path);
-    },
+    arrange: timeOutAt,
     code: () => 408,
   },
   { scenario: 'no connection', arrange: () => setFakeConnectivity('none'), code: () => 300, sent: false },

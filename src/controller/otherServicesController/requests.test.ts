@@ -133,9 +133,7 @@ describe('the answers', () => {
   const FAILURES: Array<[string, (path: string) => void, number]> = [
     [
       'the time-out',
-      (path) => {
-        timeOutAt(path);
-      },
+      timeOutAt,
       408,
     ],
     ['no connection', () => setFakeConnectivity('none'), 300],

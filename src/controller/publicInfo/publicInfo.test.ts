@@ -100,9 +100,7 @@ const scenarios: Array<{ scenario: string; arrange: (path: string) => void; code
   { scenario: 'a status none lists', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: (f) => f.codes[403] },
   {
     scenario: 'the time-out',
-    arrange: (path) => {
-      timeOutAt(path);
-    },
+    arrange: timeOutAt,
     code: () => 408,
   },
   { scenario: 'no connection', arrange: () => setFakeConnectivity('none'), code: () => 300, sent: false },
