@@ -100,7 +100,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           onChange: (v) => state.setRetypePassword(v),
           validator: (v) => validateRetypedPassword(v, c.newPassword),
         })}
-        <button type="submit" className="chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
+        <button type="submit" className="cp-button chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
           {t('confirm')}
         </button>
       </form>
