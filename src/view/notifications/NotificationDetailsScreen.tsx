@@ -14,8 +14,8 @@ export const NotificationDetailsScreen = observer(function NotificationDetailsSc
   systemBack.handle = () => state.systemBack();
   const side = detailSide(state.lang);
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="NotificationDetailsScreen">
-      <header className="pi-band pi-band--short">
+    <div className="ps-page pi-page lm-stars" data-screen="NotificationDetailsScreen">
+      <header className="pi-band pi-band--short lm-stars">
         <ScreenHeader title={tr('notification')} onBack={() => state.back()} />
       </header>
       <main className="pi-sheet">

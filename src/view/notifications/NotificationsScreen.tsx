@@ -42,8 +42,8 @@ const ListArea = observer(function ListArea({ state }: { state: NotificationsScr
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const state = useScreenState(() => new NotificationsScreenState());
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="NotificationsScreen">
-      <header className="pi-band pi-band--short">
+    <div className="ps-page pi-page lm-stars" data-screen="NotificationsScreen">
+      <header className="pi-band pi-band--short lm-stars">
         <ScreenHeader title={tr('notifications')} onBack={() => state.back()} />
       </header>
       <main className="pi-sheet">

@@ -106,8 +106,8 @@ export const LocationTabsScreen = observer(function LocationTabsScreen() {
   const state = useScreenState(() => new LocationTabsScreenState());
   const title = tr('OurLocationATMandBranches');
   return (
-    <div className="ps-page pi-page pi-stars pi-location" data-screen="LocationTabsScreen">
-      <header className="pi-band pi-band--short">
+    <div className="ps-page pi-page lm-stars pi-location" data-screen="LocationTabsScreen">
+      <header className="pi-band pi-band--short lm-stars">
         <ScreenHeader title={title} />
       </header>
       <main className="pi-sheet pi-location__sheet">
