@@ -6,14 +6,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults, type Fault } from '../../../../sandbox/faults';
 import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { QRTransferController } from '../../../controller/transferController/QRTransferController';
-import { initI18n, tr } from '../../../localization/i18n';
+import { tr } from '../../../localization/i18n';
 import { Localization } from '../../../localization/Localization';
 import { setFakeConnectivity } from '../../../platform/connectivity';
 import { recordRequests } from '../../../platform/http';
 import { withSandbox } from '../../../test/sandbox';
 import { signInDemo } from '../../account/accounts/screenTestSupport';
-import type { TransferDialogOutcome } from '../flow/transferOutcome';
+import { fakePorts as transferFakePorts } from '../flow/flowTestSupport';
 import { outcomeUnknownMessage } from '../loginByPhone/otpOutcomes';
 import { MTN, SYRIATEL, type LineType, type LoadView, type OperatorConfig } from './operatorPayment';
 import { OperatorPaymentScreenState, type NoticeOptions, type OperatorFlowPorts } from './OperatorPaymentScreenState';
@@ -25,19 +24,15 @@ afterEach(() => {
   ConstApp.requestTimeoutSeconds = timeout;
 });
 
+/** The transfer flow's recording ports, with the question and the notice the operator flow adds. */
 function fakePorts(arabic = false) {
-  initI18n(arabic ? 'ar' : 'en');
-  const seen = {
-    controller: new QRTransferController(),
+  const base = transferFakePorts(arabic);
+  const seen = Object.assign(base.seen, {
     questions: [] as Array<{ lines: readonly string[]; answer: (yes: boolean) => void }>,
     notices: [] as NoticeOptions[],
-    outcomes: [] as Array<{ outcome: TransferDialogOutcome; press: () => void }>,
-    otp: [] as Array<{ TransId: number; OtpTime: number }>,
-    closed: 0,
-    signIns: 0,
-  };
+  });
   const ports: OperatorFlowPorts = {
-    controller: () => seen.controller,
+    ...base.ports,
     confirm: () => {
       throw new Error('the operator flow asks through ask()');
     },
@@ -46,13 +41,6 @@ function fakePorts(arabic = false) {
       seen.notices.push(options);
       return Promise.resolve();
     },
-    closeTop: () => void (seen.closed += 1),
-    showOutcome: (outcome, press) => seen.outcomes.push({ outcome, press }),
-    openOtp: (props) => seen.otp.push(props),
-    signIn: () => void (seen.signIns += 1),
-    hideKeyboard: () => undefined,
-    isArabic: () => arabic,
-    tr,
   };
   return { ports, seen };
 }
