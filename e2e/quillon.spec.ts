@@ -13,8 +13,6 @@ const T = Localization.keys;
 async function openQuillon(page: Page, lang: Lang, customer: DemoLogin): Promise<Locator> {
   const shell = await signInToTab(page, lang, customer, 3);
   const tile = shell.locator('[data-tile="transferViaQuillon"]');
-  // The tile belongs to the other-services tab; until that tab is in the app there is nothing to walk.
-  test.skip((await tile.count()) === 0, 'the other-services tab has no investment-firm tile in this build');
   await tile.click();
   const form = screen(page, 'QuillonCapitalScreen');
   await expect(form).toBeVisible();

@@ -170,9 +170,11 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
       await expect(menu.locator('.gt-payment__loading')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/tf-payment-${lang}.png` });
+      // An app link of the e-banking host opens outside the app (in a sandbox build its own
+      // origin stands for that host), and the payment page stays as it was.
+      const outside = page.context().waitForEvent('page');
       await frame.locator('#mobileapp-link').click();
-      // The sandbox's host is plain http: the app opens only https links outside, and says so.
-      await expect(page.locator('.lm-toast')).toHaveText(T[lang].linkCannotOpen);
+      expect((await outside).url()).toMatch(/\/mobileapp\/pay\?bill=2024-118$/);
       await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
       await frame.locator('#services-link').click();
       // The page's own link loads inside the web view.
