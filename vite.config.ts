@@ -1,37 +1,28 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { decideBuildMode } from './config/buildMode';
+import { sandboxPublic } from './config/sandboxPublic';
 
-// The development server answers a folder of public/ (the sandbox's policies
-// page at /Policies/) with its index.html, as the preview and the bank's host do,
-// instead of with the app's own page.
-const publicFolderIndex: Plugin = {
-  name: 'public-folder-index',
-  configureServer(server) {
-    server.middlewares.use((request, _response, next) => {
-      const path = request.url?.split('?')[0] ?? '';
-      if (path.endsWith('/') && path !== '/' && !path.includes('..') && existsSync(join(server.config.publicDir, path, 'index.html'))) {
-        request.url = `${path}index.html${request.url!.slice(path.length)}`;
-      }
-      next();
-    });
-  },
-};
-
-export default defineConfig({
-  plugins: [react(), publicFolderIndex],
-  base: './',
-  build: {
-    target: 'es2020',
-    sourcemap: false,
-  },
-  test: {
-    environment: 'jsdom',
-    globals: false,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
-    setupFiles: ['./src/test/setup.ts'],
-    testTimeout: 15000,
-  },
+export default defineConfig(({ mode }) => {
+  // The sandbox is chosen here, once, from the VITE_* settings (.env files and
+  // the environment): the app reads it as the constant import.meta.env.SANDBOX,
+  // so a build for the bank's service drops every path into the sandbox.
+  const { sandbox } = decideBuildMode(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react(), sandboxPublic('sandbox/public', sandbox)],
+    base: './',
+    define: { 'import.meta.env.SANDBOX': JSON.stringify(sandbox) },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      testTimeout: 15000,
+    },
+  };
 });

@@ -2,7 +2,6 @@
 // status bar and the portrait lock, the key-value store (awaited), the start
 // language, then the root app.
 import { createRoot } from 'react-dom/client';
-import { settings } from './constApp/settings';
 import { ConstApp } from './constApp/ConstApp';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { LocalStorage } from './local_Storage/localStorage';
@@ -41,7 +40,8 @@ function reportFailure(what: string): (error: unknown) => void {
 }
 
 async function start(): Promise<void> {
-  if (settings.startSandbox) {
+  // A constant of the build: a build for the bank's service holds none of this.
+  if (import.meta.env.SANDBOX) {
     const { startSandbox, sandboxTimeoutSeconds } = await import('../sandbox/browser');
     await startSandbox();
     ConstApp.requestTimeoutSeconds = sandboxTimeoutSeconds() ?? ConstApp.requestTimeoutSeconds;

@@ -49,10 +49,14 @@ export const settings = {
   },
   requestTimeoutSeconds: wholeNumber('VITE_REQUEST_TIMEOUT_SECONDS', 60),
   /** 16 ASCII characters: key and IV of the account QR payload cipher. */
-  payloadKey: text('VITE_PAYLOAD_KEY', 'LumetraSandboxK1'),
+  // The sandbox's defaults exist only in sandbox builds; a build for the
+  // bank's service is refused without the real keys. (The optional chain is
+  // for the browser tests, which read these modules outside the bundler as
+  // the sandbox build they drive.)
+  payloadKey: text('VITE_PAYLOAD_KEY', (import.meta.env?.SANDBOX ?? true) ? 'LumetraSandboxK1' : ''),
   /** Application key sent with the public currency-rate request. */
   // 14 ASCII characters, the same in every request.
-  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', 'sandboxRateKey'),
+  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', (import.meta.env?.SANDBOX ?? true) ? 'sandboxRateKey' : ''),
   /** Push-messaging options per platform (Firebase project values). */
   push: {
     android: {
@@ -74,13 +78,4 @@ export const settings = {
   },
   /** The app's version name when the platform cannot tell it (browser). */
   appVersionName: text('VITE_APP_VERSION', '1.0.0'),
-  /** True when the app talks to the sandbox (no e-banking host set). */
-  get onSandbox(): boolean {
-    return text('VITE_EBANKING_HOST', '') === '';
-  },
-  /** Whether the browser build starts the sandbox's service worker. */
-  get startSandbox(): boolean {
-    const value = text('VITE_SANDBOX', '');
-    return value === '' ? this.onSandbox : value === 'true';
-  },
 };
