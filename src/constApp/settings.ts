@@ -47,6 +47,13 @@ export const settings = {
   get publicSiteOrigin(): string {
     return hostOrigin('VITE_PUBLIC_SITE_HOST');
   },
+  /**
+   * The card service's host: the only one whose activation page the app opens
+   * (the service's answer names the page). On the sandbox, the app's own origin.
+   */
+  get cardServiceOrigin(): string {
+    return hostOrigin('VITE_CARD_SERVICE_HOST');
+  },
   requestTimeoutSeconds: wholeNumber('VITE_REQUEST_TIMEOUT_SECONDS', 60),
   /** 16 ASCII characters: key and IV of the account QR payload cipher. */
   // The sandbox's defaults exist only in sandbox builds; a build for the
