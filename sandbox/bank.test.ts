@@ -89,6 +89,28 @@ describe('what the sandbox checks', () => {
     expect(await post(path, JSON.stringify(body), { Token: token })).toBe(status);
   });
 
+  it('refuses a transfer whose body has two keys swapped, and moves nothing', async () => {
+    const token = startSession('100500');
+    const before = findAccount('0310050020107601')!.balance;
+    const asSent = {
+      CIF: '100500',
+      AccountToDebited: '0310050020107601',
+      AccountToCredited: '0310050020208402',
+      AmountToTransferred: '1,000',
+      AdditionnalADesc: '',
+      AdditionnalEDesc: '',
+      CurrencyCode: 'Syrian Pound',
+      TransferReasonId: 1,
+      FingerId: '',
+    };
+    const { CIF, AccountToDebited, AccountToCredited, ...rest } = asSent;
+    const swapped = { CIF, AccountToCredited, AccountToDebited, ...rest };
+    expect(await post('IntFundTransfer', JSON.stringify(swapped), { Token: token })).toBe(400);
+    expect(findAccount('0310050020107601')!.balance).toBe(before);
+    expect(await post('IntFundTransfer', JSON.stringify(asSent), { Token: token })).toBe(200);
+    expect(findAccount('0310050020107601')!.balance).toBe(before - 1000);
+  });
+
   it.each([
     ['no Basic header', {}, 400],
     ['a digest in lower case', { authorization: `Basic ${btoa('100300:5f4dcc3b5aa765d61d8327deb882cf99')}` }, 400],

@@ -3,18 +3,26 @@
 // body where none is expected, and the session token.
 import { sandboxSay, type Reply, type SandboxRequest } from './frame';
 import { findCustomerByToken, type Customer } from './bank';
+import {
+  bodyShapes,
+  fitsKind,
+  kindOf,
+  serviceOperations,
+  type BodyKeys,
+  type ServiceOperation,
+} from '../src/controller/serviceOperations';
 
-export type JsonKind = 'text' | 'whole' | 'number' | 'flag';
+export type { JsonKind } from '../src/controller/serviceOperations';
 
-function kindOf(value: unknown): JsonKind | 'other' {
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'boolean') return 'flag';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'whole' : 'number';
-  return 'other';
+/** The declaration of the operation at a path of the service ("GetAccountsWithBalance/" included). */
+export function declarationAt(path: string): ServiceOperation {
+  const operation = (serviceOperations as Record<string, ServiceOperation>)[path.replace(/\/$/, '')];
+  if (!operation) throw new Error(`no operation of the service at ${path}`);
+  return operation;
 }
 
-/** Why the body is not the one expected (keys, their order and types); undefined when it is. */
-export function bodyProblem(req: SandboxRequest, expected: ReadonlyArray<readonly [string, JsonKind]>): string | undefined {
+/** Why the body is not the one the operation reads (keys, their order and kinds); undefined when it is. */
+export function bodyProblem(req: SandboxRequest, expected: BodyKeys): string | undefined {
   const wanted = expected.map(([key]) => key);
   if (req.body === undefined || req.bodyKeys.join(',') !== wanted.join(',')) {
     return `expected the keys ${wanted.join(', ')} in this order, got ${req.bodyKeys.join(', ') || 'no JSON object'}`;
@@ -22,8 +30,7 @@ export function bodyProblem(req: SandboxRequest, expected: ReadonlyArray<readonl
   const body = req.body as Record<string, unknown>;
   for (const [key, kind] of expected) {
     const got = kindOf(body[key]);
-    const fits = got === kind || (kind === 'number' && got === 'whole');
-    if (!fits) return `${key} must be a ${kind === 'whole' ? 'whole number' : kind}, got ${got}`;
+    if (!fitsKind(kind, got)) return `${key} must be a ${kind === 'whole' ? 'whole number' : kind}, got ${got ?? 'another value'}`;
   }
   return undefined;
 }
@@ -34,15 +41,24 @@ export function badRequest(path: string, problem: string): Reply {
   return { status: 400, json: { errorCode: '-1', ErrorAr: 'طلب غير صالح', ErrorEn: `Invalid request: ${problem}` } };
 }
 
-/** The check of a body; a refusal when it does not fit. */
-export function expectBody(req: SandboxRequest, path: string, expected: ReadonlyArray<readonly [string, JsonKind]>): Reply | undefined {
-  const problem = bodyProblem(req, expected);
+/**
+ * The check of a request's body against the operation's declaration: its
+ * keys in order with their kinds, or no body at all where none is posted. An
+ * operation that posts one of several bodies is checked against the one
+ * numbered `shape` (from 0). A refusal when it does not fit.
+ */
+export function expectBody(req: SandboxRequest, path: string, shape = 0): Reply | undefined {
+  const problem = requestBodyProblem(req, declarationAt(path), shape);
   return problem === undefined ? undefined : badRequest(path, problem);
 }
 
-/** The check of an operation posted without a body. */
-export function expectNoBody(req: SandboxRequest, path: string): Reply | undefined {
-  return req.rawBody === '' ? undefined : badRequest(path, 'expected no body');
+/** Why the body does not fit the operation's declaration (shape numbered `shape` from 0); undefined when it fits. */
+export function requestBodyProblem(req: SandboxRequest, operation: ServiceOperation, shape = 0): string | undefined {
+  const shapes = bodyShapes(operation);
+  if (shapes.length === 0) return req.rawBody === '' ? undefined : 'expected no body';
+  const expected = shapes[shape];
+  if (!expected) return 'a body of no known shape';
+  return bodyProblem(req, expected);
 }
 
 /** The answer to a request whose token is no session (missing, unknown or replaced by a newer sign-in). */

@@ -31,7 +31,7 @@ export const accountsHandlers = [
   operation('GetAccountsWithBalance/', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'GetAccountsWithBalance/', [['CIF', 'text']]);
+    const refused = expectBody(req, 'GetAccountsWithBalance/');
     if (refused) return refused;
     if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
     return { json: customer.accounts.map((account) => accountJson(customer, account)) };
@@ -40,10 +40,7 @@ export const accountsHandlers = [
   operation('GetTransaction', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'GetTransaction', [
-      ['CIF', 'text'],
-      ['AccountRef', 'text'],
-    ]);
+    const refused = expectBody(req, 'GetTransaction');
     if (refused) return refused;
     const { CIF, AccountRef } = req.body as { CIF: string; AccountRef: string };
     if (CIF !== customer.cif) return SESSION_ENDED;
@@ -55,14 +52,7 @@ export const accountsHandlers = [
   operation('FullAccountStatment', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'FullAccountStatment', [
-      ['AccountRef', 'text'],
-      ['From', 'text'],
-      ['To', 'text'],
-      ['CIF', 'text'],
-      ['Lastn', 'whole'],
-      ['VtFlag', 'text'],
-    ]);
+    const refused = expectBody(req, 'FullAccountStatment');
     if (refused) return refused;
     const body = req.body as { AccountRef: string; From: string; To: string; CIF: string; Lastn: number; VtFlag: string };
     if (body.CIF !== customer.cif) return SESSION_ENDED;

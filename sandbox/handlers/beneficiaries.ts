@@ -2,7 +2,7 @@
 // saving a beneficiary in its three ways.
 import { operation, sandboxSay, type Reply } from '../frame';
 import { findAccount, findCustomer, SYP, type Account } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn, type JsonKind } from '../checks';
+import { expectBody, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 import { findAccountByFullNumber, fullAccountNumber } from './movements';
 
@@ -87,33 +87,6 @@ export const ADD_ANSWERS = {
   duplicate: texts('3', 'المستفيد مضاف مسبقاً', 'This beneficiary has already been added'),
 } as const;
 
-const SCENARIO_KEYS: Record<number, ReadonlyArray<readonly [string, JsonKind]>> = {
-  1: [
-    ['Scenario', 'whole'],
-    ['AccountNum', 'text'],
-    ['Trusted', 'whole'],
-    ['EDesc', 'text'],
-    ['ADesc', 'text'],
-  ],
-  2: [
-    ['Scenario', 'whole'],
-    ['CIF', 'text'],
-    ['AccountRef', 'text'],
-    ['Trusted', 'whole'],
-    ['EDesc', 'text'],
-    ['ADesc', 'text'],
-  ],
-  3: [
-    ['Scenario', 'whole'],
-    ['AccountId', 'whole'],
-    ['AccountNum', 'text'],
-    ['AccountRef', 'text'],
-    ['Trusted', 'whole'],
-    ['EDesc', 'text'],
-    ['ADesc', 'text'],
-  ],
-};
-
 /** The account that a save names, by its scenario. */
 function accountToSave(body: Record<string, unknown>): Account | undefined {
   if (body.Scenario === 1) return findAccountByFullNumber(String(body.AccountNum));
@@ -134,7 +107,7 @@ export const beneficiaryHandlers = [
   operation('GetBeneficiaries', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'GetBeneficiaries', [['CIF', 'text']]);
+    const bad = expectBody(req, 'GetBeneficiaries');
     if (bad) return bad;
     if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
     const list = beneficiariesOf(customer.cif);
@@ -145,7 +118,7 @@ export const beneficiaryHandlers = [
   operation('GetPredefinedComp', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'GetPredefinedComp', [['CIF', 'text']]);
+    const bad = expectBody(req, 'GetPredefinedComp');
     if (bad) return bad;
     if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
     return { json: PREDEFINED_COMPANIES };
@@ -155,9 +128,9 @@ export const beneficiaryHandlers = [
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
     const scenario = (req.body as { Scenario?: unknown } | undefined)?.Scenario;
-    const keys = typeof scenario === 'number' ? SCENARIO_KEYS[scenario] : undefined;
-    if (!keys) return invalid('unknown scenario');
-    const bad = expectBody(req, 'AddPredefinedAccount', keys);
+    if (scenario !== 1 && scenario !== 2 && scenario !== 3) return invalid('unknown scenario');
+    // The declared bodies come in the order of their scenario.
+    const bad = expectBody(req, 'AddPredefinedAccount', scenario - 1);
     if (bad) return { status: 400, json: texts('-1', 'طلب غير صالح', String((bad.json as { ErrorEn: string }).ErrorEn)) };
     const body = req.body as Record<string, unknown>;
     if (String(body.EDesc).trim() === '' || String(body.ADesc).trim() === '') return invalid('the descriptions are empty');

@@ -2,7 +2,7 @@
 // page, and pay-me payment links.
 import { http, HttpResponse } from 'msw';
 import { operation, sandboxSay } from '../frame';
-import { expectBody, expectNoBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectBody, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 
 export const CARD_PRODUCTS = {
@@ -105,7 +105,7 @@ export const cardHandlers = [
   operation('GetCustCards', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectNoBody(req, 'GetCustCards');
+    const bad = expectBody(req, 'GetCustCards');
     if (bad) return bad;
     const own = cards.filter((card) => card.cif === customer.cif);
     if (own.length === 0) {
@@ -119,11 +119,7 @@ export const cardHandlers = [
   operation('ActivateCustCard', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'ActivateCustCard', [
-      ['lang', 'text'],
-      ['cardNumber', 'text'],
-      ['expiryDate', 'text'],
-    ]);
+    const bad = expectBody(req, 'ActivateCustCard');
     if (bad) return bad;
     const { lang, cardNumber, expiryDate } = req.body as { lang: string; cardNumber: string; expiryDate: string };
     const card = cards.find((c) => c.cif === customer.cif && c.cardNumber === cardNumber && c.expiryDate === expiryDate);
@@ -159,14 +155,7 @@ export const cardHandlers = [
   operation('CreateFatoraPayment', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'CreateFatoraPayment', [
-      ['lang', 'text'],
-      ['amount', 'whole'],
-      ['ProductName', 'text'],
-      ['MerchantName', 'text'],
-      ['PurchasingReasonId', 'whole'],
-      ['TransferReasonDesc', 'text'],
-    ]);
+    const bad = expectBody(req, 'CreateFatoraPayment');
     if (bad) return bad;
     const body = req.body as { lang: string; amount: number; ProductName: string; MerchantName: string };
     if (body.amount <= 0) {

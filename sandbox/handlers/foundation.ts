@@ -1,6 +1,8 @@
 // The reachability probe, the version check and e-channel registration.
 import { http } from 'msw';
 import { absolute, operation, sandboxSay, toResponse } from '../frame';
+import { expectBody, requestBodyProblem } from '../checks';
+import { otherCalls } from '../../src/controller/publicOperations';
 
 /** The version the demo service takes as current. */
 export const SANDBOX_CURRENT_VERSION = '1.0.0';
@@ -26,18 +28,20 @@ const enrolable: Record<string, { identity: string; mobile: string }> = {
 export const foundationHandlers = [
   http.post('*/Mobile_test/Login/', () => toResponse('probe', { status: 404, text: '' })),
 
-  operation('CheckMobileVersion', ({ body }) => {
-    const version = (body as { custVersionNumber?: unknown } | undefined)?.custVersionNumber;
+  operation('CheckMobileVersion', (req) => {
+    const refused = expectBody(req, 'CheckMobileVersion');
+    if (refused) return refused;
+    const version = (req.body as { custVersionNumber: string }).custVersionNumber;
     if (version === SANDBOX_CURRENT_VERSION) {
       return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', mobileVersion: null } };
     }
     return { json: UPDATE_REQUIRED_ANSWER };
   }),
 
-  absolute('post', '*/Kyc/RegisterForEbankingApi', 'RegisterForEbankingApi', ({ body }) => {
-    const { Cif, IdentityNum, MobileNum } = (body ?? {}) as Record<string, unknown>;
+  absolute('post', '*/Kyc/RegisterForEbankingApi', 'RegisterForEbankingApi', (req) => {
+    const { Cif, IdentityNum, MobileNum } = (req.body ?? {}) as Record<string, string>;
     const echo = { Cif, IdentityNum, MobileNum };
-    if (typeof Cif !== 'string' || typeof IdentityNum !== 'string' || typeof MobileNum !== 'string') {
+    if (requestBodyProblem(req, otherCalls.registerEChannel) !== undefined) {
       return { status: 400, json: { ErrorCode: 1, ErrorAr: 'طلب غير صالح', ErrorEn: 'Invalid request', ...echo } };
     }
     const customer = enrolable[Cif];

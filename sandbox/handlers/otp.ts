@@ -7,11 +7,7 @@ export const otpHandlers = [
   operation('TransferConfirm', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'TransferConfirm', [
-      ['TransId', 'whole'],
-      ['OTP', 'text'],
-      ['FingerId', 'text'],
-    ]);
+    const refused = expectBody(req, 'TransferConfirm');
     if (refused) return refused;
     const { TransId, OTP } = req.body as { TransId: number; OTP: string };
     return confirmOtp(customer.cif, TransId, OTP);
@@ -20,10 +16,7 @@ export const otpHandlers = [
   operation('ResendOtp', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'ResendOtp', [
-      ['TransId', 'whole'],
-      ['FingerId', 'text'],
-    ]);
+    const refused = expectBody(req, 'ResendOtp');
     if (refused) return refused;
     return resendOtp(customer.cif, (req.body as { TransId: number }).TransId);
   }),

@@ -19,12 +19,7 @@ export const passwordHandlers = [
   operation('ChangePassword/', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'ChangePassword/', [
-      ['CIF', 'text'],
-      ['OldPassword', 'text'],
-      ['NewPassword', 'text'],
-      ['PwdType', 'whole'],
-    ]);
+    const bad = expectBody(req, 'ChangePassword/');
     if (bad) return bad;
     const body = req.body as { CIF: string; OldPassword: string; NewPassword: string; PwdType: number };
     if (body.CIF !== customer.cif) return SESSION_ENDED;

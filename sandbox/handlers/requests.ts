@@ -36,14 +36,7 @@ export const requestHandlers = [
   operation('ATMCardRequest', (req) => {
     const customer = signedIn(req);
     if (!customer) return { status: 401, json: texts('-1', 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مجدداً', 'Your session has ended, please sign in again') };
-    const bad = expectBody(req, 'ATMCardRequest', [
-      ['CIF', 'text'],
-      ['Account', 'text'],
-      ['CARDHOLDERNAME', 'text'],
-      ['CreaditType', 'whole'],
-      ['PrimSupp', 'text'],
-      ['DESTBRANCHCODE', 'whole'],
-    ]);
+    const bad = expectBody(req, 'ATMCardRequest');
     if (bad) return refused(400, texts('-1', 'طلب غير صالح', 'Invalid request'));
     const body = req.body as { CIF: string; Account: string; CARDHOLDERNAME: string; DESTBRANCHCODE: number };
     if (body.CIF !== customer.cif) return SESSION_ENDED;
@@ -60,13 +53,7 @@ export const requestHandlers = [
   operation('ChequeBookRequest', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'ChequeBookRequest', [
-      ['CIF', 'text'],
-      ['Account', 'text'],
-      ['chqtype', 'text'],
-      ['DeliveryMode', 'whole'],
-      ['DestinationBranch', 'whole'],
-    ]);
+    const bad = expectBody(req, 'ChequeBookRequest');
     if (bad) return refused(400, texts('-1', 'طلب غير صالح', 'Invalid request'));
     const body = req.body as { CIF: string; Account: string; chqtype: string; DeliveryMode: number; DestinationBranch: number };
     if (body.CIF !== customer.cif) return SESSION_ENDED;

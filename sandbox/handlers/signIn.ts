@@ -55,7 +55,7 @@ const BLOCKED_TEXTS = {
 
 export const signInHandlers = [
   operation('Login', (req) => {
-    const refused = expectBody(req, 'Login', [['FingerId', 'text']]);
+    const refused = expectBody(req, 'Login');
     if (refused) return refused;
     const header = req.headers.get('authorization') ?? '';
     const credentials = header.startsWith('Basic ') ? pair(fromBase64(header.slice('Basic '.length))) : undefined;
@@ -84,10 +84,7 @@ export const signInHandlers = [
   }),
 
   operation('AuthenticateUsingFingerToken', (req) => {
-    const refused = expectBody(req, 'AuthenticateUsingFingerToken', [
-      ['FingerId', 'text'],
-      ['DeviceId', 'text'],
-    ]);
+    const refused = expectBody(req, 'AuthenticateUsingFingerToken');
     if (refused) return refused;
     const { FingerId, DeviceId } = req.body as { FingerId: string; DeviceId: string };
     const credentials = pair(fromBase64(req.headers.get('FingerToken') ?? ''));
@@ -109,10 +106,7 @@ export const signInHandlers = [
   operation('ActivateFingerAuth', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'ActivateFingerAuth', [
-      ['FingerId', 'text'],
-      ['DeviceId', 'text'],
-    ]);
+    const refused = expectBody(req, 'ActivateFingerAuth');
     if (refused) return refused;
     const { FingerId, DeviceId } = req.body as { FingerId: string; DeviceId: string };
     sandboxSay(`customer ${customer.cif} switched biometric sign-in on`);

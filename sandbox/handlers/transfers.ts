@@ -17,7 +17,7 @@ import {
   type MoneyResult,
   type OtpOutcome,
 } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn, type JsonKind } from '../checks';
+import { expectBody, SESSION_ENDED, signedIn } from '../checks';
 import {
   amountFromText,
   amountFromWhole,
@@ -119,14 +119,10 @@ const passed = <T extends { from: Account }>(checked: T | Reply): checked is T =
 const signedInOr401 = (req: SandboxRequest): Customer | Reply => signedIn(req) ?? SESSION_ENDED;
 
 /** The signed-in customer and a body in the service's key order and types, or the refusal. */
-function signedInWithBody(
-  req: SandboxRequest,
-  path: string,
-  keys: ReadonlyArray<readonly [string, JsonKind]>,
-): Reply | { customer: Customer; body: Body } {
+function signedInWithBody(req: SandboxRequest, path: string): Reply | { customer: Customer; body: Body } {
   const customer = signedInOr401(req);
   if (isReply(customer)) return customer;
-  const bad = expectBody(req, path, keys);
+  const bad = expectBody(req, path);
   if (bad) return bad;
   return { customer, body: req.body as Body };
 }
@@ -149,23 +145,11 @@ function checkDebit(
   return { from, amount };
 }
 
-const ACCOUNT_TRANSFER_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
-  ['CIF', 'text'],
-  ['AccountToDebited', 'text'],
-  ['AccountToCredited', 'text'],
-  ['AmountToTransferred', 'text'],
-  ['AdditionnalADesc', 'text'],
-  ['AdditionnalEDesc', 'text'],
-  ['CurrencyCode', 'text'],
-  ['TransferReasonId', 'whole'],
-  ['FingerId', 'text'],
-  ['TransferReasonDesc', 'text'],
-];
 
 /** One of the transfers whose amount is sent as typed and whose credit account is an account reference. */
-function accountTransfer(path: string, what: string, keys: ReadonlyArray<readonly [string, JsonKind]>, options: { ownCredit: boolean; company: boolean }) {
+function accountTransfer(path: string, what: string, options: { ownCredit: boolean; company: boolean }) {
   return operation(path, (req) => {
-    const signed = signedInWithBody(req, path, keys);
+    const signed = signedInWithBody(req, path);
     if (!('customer' in signed)) return signed;
     const { customer, body } = signed;
     const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: false }, refused406);
@@ -193,28 +177,11 @@ function accountTransfer(path: string, what: string, keys: ReadonlyArray<readonl
   });
 }
 
-const FULL_ACCOUNT_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
-  ['CIF', 'text'],
-  ['AccountToDebited', 'text'],
-  ['AccountToCredited', 'text'],
-  ['AmountToTransferred', 'whole'],
-  ['AdditionnalADesc', 'text'],
-  ['AdditionnalEDesc', 'text'],
-  ['CurrencyCode', 'text'],
-  ['TransferReasonId', 'whole'],
-  ['TransferReasonDesc', 'text'],
-  ['FingerId', 'text'],
-];
-const ACC_TYPE_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
-  ...FULL_ACCOUNT_KEYS.slice(0, 4),
-  ['AccTypeId', 'whole'],
-  ...FULL_ACCOUNT_KEYS.slice(4),
-];
 
 /** The record transfers: the amount as a whole number in Syrian pounds; their entity carries its own message keys. */
-function recordTransfer(path: string, what: string, keys: ReadonlyArray<readonly [string, JsonKind]>, findTarget: (body: Body) => Account | undefined, nameTarget: boolean) {
+function recordTransfer(path: string, what: string, findTarget: (body: Body) => Account | undefined, nameTarget: boolean) {
   return operation(path, (req) => {
-    const signed = signedInWithBody(req, path, keys);
+    const signed = signedInWithBody(req, path);
     if (!('customer' in signed)) return signed;
     const { customer, body } = signed;
     const checked = checkDebit(customer, body, amountFromWhole(body.AmountToTransferred), { sypOnly: true }, refused406);
@@ -235,20 +202,10 @@ function recordTransfer(path: string, what: string, keys: ReadonlyArray<readonly
   });
 }
 
-const REQUEST_KEYS: ReadonlyArray<readonly [string, JsonKind]> = [
-  ['CIF', 'text'],
-  ['AccountToDebited', 'text'],
-  ['AmountToTransferred', 'text'],
-  ['CurrencyCode', 'text'],
-  ['ExtBeneficiaryAcc', 'text'],
-  ['TransferReasonId', 'whole'],
-  ['TransferReasonDesc', 'text'],
-  ['FingerId', 'text'],
-];
 
 /** The checks of both steps of a transfer request; a refusal or what the request moves. */
 function checkRequest(req: SandboxRequest, path: string): Reply | { customer: Customer; from: Account; amount: number; to: Account; name: string } {
-  const signed = signedInWithBody(req, path, REQUEST_KEYS);
+  const signed = signedInWithBody(req, path);
   if (!('customer' in signed)) return signed;
   const { customer, body } = signed;
   const amount = amountFromText(body.AmountToTransferred);
@@ -262,33 +219,21 @@ function checkRequest(req: SandboxRequest, path: string): Reply | { customer: Cu
 }
 
 export const transferHandlers = [
-  accountTransfer('IntFundTransfer', 'transfer between own accounts', ACCOUNT_TRANSFER_KEYS.slice(0, 9), { ownCredit: true, company: false }),
-  accountTransfer('QrFundTransfer', 'QR transfer', ACCOUNT_TRANSFER_KEYS, { ownCredit: false, company: false }),
-  accountTransfer('MyBenTransfer', 'transfer to a beneficiary', ACCOUNT_TRANSFER_KEYS, { ownCredit: false, company: false }),
-  accountTransfer('PreBenTransfer', 'payment to a company', ACCOUNT_TRANSFER_KEYS, { ownCredit: false, company: true }),
+  accountTransfer('IntFundTransfer', 'transfer between own accounts', { ownCredit: true, company: false }),
+  accountTransfer('QrFundTransfer', 'QR transfer', { ownCredit: false, company: false }),
+  accountTransfer('MyBenTransfer', 'transfer to a beneficiary', { ownCredit: false, company: false }),
+  accountTransfer('PreBenTransfer', 'payment to a company', { ownCredit: false, company: true }),
 
-  recordTransfer('FullAccFundTransfer', 'transfer to a full account number', FULL_ACCOUNT_KEYS, (body) => findAccountByFullNumber(String(body.AccountToCredited)), true),
+  recordTransfer('FullAccFundTransfer', 'transfer to a full account number', (body) => findAccountByFullNumber(String(body.AccountToCredited)), true),
   recordTransfer(
     'AccTypFundTransfer',
     'transfer by customer number and account type',
-    ACC_TYPE_KEYS,
     (body) => findAccountByType(String(body.AccountToCredited), Number(body.AccTypeId), SYP),
     false,
   ),
 
   operation('SYGSTransfer', (req) => {
-    const signed = signedInWithBody(req, 'SYGSTransfer', [
-      ['CIF', 'text'],
-      ['AccountToDebited', 'text'],
-      ['AmountToTransferred', 'text'],
-      ['CurrencyCode', 'text'],
-      ['SygsBeneficiaryBankID', 'whole'],
-      ['SygsBeneficiaryAcc', 'text'],
-      ['SygsBeneficiaryName', 'text'],
-      ['TransferReasonId', 'whole'],
-      ['FingerId', 'text'],
-      ['TransferReasonDesc', 'text'],
-    ]);
+    const signed = signedInWithBody(req, 'SYGSTransfer');
     if (!('customer' in signed)) return signed;
     const { customer, body } = signed;
     const bank = SYGS_BANKS.find((b) => b.Id === body.SygsBeneficiaryBankID);
@@ -327,12 +272,7 @@ export const transferHandlers = [
   }),
 
   operation('QuillonTransferAmount', (req) => {
-    const signed = signedInWithBody(req, 'QuillonTransferAmount', [
-      ['accountNumber', 'text'],
-      ['transferAmount', 'whole'],
-      ['AccountDebRef', 'text'],
-      ['FingerId', 'text'],
-    ]);
+    const signed = signedInWithBody(req, 'QuillonTransferAmount');
     if (!('customer' in signed)) return signed;
     const { customer, body } = signed;
     const accountNumber = String(body.accountNumber);

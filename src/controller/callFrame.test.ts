@@ -1,27 +1,41 @@
 import { http as mswHttp, HttpResponse, delay } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../sandbox/node';
 import { faults } from '../../sandbox/faults';
 import { withSandbox } from '../test/sandbox';
 import { ConstApp } from '../constApp/ConstApp';
 import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
-import { buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
-import { ShapeError, asObject, readInt, readText } from '../model/readers';
-import { openSession } from '../../sandbox/testing';
+import { buildBody, buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
+import { FormatError, ShapeError, asObject, readInt, readText } from '../model/readers';
+import { serviceOperations, type ServiceOperation } from './serviceOperations';
+import { openSession, startSession } from '../../sandbox/testing';
+import { QRTransferController } from './transferController/QRTransferController';
+import { LogInController } from './accountController/LogInController';
+import { Amount } from '../constApp/Amount';
 
 withSandbox();
 
-const PATH = 'FrameProbeOperation';
+const PATH = 'GetTransaction';
+
+/** An operation of the frame's own tests, posted where the recent transactions are. */
+const PROBE: ServiceOperation = {
+  ...serviceOperations.GetTransaction,
+  name: 'frameTest',
+  body: [
+    ['CIF', 'text'],
+    ['Amount', 'whole'],
+    ['Reason', 'text'],
+  ],
+  statuses: [200, 404, 406],
+};
 
 /** A small operation in the shape of the real ones, keeping what it decodes. */
 function makeOperation(overrides: Partial<OperationDeclaration> = {}) {
   const kept: { done: boolean | undefined; code: number; text?: string; count?: number } = { done: undefined, code: 0 };
   const declaration: OperationDeclaration = {
-    name: 'frameTest',
-    url: ConstApp.operationUrl(PATH),
-    signIn: 'token',
-    body: { CIF: '100200', Amount: 5000, Reason: 'rent' },
+    operation: PROBE,
+    body: { Reason: 'rent', CIF: '100200', Amount: 5000 },
     variant: 'catch-all',
     start: () => {
       kept.done = false;
@@ -159,41 +173,109 @@ describe('the call frame: failures end with a code in every variant', () => {
     await expect(run()).resolves.toBe(500);
   });
 
-  it('leaves no half-written record behind a shape failure', async () => {
-    answerWith(200, '{"ErrorEn":"first","count":"x"}');
-    const { kept, run } = makeOperation({
-      statuses: {
-        200: (answer) => {
-          const json = asObject(answer.json());
-          const text = readText(json, 'ErrorEn');
-          const count = readInt(json, 'count');
-          kept.text = text;
-          kept.count = count;
-        },
-      },
+  describe('leaves no half-written record behind an answer it cannot read whole', () => {
+    beforeEach(() => startSession('100500'));
+
+    it('a transfer keeps the held answer of the last readable one', async () => {
+      const c = new QRTransferController();
+      c.ErrorEn = 'earlier';
+      c.errorCode = '9';
+      faults.set('IntFundTransfer', {
+        kind: 'status',
+        status: 200,
+        body: { TransferScenario: 2, errorCode: '0', ErrorEn: 'Done', transferEntity: { TransactionCode: 'x' } },
+      });
+      const sent = c.internalTransfer({
+        currency: 'Syrian Pound',
+        debitAccount: '0310050020107601',
+        creditAccount: '0310050020208402',
+        transferReasonId: 1,
+        amount: Amount.fromTyped('1,000'),
+      });
+      await expect(sent).resolves.toBe(408);
+      expect(c).toMatchObject({ TransferScenario: 0, errorCode: '9', ErrorEn: 'earlier', transactionCode: 0 });
     });
-    await run();
-    expect(kept.text).toBeUndefined();
+
+    it('a confirmation keeps the texts of the last readable answer', async () => {
+      const c = new QRTransferController();
+      c.ErrorEn = 'earlier';
+      faults.set('TransferConfirm', {
+        kind: 'status',
+        status: 200,
+        body: { errorCode: '0', ErrorEn: 'Done', transferEntity: { TransactionCode: 'x' } },
+      });
+      await expect(c.OTPTransferConfirmController({ transId: 1, otp: '12345' })).resolves.toBe(408);
+      expect(c).toMatchObject({ ErrorEn: 'earlier', errorCode: '' });
+    });
+
+    it('a sign-in keeps the signed-in state as it was', async () => {
+      const token = ConstApp.signInToken;
+      const names = [ConstApp.customerNameAr, ConstApp.customerNameEn];
+      faults.set('Login', { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: 'جديد', ErrorEn: 'New', ApiSettings: 'x' } });
+      await expect(new LogInController().LoginController('100300', 'Lumetra#2024', 'finger-1')).resolves.toBe(408);
+      expect([ConstApp.signInToken, ConstApp.customerNameAr, ConstApp.customerNameEn]).toEqual([token, ...names]);
+    });
   });
 });
 
 describe('the call frame: request', () => {
   it.each([
-    ['public', [['Content-Type', 'application/json; charset=utf-8']]],
-    ['token', [['Content-Type', 'application/json; charset=utf-8'], ['Token', 'tok-1']]],
-    ['tokenFirst', [['Token', 'tok-1'], ['Content-Type', 'application/json; charset=utf-8']]],
-    [{ authorization: 'Basic abc' }, [['authorization', 'Basic abc'], ['Content-Type', 'application/json; charset=utf-8']]],
-    [{ fingerToken: 'ft' }, [['FingerToken', 'ft'], ['Content-Type', 'application/json; charset=utf-8']]],
-  ] as const)('sign-in %j sends its headers in order', (signIn, expected) => {
+    ['Login', 'pw', [['authorization', 'pw'], ['Content-Type', 'application/json; charset=utf-8']]],
+    ['AuthenticateUsingFingerToken', 'ft', [['FingerToken', 'ft'], ['Content-Type', 'application/json; charset=utf-8']]],
+    ['ActivateFingerAuth', undefined, [['Token', 'tok-1'], ['Content-Type', 'application/json; charset=utf-8']]],
+    ['GetTransaction', undefined, [['Content-Type', 'application/json; charset=utf-8'], ['Token', 'tok-1']]],
+    ['GetATMs', undefined, [['Content-Type', 'application/json; charset=utf-8']]],
+  ] as const)('%s sends its headers in order', (name, credential, expected) => {
     openSession({ signInToken: 'tok-1' });
-    expect(buildHeaders(signIn)).toEqual(expected);
+    expect(buildHeaders(serviceOperations[name], credential)).toEqual(expected);
   });
 
   it('sends the empty token before sign-in', () => {
-    expect(buildHeaders('token')).toEqual([
+    expect(buildHeaders(serviceOperations.GetTransaction)).toEqual([
       ['Content-Type', 'application/json; charset=utf-8'],
       ['Token', ''],
     ]);
+  });
+
+  it('writes the body in the operation\'s key order whatever order the values come in', () => {
+    expect(buildBody(PROBE, { Reason: 'rent', Amount: 5, CIF: '1' })).toBe('{"CIF":"1","Amount":5,"Reason":"rent"}');
+    expect(buildBody(serviceOperations.GetATMs, undefined)).toBeUndefined();
+  });
+
+  it('picks the shape whose keys the values have', () => {
+    const byNumber = { Scenario: 1, AccountNum: 'n', Trusted: 0, EDesc: 'e', ADesc: 'a' };
+    const byCustomer = { ADesc: 'a', EDesc: 'e', Trusted: 1, AccountRef: 'r', CIF: 'c', Scenario: 2 };
+    expect(buildBody(serviceOperations.AddPredefinedAccount, byNumber)).toBe('{"Scenario":1,"AccountNum":"n","Trusted":0,"EDesc":"e","ADesc":"a"}');
+    expect(buildBody(serviceOperations.AddPredefinedAccount, byCustomer)).toBe(
+      '{"Scenario":2,"CIF":"c","AccountRef":"r","Trusted":1,"EDesc":"e","ADesc":"a"}',
+    );
+  });
+
+  it.each([
+    ['a value of another kind', PROBE, { CIF: 100200, Amount: 5, Reason: 'r' }],
+    ['a fraction where a whole number goes', PROBE, { CIF: '1', Amount: 5.5, Reason: 'r' }],
+    ['a whole number JSON would round', PROBE, { CIF: '1', Amount: 2 ** 53, Reason: 'r' }],
+    ['a missing key', PROBE, { CIF: '1', Amount: 5 }],
+    ['a key the service does not read', PROBE, { CIF: '1', Amount: 5, Reason: 'r', Extra: 'x' }],
+    ['a body where none is posted', serviceOperations.GetATMs, { CIF: '1' }],
+    ['no body where one is posted', PROBE, undefined],
+  ] as const)('refuses %s', (_name, operation, values) => {
+    expect(() => buildBody(operation, values)).toThrow(FormatError);
+  });
+
+  it('sends nothing for a body it refuses, and ends with the failure code', async () => {
+    const sent = recordRequests();
+    const { kept, run } = makeOperation({ body: { CIF: 7, Amount: 5000, Reason: 'rent' } });
+    await expect(run()).resolves.toBe(408);
+    expect(kept).toMatchObject({ done: true, code: 408 });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('refuses a handler for a status the operation does not list', async () => {
+    const sent = recordRequests();
+    const { run } = makeOperation({ statuses: { 200: () => undefined, 401: () => 401 } });
+    await expect(run()).resolves.toBe(408);
+    expect(sent).toHaveLength(0);
   });
 
   it('posts to the base joined with the path as it stands, the body keys in order', async () => {
@@ -201,15 +283,15 @@ describe('the call frame: request', () => {
     const sent = recordRequests();
     let received = '';
     sandboxServer.use(
-      mswHttp.post(`*/MobileNew/${PATH}/`, async ({ request }) => {
+      mswHttp.post('*/MobileNew/GetAccountsWithBalance/', async ({ request }) => {
         received = await request.text();
         return HttpResponse.json({});
       }),
     );
-    const { run } = makeOperation({ url: ConstApp.operationUrl(`${PATH}/`) });
+    const { run } = makeOperation({ operation: { ...PROBE, path: 'GetAccountsWithBalance' } });
     await run();
     const request = sent.at(-1)!;
-    expect(request.url).toBe(`${ConstApp.baseUrl}${PATH}/`);
+    expect(request.url).toBe(`${ConstApp.baseUrl}GetAccountsWithBalance/`);
     expect(request.method).toBe('POST');
     expect(received).toBe('{"CIF":"100200","Amount":5000,"Reason":"rent"}');
   });

@@ -8,20 +8,7 @@ import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
-
-/**
- * How the request signs in, which decides its headers and their order:
- * - public: "Content-Type" alone;
- * - token: "Content-Type", then "Token" (the signed-in token, empty before sign-in);
- * - tokenFirst: "Token", then "Content-Type";
- * - authorization / fingerToken: that header, then "Content-Type".
- */
-export type SignIn =
-  | 'public'
-  | 'token'
-  | 'tokenFirst'
-  | { readonly authorization: string }
-  | { readonly fingerToken: string };
+import { bodyShapes, fitsKind, kindOf, type HeaderName, type ServiceOperation } from './operationShape';
 
 /** Which failures the service's design lets the operation catch. */
 export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' | 'catch-none';
@@ -44,15 +31,13 @@ export interface ServiceAnswer {
 export type StatusHandler = (answer: ServiceAnswer) => number | void;
 
 export interface OperationDeclaration {
-  /** For the development log only. */
-  readonly name: string;
-  /** The full address; `operationUrl(path)` for the operations under the base. */
-  readonly url: string;
-  readonly method?: 'POST' | 'GET';
-  readonly signIn: SignIn;
-  /** The JSON body, its keys in the order the service expects; absent: nothing is posted. */
+  /** What the service expects of the request: path, headers, body keys, listed statuses. */
+  readonly operation: ServiceOperation;
+  /** The body's values by key; the frame sends them in the operation's order. Absent: nothing is posted. */
   readonly body?: Readonly<Record<string, unknown>>;
-  /** The statuses the operation handles. A handler decodes what its status carries and may return another code (404 -> 500). */
+  /** The value of the "authorization" or "FingerToken" header of a sign-in. */
+  readonly credential?: string;
+  /** Handlers of the operation's listed statuses. A handler decodes what its status carries and may return another code (404 -> 500); a listed status without one ends with itself. */
   readonly statuses: Readonly<Partial<Record<number, StatusHandler>>>;
   /** A handler for every status the list does not name (the operations that keep any answer). */
   readonly anyOtherStatus?: StatusHandler;
@@ -67,16 +52,51 @@ export interface OperationDeclaration {
   readonly finish?: (code: number) => void;
   /** Records the outcome when there was no connection; `finish(300)` unless given. */
   readonly noConnection?: () => void;
+  /** Told of a failure before `finish`: its class, and whether the request had been handed to the network. */
+  readonly failed?: (failure: FailureClass, requestSent: boolean) => void;
 }
 
-/** The headers of a request, in the order the service expects them. */
-export function buildHeaders(signIn: SignIn): HeaderList {
-  const contentType: [string, string] = ['Content-Type', 'application/json; charset=utf-8'];
-  if (signIn === 'public') return [contentType];
-  if (signIn === 'token') return [contentType, ['Token', ConstApp.signInToken]];
-  if (signIn === 'tokenFirst') return [['Token', ConstApp.signInToken], contentType];
-  if ('authorization' in signIn) return [['authorization', signIn.authorization], contentType];
-  return [['FingerToken', signIn.fingerToken], contentType];
+const CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** The headers of a request, in the operation's order; `credential` is the sign-in header's value. */
+export function buildHeaders(operation: ServiceOperation, credential = ''): HeaderList {
+  const value = (name: HeaderName): string => {
+    if (name === 'Content-Type') return CONTENT_TYPE;
+    if (name === 'Token') return ConstApp.signInToken;
+    return credential;
+  };
+  return operation.headers.map((name) => [name, value(name)]);
+}
+
+/**
+ * The body as the service reads it: the values in the order of the
+ * operation's keys (the shape whose keys they are, for an operation with
+ * several), each of its declared kind. Anything else is a format failure, so
+ * a request the service would misread is never sent.
+ */
+export function buildBody(operation: ServiceOperation, values: Readonly<Record<string, unknown>> | undefined): string | undefined {
+  const shapes = bodyShapes(operation);
+  if (shapes.length === 0) {
+    if (values !== undefined) throw new FormatError(`${operation.name}: posts no body`);
+    return undefined;
+  }
+  if (values === undefined) throw new FormatError(`${operation.name}: body missing`);
+  const given = Object.keys(values).sort().join(',');
+  const shape = shapes.find((keys) => keys.map(([key]) => key).sort().join(',') === given);
+  if (!shape) throw new FormatError(`${operation.name}: body keys are not the service's`);
+  const ordered: Record<string, unknown> = {};
+  for (const [key, kind] of shape) {
+    if (!fitsKind(kind, kindOf(values[key]))) throw new FormatError(`${operation.name}: ${key} is not a ${kind}`);
+    ordered[key] = values[key];
+  }
+  return JSON.stringify(ordered);
+}
+
+/** The full address of an operation. */
+export function operationAddress(operation: ServiceOperation): string {
+  if (operation.path !== undefined) return ConstApp.operationUrl(ConstApp.paths[operation.path]);
+  if (operation.address !== undefined) return ConstApp[operation.address];
+  throw new Error(`${operation.name}: no address`);
 }
 
 /**
@@ -84,8 +104,8 @@ export function buildHeaders(signIn: SignIn): HeaderList {
  * carried the session's token ends that session (when it is still the
  * current one), whatever the operation then shows.
  */
-function endSessionOnRefusal(signIn: SignIn, status: number, generation: number): void {
-  if (status === 401 && (signIn === 'token' || signIn === 'tokenFirst')) session.endedByService(generation);
+function endSessionOnRefusal(operation: ServiceOperation, status: number, generation: number): void {
+  if (status === 401 && operation.headers.includes('Token')) session.endedByService(generation);
 }
 
 /** The character set that a "content-type" header names; UTF-8 when it names none or one we cannot read. */
@@ -148,38 +168,46 @@ function caughtByVariant(variant: FailureVariant, failure: FailureClass): boolea
  * code too: a failure that the operation's variant would let escape would
  * leave its screen waiting, so it is logged and ends with the failure code.
  */
-export async function callService(operation: OperationDeclaration): Promise<number> {
+export async function callService(declaration: OperationDeclaration): Promise<number> {
+  const { operation } = declaration;
   const finish = (code: number): number => {
-    runInAction(() => operation.finish?.(code));
+    runInAction(() => declaration.finish?.(code));
     return code;
   };
-  const failureCode = operation.failureCode ?? 408;
+  const failureCode = declaration.failureCode ?? 408;
+  let requestSent = false;
   try {
-    runInAction(() => operation.start?.());
+    runInAction(() => declaration.start?.());
     // Headers and body are taken now, before the connectivity check.
-    const headers = buildHeaders(operation.signIn);
+    for (const status of Object.keys(declaration.statuses)) {
+      if (!operation.statuses.includes(Number(status))) throw new Error(`${operation.name}: status ${status} is not listed`);
+    }
+    const headers = buildHeaders(operation, declaration.credential);
     const generation = session.generation;
-    const body = operation.body === undefined ? undefined : JSON.stringify(operation.body);
+    const body = buildBody(operation, declaration.body);
+    const url = operationAddress(operation);
 
     if (!(await ConstApp.CheckConnection())) {
-      if (operation.noConnection) {
-        runInAction(() => operation.noConnection?.());
+      if (declaration.noConnection) {
+        runInAction(() => declaration.noConnection?.());
         return 300;
       }
       return finish(300);
     }
 
+    requestSent = true;
     const received = await http.send({
-      method: operation.method ?? 'POST',
-      url: operation.url,
+      method: operation.method,
+      url,
       headers,
       body,
       timeoutMs: ConstApp.requestTimeoutSeconds * 1000,
     });
     const answer = toServiceAnswer(received);
     // Whatever the operation makes of it, once it has recorded its outcome.
-    const ended = () => endSessionOnRefusal(operation.signIn, answer.status, generation);
-    const handler = operation.statuses[answer.status] ?? operation.anyOtherStatus;
+    const ended = () => endSessionOnRefusal(operation, answer.status, generation);
+    const listed = operation.statuses.includes(answer.status);
+    const handler = listed ? (declaration.statuses[answer.status] ?? (() => answer.status)) : declaration.anyOtherStatus;
     if (handler) {
       let code = answer.status;
       runInAction(() => {
@@ -190,18 +218,18 @@ export async function callService(operation: OperationDeclaration): Promise<numb
       ended();
       return code;
     }
-    const other = operation.otherStatus ?? 408;
+    const other = declaration.otherStatus ?? 408;
     const code = finish(typeof other === 'function' ? other(answer.status) : other);
     ended();
     return code;
   } catch (error) {
     const failure = classify(error);
-    if (caughtByVariant(operation.variant, failure)) {
+    if (caughtByVariant(declaration.variant, failure)) {
       logger.warn(`${operation.name}: ${failure} failure`);
     } else {
       logger.error(`${operation.name}: ${failure} failure contained`, error instanceof Error ? error.message : '');
     }
+    runInAction(() => declaration.failed?.(failure, requestSent));
     return finish(failureCode);
   }
 }
-

@@ -7,6 +7,7 @@ import { withSandbox } from '../test/sandbox';
 import { ConstApp } from '../constApp/ConstApp';
 import { callService } from './callFrame';
 import { openSession } from '../../sandbox/testing';
+import { serviceOperations } from './serviceOperations';
 
 withSandbox();
 
@@ -36,18 +37,18 @@ describe('redirects', () => {
   });
 
   it.each([
-    ['Token', 'token' as const, 'Token'],
-    ['FingerToken', { fingerToken: 'Zm9vOmJhcg==' }, 'fingertoken'],
-  ])('an operation answered 302 ends with 408 and its %s never reaches the target', async (_name, signIn, header) => {
+    // The card list goes without a body; the biometric sign-in carries one.
+    ['Token', 'GetCustCards', 'GetCustCards', undefined, undefined],
+    ['FingerToken', 'AuthenticateUsingFingerToken', 'AuthenticateUsingFingerToken', 'Zm9vOmJhcg==', { FingerId: 'f', DeviceId: 'd' }],
+  ] as const)('an operation answered 302 ends with 408 and its %s never reaches the target', async (header, name, path, credential, body) => {
     openSession({ signInToken: 'session-token' });
     const reached = portal();
-    redirectTo('*/MobileNew/RedirectedOperation', 302);
+    redirectTo(`*/MobileNew/${ConstApp.paths[path]}`, 302);
     let done = false;
     const code = await callService({
-      name: 'redirected',
-      url: ConstApp.operationUrl('RedirectedOperation'),
-      signIn,
-      // Without a body, as the card and denomination lists are sent.
+      operation: serviceOperations[name],
+      credential,
+      body,
       variant: 'catch-all',
       statuses: { 200: () => undefined },
       finish: () => {

@@ -104,3 +104,21 @@ export function parseJson(text: string): unknown {
     throw new FormatError('answer is not JSON');
   }
 }
+
+/** The service's code and texts that every answer carries (`errorCode`, `ErrorAr`, `ErrorEn`). */
+export interface ServiceTexts {
+  errorCode?: string;
+  ErrorAr?: string;
+  ErrorEn?: string;
+}
+
+/** Reads `errorCode`, `ErrorAr` and `ErrorEn` of an answer object; each is absent when missing. */
+export function serviceTextsFromJson(value: unknown): ServiceTexts {
+  const json = asObject(value);
+  return { errorCode: readText(json, 'errorCode'), ErrorAr: readText(json, 'ErrorAr'), ErrorEn: readText(json, 'ErrorEn') };
+}
+
+/** A reader of a JSON list whose every item is read by `item`. */
+export function listOf<T>(item: (value: unknown) => T, what = 'answer'): (value: unknown) => T[] {
+  return (value) => asList(value, what).map(item);
+}

@@ -8,6 +8,7 @@ import {
   type AccountStatementModel,
 } from '../../model/accountModel/AccountStatementModel';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 
 /** The most lines a statement asks for. */
 export const STATEMENT_LINES = 1000;
@@ -39,9 +40,7 @@ export class AccountStatementsController {
   /** Loads the statement lines of `accountRef` from `from` to `to` (at most 1,000). */
   async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<number> {
     return callService({
-      name: 'getAccountStatements',
-      url: ConstApp.operationUrl(ConstApp.paths.FullAccountStatment),
-      signIn: 'token',
+      operation: serviceOperations.FullAccountStatment,
       body: {
         AccountRef: accountRef,
         From: statementDateText(from),

@@ -7,6 +7,7 @@ import { asList } from '../../model/readers';
 import { accountsModelFromJson, type AccountsModel } from '../../model/accountModel/AccountsModel';
 import { lastTransactionFromJson, type LastTransaction } from '../../model/accountModel/LastTransaction';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { LogInController } from './LogInController';
 
 export class AccountsController {
@@ -27,9 +28,7 @@ export class AccountsController {
   /** Loads the accounts. The argument is not used (callers pass `signInToken`). */
   async getAccountsController(_token?: string): Promise<number> {
     return callService({
-      name: 'getAccountsController',
-      url: ConstApp.operationUrl(ConstApp.paths.GetAccountsWithBalance),
-      signIn: 'token',
+      operation: serviceOperations.GetAccountsWithBalance,
       body: { CIF: ConstApp.customerCif },
       variant: 'catch-socket',
       start: () => {
@@ -61,9 +60,7 @@ export class AccountsController {
   /** Loads the recent transactions of the account with the reference `accountRef` (its `Attr`). */
   async getLastTransaction(accountRef: string): Promise<number> {
     return callService({
-      name: 'getLastTransaction',
-      url: ConstApp.operationUrl(ConstApp.paths.GetTransaction),
-      signIn: 'token',
+      operation: serviceOperations.GetTransaction,
       body: { CIF: ConstApp.customerCif, AccountRef: accountRef },
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.

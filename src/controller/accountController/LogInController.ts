@@ -13,6 +13,7 @@ import { asObject, readText, ShapeError } from '../../model/readers';
 import { logInModelFromJson } from '../../model/login/LogInModel';
 import { callService, type ServiceAnswer } from '../callFrame';
 import type { SignedInAnswer } from '../../constApp/Session';
+import { serviceOperations } from '../serviceOperations';
 
 const encoder = new TextEncoder();
 
@@ -103,9 +104,8 @@ export class LogInController {
   async LoginController(userName: string, password: string, deviceId: string): Promise<number> {
     const attempt = session.startSignIn();
     return callService({
-      name: 'LoginController',
-      url: ConstApp.operationUrl(ConstApp.paths.Login),
-      signIn: { authorization: basicAuthorization(userName, password) },
+      operation: serviceOperations.Login,
+      credential: basicAuthorization(userName, password),
       body: { FingerId: deviceId },
       variant: 'catch-exceptions',
       start: () => {
@@ -147,9 +147,8 @@ export class LogInController {
       return this.endFingerLogin(408);
     }
     return callService({
-      name: 'AuthenticateByFingerToken',
-      url: ConstApp.operationUrl(ConstApp.paths.AuthenticateUsingFingerToken),
-      signIn: { fingerToken: fingerTokenHeader(cif, token) },
+      operation: serviceOperations.AuthenticateUsingFingerToken,
+      credential: fingerTokenHeader(cif, token),
       body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
       variant: 'catch-exceptions',
       statuses: {
@@ -193,9 +192,7 @@ export class LogInController {
       return { errorAr: readText(json, 'ErrorAr'), errorEn: readText(json, 'ErrorEn') };
     };
     let code = await callService({
-      name: 'ActivateFingerAuthentication',
-      url: ConstApp.operationUrl(ConstApp.paths.ActivateFingerAuth),
-      signIn: 'tokenFirst',
+      operation: serviceOperations.ActivateFingerAuth,
       body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
       variant: 'catch-exceptions',
       start: () => {

@@ -1,8 +1,8 @@
 // Saving a beneficiary by account number, by customer number and account
 // reference, or from a scanned account QR code.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import {
   addBeneficiaryModelFromJson,
   type AddBeneficiaryModel,
@@ -77,9 +77,7 @@ export class AddBeneficiaryController {
     accountId: number,
   ): Promise<number> {
     return callService({
-      name: 'addBeneficiary',
-      url: ConstApp.operationUrl(ConstApp.paths.AddPredefinedAccount),
-      signIn: 'token',
+      operation: serviceOperations.AddPredefinedAccount,
       body: addBeneficiaryBody(kind, trusted, eDesc, aDesc, accountNumber, customerNumber, accountReference, accountId),
       variant: 'catch-none',
       statuses: {

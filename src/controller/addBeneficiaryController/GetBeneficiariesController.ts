@@ -2,6 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { asList, asObject, readText } from '../../model/readers';
 import {
   getBeneficiariesModelFromJson,
@@ -26,9 +27,7 @@ export class GetBeneficiariesController {
    */
   getBeneficiaries(): Promise<number> {
     return callService({
-      name: 'getBeneficiaries',
-      url: ConstApp.operationUrl(ConstApp.paths.GetBeneficiaries),
-      signIn: 'token',
+      operation: serviceOperations.GetBeneficiaries,
       body: { CIF: ConstApp.customerCif },
       variant: 'catch-all',
       statuses: {

@@ -2,6 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { asList } from '../../model/readers';
 import {
   predefinedCompoModelFromJson,
@@ -21,9 +22,7 @@ export class PredefinedController {
   /** An answer that cannot be read is a failure (408) that keeps the list it had. */
   getPredefinedCompo(): Promise<number> {
     return callService({
-      name: 'getPredefinedCompo',
-      url: ConstApp.operationUrl(ConstApp.paths.GetPredefinedComp),
-      signIn: 'token',
+      operation: serviceOperations.GetPredefinedComp,
       body: { CIF: ConstApp.customerCif },
       variant: 'catch-all',
       statuses: {

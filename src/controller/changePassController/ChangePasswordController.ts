@@ -6,6 +6,7 @@ import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { passwordDigest } from '../accountController/LogInController';
 
 /** The password kind the service changes: the sign-in password. */
@@ -31,9 +32,7 @@ export class ChangePasswordController {
   /** 404: the old password is wrong (or the new one reuses it); any unlisted status is 401. */
   async ChangePasswordLogin(): Promise<number> {
     const code = await callService({
-      name: 'ChangePasswordLogin',
-      url: ConstApp.operationUrl(ConstApp.paths.ChangePassword),
-      signIn: 'token',
+      operation: serviceOperations.ChangePassword,
       body: {
         CIF: ConstApp.customerCif,
         OldPassword: passwordDigest(this.oldPassword),

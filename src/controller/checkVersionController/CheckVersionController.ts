@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { appInfo } from '../../platform/appInfo';
 import { callService } from '../callFrame';
+import { publicOperations } from '../publicOperations';
 import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 export class CheckVersionController {
@@ -25,9 +26,7 @@ export class CheckVersionController {
     }
     ConstApp.appVersion = version;
     return callService({
-      name: 'checkVersion',
-      url: ConstApp.operationUrl(ConstApp.paths.CheckMobileVersion),
-      signIn: 'public',
+      operation: publicOperations.CheckMobileVersion,
       body: { custVersionNumber: version },
       variant: 'catch-none',
       statuses: {

@@ -1,8 +1,8 @@
 // Registration of an existing customer for the electronic channels, posted to
 // the bank's customer-onboarding service.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { otherCalls } from '../publicOperations';
 import {
   registerEChannelModelFromJson,
   type RegisterEChannelModel,
@@ -23,9 +23,7 @@ export class OpenAccountEController {
       this.statusCodeNum = code;
     };
     return callService({
-      name: 'openAccountE',
-      url: ConstApp.registerEChannelUrl,
-      signIn: 'public',
+      operation: otherCalls.registerEChannel,
       body: { Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber },
       variant: 'catch-all',
       failureCode: 500,

@@ -1,8 +1,8 @@
 // Activation of a Fatora card: the service answers the address of the card
 // service's page on which the customer completes it.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { activeCardModelFromJson, type ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
 import { serviceLanguage } from './serviceLanguage';
 
@@ -19,9 +19,7 @@ export class ActivateCardController {
   /** `expiryDate` is six digits, year then month (YYYYMM). */
   activateCardController(cardNumber: string, expiryDate: string): Promise<number> {
     return callService({
-      name: 'activateCardController',
-      url: ConstApp.operationUrl(ConstApp.paths.ActivateCustCard),
-      signIn: 'token',
+      operation: serviceOperations.ActivateCustCard,
       body: { lang: serviceLanguage(), cardNumber, expiryDate },
       variant: 'catch-all',
       statuses: {

@@ -1,7 +1,7 @@
 // The customer's Fatora cards, for the cards tab.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { asObject, readText, required } from '../../model/readers';
 import { cardModelFromJson, type CardModel } from '../../model/fatoraModel/CardModel';
 
@@ -19,9 +19,7 @@ export class CardController {
 
   getCardController(): Promise<number> {
     return callService({
-      name: 'getCardController',
-      url: ConstApp.operationUrl(ConstApp.paths.GetCustCards),
-      signIn: 'token',
+      operation: serviceOperations.GetCustCards,
       variant: 'catch-all',
       statuses: {
         200: (answer) => {

@@ -1,10 +1,10 @@
 // Pay-me: a Fatora payment request for an amount and a payer, answered with
 // the address of its payment page.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
+import { serviceOperations } from '../serviceOperations';
 import { payMeModelFromJson, type PayMeModel } from '../../model/fatoraModel/PayMeModel';
-import { wholeAmountFromText } from '../transferController/amounts';
+import { Amount } from '../../constApp/Amount';
 import { serviceLanguage } from './serviceLanguage';
 
 export class PayMeController {
@@ -30,14 +30,12 @@ export class PayMeController {
   ): Promise<number> {
     const lang = serviceLanguage();
     return callService({
-      name: 'createFatoraPayment',
-      url: ConstApp.operationUrl(ConstApp.paths.CreateFatoraPayment),
-      signIn: 'token',
+      operation: serviceOperations.CreateFatoraPayment,
       // Built when the frame takes it, so an amount it cannot read ends in the failure code.
       get body() {
         return {
           lang,
-          amount: wholeAmountFromText(amount),
+          amount: Amount.fromTyped(amount).whole,
           ProductName: productName,
           MerchantName: merchantName,
           PurchasingReasonId: purchasingReasonId,

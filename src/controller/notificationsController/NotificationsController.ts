@@ -1,9 +1,9 @@
 // The notifications that the bank published, public.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { asList } from '../../model/readers';
 import { notificationsModelFromJson, type NotificationsModel } from '../../model/notificationModel/NotificationsModel';
 import { callService } from '../callFrame';
+import { publicOperations } from '../publicOperations';
 
 export class NotificationsController {
   notificationModelList: NotificationsModel[] = [];
@@ -16,9 +16,7 @@ export class NotificationsController {
 
   async getNotificationsController(): Promise<number> {
     return callService({
-      name: 'getNotificationsController',
-      url: ConstApp.operationUrl(ConstApp.paths.GetNotifications),
-      signIn: 'public',
+      operation: publicOperations.GetNotifications,
       variant: 'catch-socket',
       start: () => {
         this.notificationModelList = [];

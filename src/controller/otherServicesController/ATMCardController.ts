@@ -1,5 +1,5 @@
 // A request for an ATM card on one of the customer's accounts, delivered to a branch.
-import { ConstApp } from '../../constApp/ConstApp';
+import { serviceOperations } from '../serviceOperations';
 import { ServiceRequestController } from './ServiceRequestController';
 
 export class ATMCardController extends ServiceRequestController {
@@ -14,8 +14,7 @@ export class ATMCardController extends ServiceRequestController {
   ): Promise<number> {
     const keep = this.keepTexts;
     return this.sendRequest(
-      'atmCardRequest',
-      ConstApp.paths.ATMCardRequest,
+      serviceOperations.ATMCardRequest,
       {
         CIF: cif,
         Account: account,

@@ -1,5 +1,6 @@
 // A request for a cheque book on an account, delivered to a branch.
 import { ConstApp } from '../../constApp/ConstApp';
+import { serviceOperations } from '../serviceOperations';
 import { ServiceRequestController } from './ServiceRequestController';
 
 /** The delivery mode the service takes for a cheque book. */
@@ -10,8 +11,7 @@ export class ChequeBookRequestController extends ServiceRequestController {
   chequeBookReq(account: string, chqtype: string, destinationBranch: number): Promise<number> {
     const keep = this.keepTexts;
     return this.sendRequest(
-      'chequeBookReq',
-      ConstApp.paths.ChequeBookRequest,
+      serviceOperations.ChequeBookRequest,
       {
         CIF: ConstApp.customerCif,
         Account: account,

@@ -1,8 +1,8 @@
 // What the ATM-card and cheque-book requests share: their flags, the texts of
 // the last answer, and how one request goes through the frame.
 import { makeObservable, observable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { callService, type StatusHandler } from '../callFrame';
+import type { ServiceOperation } from '../serviceOperations';
 import { serviceRequestModelFromJson } from '../../model/otherServicesModel/ServiceRequestModel';
 
 export abstract class ServiceRequestController {
@@ -36,15 +36,12 @@ export abstract class ServiceRequestController {
   };
 
   protected sendRequest(
-    name: string,
-    path: string,
+    operation: ServiceOperation,
     body: Readonly<Record<string, unknown>>,
     statuses: Readonly<Partial<Record<number, StatusHandler>>>,
   ): Promise<number> {
     return callService({
-      name,
-      url: ConstApp.operationUrl(path),
-      signIn: 'token',
+      operation,
       body,
       variant: 'catch-exceptions',
       statuses,

@@ -3,10 +3,10 @@
 // Nothing is reset by a new load: the list keeps its entries, and the done
 // flag stays true after the first load.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { asList } from '../../model/readers';
 import { branchesModelFromJson, type BranchesModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
+import { publicOperations } from '../publicOperations';
 
 export class BranchesController {
   branchesModelList: BranchesModel[] = [];
@@ -24,9 +24,7 @@ export class BranchesController {
 
   async getBranches(): Promise<number> {
     return callService({
-      name: 'getBranches',
-      url: ConstApp.operationUrl(ConstApp.paths.GetBranches),
-      signIn: 'public',
+      operation: publicOperations.GetBranches,
       variant: 'catch-none',
       statuses: {
         200: (answer) => {

@@ -1,11 +1,11 @@
 // The bank's currency exchange rates, public. The load starts when the
 // controller is first registered.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { settings } from '../../constApp/settings';
 import { asList } from '../../model/readers';
 import { currencyRateModelFromJson, type CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
+import { publicOperations } from '../publicOperations';
 
 export class CurrencyRateController {
   currencyRateModelList: CurrencyRateModel[] = [];
@@ -23,9 +23,7 @@ export class CurrencyRateController {
 
   async getCurrencyRate(): Promise<number> {
     return callService({
-      name: 'getCurrencyRate',
-      url: ConstApp.operationUrl(ConstApp.paths.currencyrate),
-      signIn: 'public',
+      operation: publicOperations.currencyrate,
       body: { Application: settings.currencyRateAppKey },
       variant: 'catch-exceptions',
       start: () => {

@@ -2,10 +2,10 @@
 // registered; the list keeps its last content while a new load runs and after
 // a failed one, for the map.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { asList } from '../../model/readers';
 import { atmModelFromJson, type AtmModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
+import { publicOperations } from '../publicOperations';
 
 export class GetAtmController {
   atmModelList: AtmModel[] = [];
@@ -23,9 +23,7 @@ export class GetAtmController {
 
   async getAtmController(): Promise<number> {
     return callService({
-      name: 'getAtmController',
-      url: ConstApp.operationUrl(ConstApp.paths.GetATMs),
-      signIn: 'public',
+      operation: publicOperations.GetATMs,
       variant: 'catch-exceptions',
       start: () => {
         this.isLoading = false;

@@ -1,8 +1,8 @@
 // The bank's news feed, fetched from its public web site.
 import { makeAutoObservable, observable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
 import { parseRssFeed, type RssFeed } from '../../model/publicInfo/RssFeed';
 import { callService } from '../callFrame';
+import { otherCalls } from '../publicOperations';
 
 export class RssNewsController {
   /** The parsed feed; absent until the first success, kept through failed loads. */
@@ -17,10 +17,7 @@ export class RssNewsController {
   /** Nothing is reset: the previous feed stays until a new one is read. */
   async getRSSFeedData(): Promise<number> {
     return callService({
-      name: 'getRSSFeedData',
-      url: ConstApp.newsFeedUrl,
-      method: 'GET',
-      signIn: 'public',
+      operation: otherCalls.newsFeed,
       variant: 'catch-all',
       statuses: {
         200: (answer) => {

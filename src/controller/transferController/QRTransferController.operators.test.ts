@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { withSandbox } from '../../test/sandbox';
+import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -7,6 +9,7 @@ import { billDue } from '../../../sandbox/handlers/operators';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
+import { Amount } from '../../constApp/Amount';
 import { QRTransferController } from './QRTransferController';
 
 withSandbox();
@@ -37,7 +40,7 @@ const STEPS: Step[] = [
     name: 'syriatelPrePaid',
     path: 'SyriatelCheckForRecharge',
     kind: 'check',
-    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelPrePaid(mobile, ACCOUNT[cif], 1101),
+    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelPrePaid({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], voucherId: 1101 }),
     done: (c) => c.isLoadingPrePaidB,
     code: (c) => c.statusCodePrePaid,
     value: ['VoucherId', 1101],
@@ -47,7 +50,7 @@ const STEPS: Step[] = [
     name: 'mtnPrePaid',
     path: 'MtnCheckForRecharge',
     kind: 'check',
-    run: (c, cif, mobile = MTN_LINE) => c.mtnPrePaid(mobile, ACCOUNT[cif], 2201),
+    run: (c, cif, mobile = MTN_LINE) => c.mtnPrePaid({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], voucherId: 2201 }),
     done: (c) => c.isLoadingPrePaidB,
     code: (c) => c.statusCodePrePaid,
     value: ['VoucherId', 2201],
@@ -57,7 +60,7 @@ const STEPS: Step[] = [
     name: 'syriatelCheckForBill',
     path: 'SyriatelCheckForBill',
     kind: 'check',
-    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelCheckForBill(mobile, ACCOUNT[cif], 20000),
+    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelCheckForBill({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], amount: Amount.fromWhole(20000) }),
     done: (c) => c.isLoadingCheckPayBill,
     code: (c) => c.statusCodeCheckPayBill,
     value: ['Amount', 20000],
@@ -67,7 +70,7 @@ const STEPS: Step[] = [
     name: 'mtnCheckForBill',
     path: 'MtnCheckForBill',
     kind: 'check',
-    run: (c, cif, mobile = MTN_LINE) => c.mtnCheckForBill(mobile, ACCOUNT[cif], 20000),
+    run: (c, cif, mobile = MTN_LINE) => c.mtnCheckForBill({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], amount: Amount.fromWhole(20000) }),
     done: (c) => c.isLoadingCheckPayBill,
     code: (c) => c.statusCodeCheckPayBill,
     value: ['Amount', 20000],
@@ -77,7 +80,7 @@ const STEPS: Step[] = [
     name: 'syriatelRecharge',
     path: 'SyriatelRecharge',
     kind: 'execute',
-    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelRecharge(mobile, ACCOUNT[cif], 1101),
+    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelRecharge({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], voucherId: 1101 }),
     done: (c) => c.isLoadingSyriatelRecharg,
     code: (c) => c.statusCodeRecharge,
     value: ['VoucherId', 1101],
@@ -87,7 +90,7 @@ const STEPS: Step[] = [
     name: 'mtnRecharge',
     path: 'MtnRecharge',
     kind: 'execute',
-    run: (c, cif, mobile = MTN_LINE) => c.mtnRecharge(mobile, ACCOUNT[cif], 2201),
+    run: (c, cif, mobile = MTN_LINE) => c.mtnRecharge({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], voucherId: 2201 }),
     done: (c) => c.isLoadingSyriatelRecharg,
     code: (c) => c.statusCodeRecharge,
     value: ['VoucherId', 2201],
@@ -97,7 +100,7 @@ const STEPS: Step[] = [
     name: 'syriatelPayBill',
     path: 'SyriatelPayBill',
     kind: 'execute',
-    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelPayBill(mobile, ACCOUNT[cif], 20000),
+    run: (c, cif, mobile = SYRIATEL_LINE) => c.syriatelPayBill({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], amount: Amount.fromWhole(20000) }),
     done: (c) => c.isLoadingPayBill,
     code: (c) => c.statusCodePayBill,
     value: ['Amount', 20000],
@@ -107,7 +110,7 @@ const STEPS: Step[] = [
     name: 'mtnPayBill',
     path: 'MtnPayBill',
     kind: 'execute',
-    run: (c, cif, mobile = MTN_LINE) => c.mtnPayBill(mobile, ACCOUNT[cif], 20000),
+    run: (c, cif, mobile = MTN_LINE) => c.mtnPayBill({ mobileNumber: mobile, accountDebRef: ACCOUNT[cif], amount: Amount.fromWhole(20000) }),
     done: (c) => c.isLoadingPayBill,
     code: (c) => c.statusCodePayBill,
     value: ['Amount', 20000],
@@ -160,7 +163,7 @@ describe('the requests of the operator payments', () => {
   ])('the typed number %s goes as %j', async (typed, sent) => {
     startSession('100300');
     const recorded = recordRequests();
-    await c.syriatelPrePaid(typed, ACCOUNT['100300'], 1101);
+    await c.syriatelPrePaid({ mobileNumber: typed, accountDebRef: ACCOUNT['100300'], voucherId: 1101 });
     expect(JSON.parse(requestsTo(recorded, ConstApp.operationUrl('SyriatelCheckForRecharge'))[0].body ?? '').MobileNumber).toBe(sent);
   });
 });
@@ -220,7 +223,7 @@ describe('the checks answer the commission', () => {
 
   it('a bill check for more than the bill is refused', async () => {
     startSession('100300');
-    expect(await c.syriatelCheckForBill(SYRIATEL_LINE, ACCOUNT['100300'], 50_000)).toBe(200);
+    expect(await c.syriatelCheckForBill({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100300'], amount: Amount.fromWhole(50_000) })).toBe(200);
     expect(c.postPaidModel?.ErrorEn).toBe('The amount is more than the bill');
   });
 });
@@ -239,10 +242,10 @@ describe('recharges and bill payments move the money', () => {
     expect([c.errorCode, c.ErrorEn]).toEqual(['earlier', 'earlier']);
     expect(account.balance).toBe(before);
     const code = pendingOtpCode(c.transId)!;
-    expect(await c.OTPTransferConfirmController(c.transId, code)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: c.transId, otp: code })).toBe(200);
     expect(c.errorCode).toBe('0');
     expect(before - account.balance).toBe(TOTAL[step.name]);
-    expect(await c.OTPTransferConfirmController(c.transId, code)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: c.transId, otp: code })).toBe(200);
     expect(before - account.balance).toBe(TOTAL[step.name]);
   });
 
@@ -266,9 +269,9 @@ describe('recharges and bill payments move the money', () => {
 
   it('a refused recharge keeps the earlier number and record and takes the new texts', async () => {
     startSession('100500');
-    expect(await c.syriatelRecharge(SYRIATEL_LINE, ACCOUNT['100500'], 1101)).toBe(200);
+    expect(await c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 1101 })).toBe(200);
     const record = c.syriatelRechargeModel;
-    expect(await c.syriatelRecharge(SYRIATEL_LINE, ACCOUNT['100500'], 4040)).toBe(200);
+    expect(await c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 4040 })).toBe(200);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '12', ErrorEn: 'The chosen denomination is not available', transactionCode: 700001 });
     expect(c.syriatelRechargeModel).toBe(record);
   });
@@ -319,6 +322,13 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
       unknown: true,
     },
     { name: 'a malformed body', arrange: (path) => faults.set(path, { kind: 'malformed' }), code: { list: 408, check: 408, execute: 408 }, unknown: true },
+    { name: "a gateway's 504", arrange: (path) => faults.set(path, { kind: 'status', status: 504 }), code: { list: 408, check: 408, execute: 408 }, unknown: true },
+    {
+      name: 'a connection broken after the request left',
+      arrange: (path) => sandboxServer.use(http.post(`*/MobileNew/${path}`, () => HttpResponse.error())),
+      code: { list: 408, check: 408, execute: 408 },
+      unknown: true,
+    },
     {
       name: 'a wrong-typed value',
       arrange: (path) => faults.set(path, { kind: 'status', status: 200, body: { errorCode: 0, TransferScenario: '2', Data: 'x' } }),

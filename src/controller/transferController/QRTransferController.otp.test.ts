@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../sandbox/node';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { sandboxLog } from '../../../sandbox/frame';
@@ -66,7 +68,7 @@ describe('requests of the one-time-password operations', () => {
     {
       name: 'OTPTransferConfirmController',
       path: 'TransferConfirm',
-      run: () => c.OTPTransferConfirmController(otp.TransId, pendingOtpCode(otp.TransId)!),
+      run: () => c.OTPTransferConfirmController({ transId: otp.TransId, otp: pendingOtpCode(otp.TransId)! }),
       body: [
         ['TransId', 'whole'],
         ['OTP', 'string'],
@@ -76,7 +78,7 @@ describe('requests of the one-time-password operations', () => {
     {
       name: 'OTPResendController',
       path: 'ResendOtp',
-      run: () => c.OTPResendController(otp.TransId),
+      run: () => c.OTPResendController({ transId: otp.TransId }),
       body: [
         ['TransId', 'whole'],
         ['FingerId', 'string'],
@@ -164,6 +166,18 @@ describe('OTPTransferConfirmController outcomes', () => {
       check: () => expect(c.outcomeUnknown).toBe(true),
     },
     { name: 'no connection', arrange: () => setFakeConnectivity('none'), result: 300, check: () => expect(c.outcomeUnknown).toBe(false) },
+    {
+      name: "a gateway's 504",
+      arrange: () => faults.set('TransferConfirm', { kind: 'status', status: 504 }),
+      result: 408,
+      check: () => expect(c.outcomeUnknown).toBe(true),
+    },
+    {
+      name: 'a connection broken after the code left',
+      arrange: () => sandboxServer.use(http.post('*/MobileNew/TransferConfirm', () => HttpResponse.error())),
+      result: 408,
+      check: () => expect(c.outcomeUnknown).toBe(true),
+    },
     { name: 'a malformed body', arrange: () => faults.set('TransferConfirm', { kind: 'malformed' }), result: 408, check: () => expect(c.errorCode).toBe('') },
     {
       name: 'a wrong-typed operation number',
@@ -180,7 +194,7 @@ describe('OTPTransferConfirmController outcomes', () => {
   it.each(cases)('$name gives $result', async ({ arrange, code, result, check }) => {
     arrange?.();
     const typed = code?.() ?? pendingOtpCode(otp.TransId)!;
-    const pending = c.OTPTransferConfirmController(otp.TransId, typed);
+    const pending = c.OTPTransferConfirmController({ transId: otp.TransId, otp: typed });
     expect(c.isLoadingOTP).toBe(false);
     expect(await pending).toBe(result);
     expect(c.isLoadingOTP).toBe(true);
@@ -191,7 +205,7 @@ describe('OTPTransferConfirmController outcomes', () => {
   it('does not reset the shared code when it starts', async () => {
     c.otpResultCode = 406;
     faults.set('TransferConfirm', { kind: 'slow', delayMs: 50 });
-    const pending = c.OTPTransferConfirmController(otp.TransId, pendingOtpCode(otp.TransId)!);
+    const pending = c.OTPTransferConfirmController({ transId: otp.TransId, otp: pendingOtpCode(otp.TransId)! });
     expect(c.otpResultCode).toBe(406);
     await pending;
   });
@@ -199,18 +213,18 @@ describe('OTPTransferConfirmController outcomes', () => {
   it('cancels the held movement after three wrong codes, and it is executed at most once', async () => {
     const right = pendingOtpCode(otp.TransId)!;
     const wrong = right === '11111' ? '22222' : '11111';
-    expect(await c.OTPTransferConfirmController(otp.TransId, wrong)).toBe(406);
-    expect(await c.OTPTransferConfirmController(otp.TransId, wrong)).toBe(406);
-    expect(await c.OTPTransferConfirmController(otp.TransId, wrong)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong })).toBe(406);
+    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong })).toBe(406);
+    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong })).toBe(200);
     expect(c.errorCode).toBe('5');
-    expect(await c.OTPTransferConfirmController(otp.TransId, right)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: right })).toBe(200);
     expect(c.errorCode).toBe('2');
 
     const second = holdTransfer();
     const code = pendingOtpCode(second.TransId)!;
-    expect(await c.OTPTransferConfirmController(second.TransId, code)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: second.TransId, otp: code })).toBe(200);
     const balance = findAccount(FROM)!.balance;
-    expect(await c.OTPTransferConfirmController(second.TransId, code)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: second.TransId, otp: code })).toBe(200);
     expect(c.errorCode).toBe('2');
     expect(findAccount(FROM)!.balance).toBe(balance);
   });
@@ -291,7 +305,7 @@ describe('OTPResendController outcomes', () => {
   it.each(cases)('$name gives $result', async ({ arrange, result, check }) => {
     arrange?.();
     c.otpResultCode = 999;
-    const pending = c.OTPResendController(otp.TransId);
+    const pending = c.OTPResendController({ transId: otp.TransId });
     expect([c.isLoadingOTP, c.otpResultCode]).toEqual([false, 0]);
     expect(await pending).toBe(result);
     expect([c.isLoadingOTP, c.otpResultCode]).toEqual([true, result]);
@@ -300,11 +314,11 @@ describe('OTPResendController outcomes', () => {
 
   it('sends a new code, shown in the sandbox log, which replaces the old one', async () => {
     const old = pendingOtpCode(otp.TransId)!;
-    await c.OTPResendController(otp.TransId);
+    await c.OTPResendController({ transId: otp.TransId });
     const fresh = pendingOtpCode(otp.TransId)!;
     expect(sandboxLog.at(-1)).toBe(`one-time password for operation ${otp.TransId} (customer 100300): ${fresh}`);
-    if (fresh !== old) expect(await c.OTPTransferConfirmController(otp.TransId, old)).toBe(406);
-    expect(await c.OTPTransferConfirmController(otp.TransId, fresh)).toBe(200);
+    if (fresh !== old) expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: old })).toBe(406);
+    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: fresh })).toBe(200);
     expect(c.errorCode).toBe('0');
   });
 });

@@ -12,6 +12,7 @@ import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
+import { Amount } from '../../constApp/Amount';
 import { QRTransferController } from './QRTransferController';
 
 withSandbox();
@@ -44,6 +45,30 @@ interface TransferOperation {
 
 const lina = () => findAccount(LINA_SALARY)!;
 const wholeOf = (typed: string) => Number(typed.replaceAll(',', ''));
+const typed = (text: string) => Amount.fromTyped(text);
+const toAccount = (debitAccount: string, creditAccount: string, transferReasonId: number, transferReasonDesc: string) => ({
+  currencyCode: '760',
+  debitAccount,
+  creditAccount,
+  transferReasonId,
+  transferReasonDesc,
+});
+const toFullNumber = (debitAccount: string, creditAccount: string, amount: Amount) => ({
+  debitAccount,
+  creditAccount,
+  amount,
+  arabicDetail: 'إيجار',
+  englishDetail: 'Rent',
+  transferReasonDesc: 'Rent payment',
+  transferReasonId: 2,
+});
+const toRequest = (debitAccount: string, amount: string, beneficiaryAccount: string, transferReasonId: number, transferReasonDesc: string) => ({
+  debitAccount,
+  amount: typed(amount),
+  beneficiaryAccount,
+  transferReasonId,
+  transferReasonDesc,
+});
 
 const TEXT_BODY: Array<[string, string]> = [
   ['CIF', 'string'],
@@ -85,7 +110,8 @@ const OPERATIONS: TransferOperation[] = [
     name: 'internalTransfer',
     path: 'IntFundTransfer',
     family: 'withinBank',
-    run: (c, cif, amount) => c.internalTransfer('Syrian Pound', SYP_ACCOUNT[cif], OTHER_OWN_ACCOUNT[cif], 1, amount),
+    run: (c, cif, amount) =>
+      c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[cif], creditAccount: OTHER_OWN_ACCOUNT[cif], transferReasonId: 1, amount: typed(amount) }),
     done: (c) => c.isLoading,
     body: TEXT_BODY.slice(0, 9),
     sentAmount: (b) => b.AmountToTransferred,
@@ -97,7 +123,7 @@ const OPERATIONS: TransferOperation[] = [
     family: 'withinBank',
     run: (c, cif, amount) => {
       c.amountText = amount;
-      return c.QrTransfer('760', SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support');
+      return c.QrTransfer(toAccount(SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support'));
     },
     done: (c) => c.isLoading,
     body: TEXT_BODY,
@@ -110,7 +136,7 @@ const OPERATIONS: TransferOperation[] = [
     family: 'withinBank',
     run: (c, cif, amount) => {
       c.beneficiaryAmountText = amount;
-      return c.preExternalTransfer('760', SYP_ACCOUNT[cif], COMPANY, 3, 'Purchase of goods');
+      return c.preExternalTransfer(toAccount(SYP_ACCOUNT[cif], COMPANY, 3, 'Purchase of goods'));
     },
     done: (c) => c.isLoading,
     body: TEXT_BODY,
@@ -123,7 +149,7 @@ const OPERATIONS: TransferOperation[] = [
     family: 'withinBank',
     run: (c, cif, amount) => {
       c.beneficiaryAmountText = amount;
-      return c.externalTransfer('760', SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support');
+      return c.externalTransfer(toAccount(SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support'));
     },
     done: (c) => c.isLoading,
     body: TEXT_BODY,
@@ -135,7 +161,7 @@ const OPERATIONS: TransferOperation[] = [
     path: 'FullAccFundTransfer',
     family: 'record',
     run: (c, cif, amount) =>
-      c.FullAccountNumTransfer(SYP_ACCOUNT[cif], fullAccountNumber(lina()), amount, 'إيجار', 'Rent', 'Rent payment', 2),
+      c.FullAccountNumTransfer(toFullNumber(SYP_ACCOUNT[cif], fullAccountNumber(lina()), typed(amount))),
     done: (c) => c.isLoading,
     body: RECORD_BODY,
     sentAmount: (b) => b.AmountToTransferred,
@@ -145,7 +171,7 @@ const OPERATIONS: TransferOperation[] = [
     name: 'cifAndAcTypeTransfer',
     path: 'AccTypFundTransfer',
     family: 'record',
-    run: (c, cif, amount) => c.cifAndAcTypeTransfer(SYP_ACCOUNT[cif], '100400', amount, 'إيجار', 'Rent', 'Rent payment', 2, 3),
+    run: (c, cif, amount) => c.cifAndAcTypeTransfer({ ...toFullNumber(SYP_ACCOUNT[cif], '100400', typed(amount)), accountTypeId: 3 }),
     done: (c) => c.isLoading,
     body: [...RECORD_BODY.slice(0, 4), ['AccTypeId', 'whole'], ...RECORD_BODY.slice(4)],
     sentAmount: (b) => b.AmountToTransferred,
@@ -155,7 +181,16 @@ const OPERATIONS: TransferOperation[] = [
     name: 'sygsTransfer',
     path: 'SYGSTransfer',
     family: 'outside',
-    run: (c, cif, amount) => c.sygsTransfer(SYP_ACCOUNT[cif], amount, 12, 'SY0012345678', 'Hadi Nasser', 4, 'Education fees'),
+    run: (c, cif, amount) =>
+      c.sygsTransfer({
+        debitAccount: SYP_ACCOUNT[cif],
+        amount: typed(amount),
+        beneficiaryBankId: 12,
+        beneficiaryAccount: 'SY0012345678',
+        beneficiaryName: 'Hadi Nasser',
+        transferReasonId: 4,
+        transferReasonDesc: 'Education fees',
+      }),
     done: (c) => c.isLoadingSYGSTransfer,
     body: [
       ['CIF', 'string'],
@@ -176,7 +211,7 @@ const OPERATIONS: TransferOperation[] = [
     name: 'TransferREQ',
     path: 'ExtFundRequestCheck',
     family: 'check',
-    run: (c, cif, amount) => c.TransferREQ(SYP_ACCOUNT[cif], amount, fullAccountNumber(lina()), 2, 'Rent payment'),
+    run: (c, cif, amount) => c.TransferREQ(toRequest(SYP_ACCOUNT[cif], amount, fullAccountNumber(lina()), 2, 'Rent payment')),
     done: (c) => c.isLoadingExtFundRequestCheck,
     body: REQUEST_BODY,
     sentAmount: (b) => b.AmountToTransferred,
@@ -186,7 +221,7 @@ const OPERATIONS: TransferOperation[] = [
     name: 'trRequest',
     path: 'ExtFundRequestTransfer',
     family: 'outside',
-    run: (c, cif, amount) => c.trRequest(SYP_ACCOUNT[cif], amount, fullAccountNumber(lina()), 2, 'Rent payment'),
+    run: (c, cif, amount) => c.trRequest(toRequest(SYP_ACCOUNT[cif], amount, fullAccountNumber(lina()), 2, 'Rent payment')),
     done: (c) => c.isLoadingExtFundRequestTransfer,
     body: REQUEST_BODY,
     sentAmount: (b) => b.AmountToTransferred,
@@ -196,7 +231,8 @@ const OPERATIONS: TransferOperation[] = [
     name: 'quillonCapitalController',
     path: 'QuillonTransferAmount',
     family: 'quillon',
-    run: (c, cif, amount) => c.quillonCapitalController(SYP_ACCOUNT[cif], QUILLON_ACCOUNT, wholeOf(amount)),
+    run: (c, cif, amount) =>
+      c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[cif], accountNumber: QUILLON_ACCOUNT, amount: typed(amount) }),
     done: (c) => c.isLoading,
     body: [
       ['accountNumber', 'string'],
@@ -251,19 +287,20 @@ describe('the request of each transfer', () => {
     const recorded = recordRequests();
     c.additionalADesText = 'قسط';
     c.beneficiaryAmountText = '2,000';
-    await c.externalTransfer('760', SYP_ACCOUNT[WITH_OTP], LINA_SALARY, 1, 'Family support');
+    await c.externalTransfer(toAccount(SYP_ACCOUNT[WITH_OTP], LINA_SALARY, 1, 'Family support'));
     const body = JSON.parse(requestsTo(recorded, ConstApp.operationUrl('MyBenTransfer'))[0].body ?? '');
     expect(body).toMatchObject({ AmountToTransferred: '2,000', AdditionnalADesc: 'قسط', AdditionnalEDesc: '', CurrencyCode: '760' });
   });
 
   it.each([
-    ['FullAccountNumTransfer', (amount: string) => c.FullAccountNumTransfer(SYP_ACCOUNT[WITH_OTP], fullAccountNumber(lina()), amount, '', '', 'x', 1)],
-    ['cifAndAcTypeTransfer', (amount: string) => c.cifAndAcTypeTransfer(SYP_ACCOUNT[WITH_OTP], '100400', amount, '', '', 'x', 1, 3)],
+    ['FullAccountNumTransfer', (amount: string) => c.FullAccountNumTransfer({ ...toFullNumber(SYP_ACCOUNT[WITH_OTP], fullAccountNumber(lina()), typed(amount)), arabicDetail: '', englishDetail: '', transferReasonDesc: 'x', transferReasonId: 1 })],
+    ['cifAndAcTypeTransfer', (amount: string) => c.cifAndAcTypeTransfer({ ...toFullNumber(SYP_ACCOUNT[WITH_OTP], '100400', typed(amount)), arabicDetail: '', englishDetail: '', transferReasonDesc: 'x', transferReasonId: 1, accountTypeId: 3 })],
   ])('%s sends nothing for an amount that is no whole number', async (_name, run) => {
     startSession(WITH_OTP);
     const recorded = recordRequests();
-    for (const typed of ['1.5', '12a', '99,999,999,999,999,999']) {
-      expect(await run(typed)).toBe(408);
+    // A text that is no amount at all never becomes one (see the amount's own tests).
+    for (const amount of ['1.5', '0.25', '1,000.01']) {
+      expect(await run(amount)).toBe(408);
       expect(c.isLoading).toBe(true);
     }
     expect(recorded.filter((r) => r.url.includes('/MobileNew/'))).toHaveLength(0);
@@ -272,8 +309,10 @@ describe('the request of each transfer', () => {
   it('sends the investment-firm amount only when it is a whole number that can be sent exactly', async () => {
     startSession(WITH_OTP);
     const recorded = recordRequests();
-    expect(await c.quillonCapitalController(SYP_ACCOUNT[WITH_OTP], QUILLON_ACCOUNT, 1.5)).toBe(408);
-    expect(await c.quillonCapitalController(SYP_ACCOUNT[WITH_OTP], QUILLON_ACCOUNT, 2 ** 53)).toBe(408);
+    const run = (amount: string) =>
+      c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: QUILLON_ACCOUNT, amount: typed(amount) });
+    expect(await run('1.5')).toBe(408);
+    expect(await run('0.01')).toBe(408);
     expect(requestsTo(recorded, ConstApp.operationUrl('QuillonTransferAmount'))).toHaveLength(0);
   });
 });
@@ -307,13 +346,13 @@ describe('a transfer that asks for the one-time password', () => {
     expect(await op.run(c, WITH_OTP, amountFor(op))).toBe(200);
     const transId = c.transId;
     const code = pendingOtpCode(transId)!;
-    expect(await c.OTPTransferConfirmController(transId, code)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: transId, otp: code })).toBe(200);
     expect(c.errorCode).toBe('0');
     expect(c.transactionCode).toBeGreaterThan(700_000);
     const moved = before - account.balance;
     expect(moved).toBe(wholeOf(amountFor(op)));
     // The same confirmation again is refused and moves nothing.
-    expect(await c.OTPTransferConfirmController(transId, code)).toBe(200);
+    expect(await c.OTPTransferConfirmController({ transId: transId, otp: code })).toBe(200);
     expect(c.errorCode).not.toBe('0');
     expect(before - account.balance).toBe(moved);
   });
@@ -335,13 +374,13 @@ describe('a transfer executed at once', () => {
     startSession(WITHOUT_OTP);
     const usd = findAccount(OTHER_OWN_ACCOUNT[WITHOUT_OTP])!;
     const before = usd.balance;
-    expect(await c.internalTransfer('Syrian Pound', SYP_ACCOUNT[WITHOUT_OTP], usd.attr, 1, '130,000')).toBe(200);
+    expect(await c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITHOUT_OTP], creditAccount: usd.attr, transferReasonId: 1, amount: typed('130,000') })).toBe(200);
     expect(usd.balance).toBeCloseTo(before + 10, 2);
   });
 
   it.each([
-    ['QrTransfer', () => c.QrTransfer('760', SYP_ACCOUNT[WITHOUT_OTP], LINA_SALARY, 1, 'x'), () => lina().balance],
-    ['preExternalTransfer', () => c.preExternalTransfer('760', SYP_ACCOUNT[WITHOUT_OTP], COMPANY, 1, 'x'), () => collectedBy(COMPANY)],
+    ['QrTransfer', () => c.QrTransfer(toAccount(SYP_ACCOUNT[WITHOUT_OTP], LINA_SALARY, 1, 'x')), () => lina().balance],
+    ['preExternalTransfer', () => c.preExternalTransfer(toAccount(SYP_ACCOUNT[WITHOUT_OTP], COMPANY, 1, 'x')), () => collectedBy(COMPANY)],
   ])('%s credits the beneficiary', async (_name, run, balance) => {
     startSession(WITHOUT_OTP);
     c.amountText = '7,000';
@@ -353,11 +392,11 @@ describe('a transfer executed at once', () => {
 
   it('names the beneficiary of a transfer request from the check and from the filed request', async () => {
     startSession(WITHOUT_OTP);
-    expect(await c.TransferREQ(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent')).toBe(200);
+    expect(await c.TransferREQ(toRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent'))).toBe(200);
     expect(c.ExtBeneficiaryName).toBe('لينا خوري');
     expect(c.TransferScenario).toBe(2);
     c.ExtBeneficiaryName = '';
-    expect(await c.trRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent')).toBe(200);
+    expect(await c.trRequest(toRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent'))).toBe(200);
     expect(c.ExtBeneficiaryName).toBe('لينا خوري');
   });
 });
@@ -378,10 +417,10 @@ describe('refusals with the service texts', () => {
   });
 
   it.each([
-    ['FullAccountNumTransfer', () => c.FullAccountNumTransfer(SYP_ACCOUNT[WITH_OTP], '0'.repeat(28), '1,000', '', '', 'x', 1), () => c.fullAccountNumModel?.ErrorEn],
-    ['cifAndAcTypeTransfer', () => c.cifAndAcTypeTransfer(SYP_ACCOUNT[WITH_OTP], '999999', '1,000', '', '', 'x', 1, 3), () => c.cifAndAccTypeModel?.ErrorEn],
-    ['externalTransfer', () => ((c.beneficiaryAmountText = '1,000'), c.externalTransfer('760', SYP_ACCOUNT[WITH_OTP], 'nowhere', 1, 'x')), () => c.ErrorEn],
-    ['TransferREQ', () => c.TransferREQ(SYP_ACCOUNT[WITH_OTP], '5,000,000', '1'.repeat(28), 1, 'x'), () => c.ErrorEn],
+    ['FullAccountNumTransfer', () => c.FullAccountNumTransfer({ ...toFullNumber(SYP_ACCOUNT[WITH_OTP], '0'.repeat(28), typed('1,000')), arabicDetail: '', englishDetail: '', transferReasonDesc: 'x', transferReasonId: 1 }), () => c.fullAccountNumModel?.ErrorEn],
+    ['cifAndAcTypeTransfer', () => c.cifAndAcTypeTransfer({ ...toFullNumber(SYP_ACCOUNT[WITH_OTP], '999999', typed('1,000')), arabicDetail: '', englishDetail: '', transferReasonDesc: 'x', transferReasonId: 1, accountTypeId: 3 }), () => c.cifAndAccTypeModel?.ErrorEn],
+    ['externalTransfer', () => ((c.beneficiaryAmountText = '1,000'), c.externalTransfer(toAccount(SYP_ACCOUNT[WITH_OTP], 'nowhere', 1, 'x'))), () => c.ErrorEn],
+    ['TransferREQ', () => c.TransferREQ(toRequest(SYP_ACCOUNT[WITH_OTP], '5,000,000', '1'.repeat(28), 1, 'x')), () => c.ErrorEn],
   ])('%s: an unknown account gives 406 with its texts', async (_name, run, text) => {
     startSession(WITH_OTP);
     expect(await run()).toBe(406);
@@ -389,8 +428,8 @@ describe('refusals with the service texts', () => {
   });
 
   it.each([
-    ['TransferREQ', () => c.TransferREQ(SYP_ACCOUNT[WITH_OTP], '4,999,999', fullAccountNumber(lina()), 1, 'x'), () => c.isLoadingExtFundRequestCheck],
-    ['trRequest', () => c.trRequest(SYP_ACCOUNT[WITH_OTP], '4,999,999', fullAccountNumber(lina()), 1, 'x'), () => c.isLoadingExtFundRequestTransfer],
+    ['TransferREQ', () => c.TransferREQ(toRequest(SYP_ACCOUNT[WITH_OTP], '4,999,999', fullAccountNumber(lina()), 1, 'x')), () => c.isLoadingExtFundRequestCheck],
+    ['trRequest', () => c.trRequest(toRequest(SYP_ACCOUNT[WITH_OTP], '4,999,999', fullAccountNumber(lina()), 1, 'x')), () => c.isLoadingExtFundRequestTransfer],
   ])('%s below the smallest request amount gives 400 with its texts', async (_name, run, done) => {
     startSession(WITH_OTP);
     c.TransferScenario = 7;
@@ -404,7 +443,15 @@ describe('refusals with the service texts', () => {
 
   it('sygsTransfer to a bank outside the settlement system gives 400', async () => {
     startSession(WITH_OTP);
-    expect(await c.sygsTransfer(SYP_ACCOUNT[WITH_OTP], '1,000', 99, 'SY1', 'Hadi', 1, 'x')).toBe(400);
+    expect(await c.sygsTransfer({
+        debitAccount: SYP_ACCOUNT[WITH_OTP],
+        amount: typed('1,000'),
+        beneficiaryBankId: 99,
+        beneficiaryAccount: 'SY1',
+        beneficiaryName: 'Hadi',
+        transferReasonId: 1,
+        transferReasonDesc: 'x',
+      })).toBe(400);
     expect(c.ErrorEn).toMatch(/does not take part in the SYGS/);
   });
 
@@ -416,7 +463,7 @@ describe('refusals with the service texts', () => {
       status: 200,
       body: { TransferScenario: 2, errorCode: '17', ErrorAr: 'مرفوض', ErrorEn: 'Refused' },
     });
-    expect(await c.internalTransfer('Syrian Pound', SYP_ACCOUNT[WITH_OTP], OTHER_OWN_ACCOUNT[WITH_OTP], 1, '1')).toBe(200);
+    expect(await c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITH_OTP], creditAccount: OTHER_OWN_ACCOUNT[WITH_OTP], transferReasonId: 1, amount: typed('1') })).toBe(200);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '17', ErrorAr: 'مرفوض', ErrorEn: 'Refused', transactionCode: 555 });
   });
 });
@@ -436,14 +483,14 @@ describe('the investment-firm refusal (400) keeps its body only as a message', (
       http.post('*/MobileNew/QuillonTransferAmount', () => new HttpResponse(body, { status: 400, headers: { 'Content-Type': contentType } })),
     );
     c.ErrorAr = 'earlier';
-    expect(await c.quillonCapitalController(SYP_ACCOUNT[WITH_OTP], QUILLON_ACCOUNT, 100)).toBe(400);
+    expect(await c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: QUILLON_ACCOUNT, amount: typed('100') })).toBe(400);
     expect(c.ErrorAr).toBe(kept);
     expect(c.ErrorEn).toBe(kept);
   });
 
   it('the sandbox firm refuses an unknown account with its bare text', async () => {
     startSession(WITH_OTP);
-    expect(await c.quillonCapitalController(SYP_ACCOUNT[WITH_OTP], '123', 100)).toBe(400);
+    expect(await c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: '123', amount: typed('100') })).toBe(400);
     expect(c.ErrorEn).toBe(QUILLON_UNKNOWN_ACCOUNT);
   });
 });
@@ -489,7 +536,20 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
       code: { withinBank: 406, record: 406, outside: 406, check: 406, quillon: 408 },
       outcomeUnknown: false,
     },
-    { name: 'an unlisted 502', arrange: (path) => faults.set(path, { kind: 'status', status: 502 }), code: all(408), outcomeUnknown: false },
+    { name: 'an unlisted 403', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: all(408), outcomeUnknown: false },
+    // A gateway answered for the service: the request may have been executed behind it.
+    ...[502, 503, 504].map((status) => ({
+      name: `a gateway's ${status}`,
+      arrange: (path: string) => faults.set(path, { kind: 'status', status }),
+      code: all(408),
+      outcomeUnknown: true,
+    })),
+    {
+      name: 'a connection broken after the request left',
+      arrange: (path) => sandboxServer.use(http.post(`*/MobileNew/${path}`, () => HttpResponse.error())),
+      code: all(408),
+      outcomeUnknown: true,
+    },
     {
       name: 'the time-out',
       arrange: (path) => {
@@ -550,7 +610,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession(WITHOUT_OTP);
     ConstApp.requestTimeoutSeconds = 0.2;
     faults.set('IntFundTransfer', { kind: 'slow', delayMs: 500 });
-    expect(await c.internalTransfer('Syrian Pound', SYP_ACCOUNT[WITHOUT_OTP], OTHER_OWN_ACCOUNT[WITHOUT_OTP], 1, '1,000')).toBe(408);
+    expect(await c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITHOUT_OTP], creditAccount: OTHER_OWN_ACCOUNT[WITHOUT_OTP], transferReasonId: 1, amount: typed('1,000') })).toBe(408);
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(c.TransferScenario).toBe(0);
     expect(c.transactionCode).toBe(0);
@@ -561,7 +621,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
   it('a transfer-request check whose answer lacks the beneficiary gives 408', async () => {
     startSession(WITH_OTP);
     faults.set('ExtFundRequestCheck', { kind: 'status', status: 200, body: { TransferScenario: 2, errorCode: '0' } });
-    expect(await c.TransferREQ(SYP_ACCOUNT[WITH_OTP], '5,000,000', fullAccountNumber(lina()), 1, 'x')).toBe(408);
+    expect(await c.TransferREQ(toRequest(SYP_ACCOUNT[WITH_OTP], '5,000,000', fullAccountNumber(lina()), 1, 'x'))).toBe(408);
     expect(c.TransferScenario).toBe(0);
   });
 });

@@ -160,3 +160,50 @@ export function transferRefusalFromJson(value: unknown): TransferRefusal {
     ErrorEn: readText(json, 'ErrorEn'),
   };
 }
+
+/** The answer of a one-time-password confirmation. */
+export interface TransferConfirmAnswer {
+  /** The executed movement's number; absent when the answer names none. */
+  TransactionCode?: number;
+  errorCode?: string;
+  ErrorAr?: string;
+  ErrorEn?: string;
+}
+
+export function transferConfirmFromJson(value: unknown): TransferConfirmAnswer {
+  const json = asObject(value, 'TransferConfirm');
+  const entity = readObject(json, 'transferEntity');
+  return {
+    TransactionCode: entity ? transferEntityFromJson(entity, 'transfer').TransactionCode : undefined,
+    errorCode: readText(json, 'errorCode'),
+    ErrorAr: readText(json, 'ErrorAr'),
+    ErrorEn: readText(json, 'ErrorEn'),
+  };
+}
+
+/** The answer of a resend; a new code ("0") comes with its lifetime and the trials left. */
+export interface ResendOtpAnswer {
+  TransactionCode?: number;
+  errorCode?: string;
+  ErrorAr?: string;
+  ErrorEn?: string;
+  renewed?: { OtpTime: number; OtpAllowedTrials: number };
+}
+
+export function resendOtpFromJson(value: unknown): ResendOtpAnswer {
+  const json = asObject(value, 'ResendOtp');
+  const errorCode = readText(json, 'errorCode');
+  return {
+    TransactionCode: readInt(json, 'TransactionCode'),
+    ErrorAr: readText(json, 'ErrorAr'),
+    ErrorEn: readText(json, 'ErrorEn'),
+    errorCode,
+    renewed:
+      errorCode === '0'
+        ? {
+            OtpTime: required(readInt(json, 'OtpTime'), 'OtpTime'),
+            OtpAllowedTrials: required(readInt(json, 'OtpAllowedTrials'), 'OtpAllowedTrials'),
+          }
+        : undefined,
+  };
+}

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http as mswHttp, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../../sandbox/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueOtp, nextTransactionCode, pendingOtpCode } from '../../../../sandbox/bank';
 import { sandboxLog } from '../../../../sandbox/frame';
@@ -61,7 +63,8 @@ async function typeCode(code: string) {
 describe('the one-time-password screen on the sandbox', () => {
   it('the right code executes the movement; "ok" leaves it and the movement screen beneath a shell on the transfers tab', async () => {
     const { props, transactionCode } = await holdMovement();
-    expect(screen.getByTestId('otp-seconds').textContent).toBe('120');
+    // The countdown starts once the screen is in place.
+    expect((await screen.findByTestId('otp-seconds')).textContent).toBe('120');
     expect(screen.getByTestId('otp-trials').textContent).toBe('You have 3 attempts to resend the code ');
     await typeCode(codeFromLog(props.TransId));
     expect(screen.queryByTestId('otp-trials')).toBeNull();
@@ -72,6 +75,21 @@ describe('the one-time-password screen on the sandbox', () => {
     expect(routeKinds()).toEqual(['InternalTransferScreen', 'LogInByPhone', 'MyHomeMainScreen']);
     expect(navigator.top?.transition).toEqual({ kind: 'zoom', durationMs: 500 });
     expect(pendingOtpCode(props.TransId)).toBeUndefined();
+  });
+
+  it.each([
+    ["a gateway's 504", () => faults.set('TransferConfirm', { kind: 'status', status: 504 })],
+    ['a connection broken after the code left', () => sandboxServer.use(mswHttp.post('*/MobileNew/TransferConfirm', () => HttpResponse.error()))],
+  ])('%s: the result is not known, check the account before trying again', async (_name, arrange) => {
+    const { props } = await holdMovement();
+    await typeCode(codeFromLog(props.TransId));
+    arrange();
+    await userEvent.click(screen.getByTestId('otp-continue'));
+    const outcome = await screen.findByText(
+      'The result of the operation is not known yet; it may have been completed. Please check your account before trying again',
+    );
+    expect(outcome.closest('[data-outcome]')?.getAttribute('data-outcome')).toBe('failure');
+    expect(screen.queryByText('Request Time Out')).toBeNull();
   });
 
   it('a wrong code is refused; "ok" only closes the dialog, the code stays and can be corrected', async () => {

@@ -21,13 +21,13 @@ class FakeController implements OtpController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  OTPTransferConfirmController(transId: number, otp: string): Promise<number> {
+  OTPTransferConfirmController({ transId, otp }: { transId: number; otp: string }): Promise<number> {
     this.confirmations.push([transId, otp]);
     this.isLoadingOTP = false;
     return new Promise((resolve) => (this.settle = resolve));
   }
 
-  OTPResendController(transId: number): Promise<number> {
+  OTPResendController({ transId }: { transId: number }): Promise<number> {
     this.resends.push(transId);
     this.isLoadingOTP = false;
     return new Promise((resolve) => (this.settle = resolve));

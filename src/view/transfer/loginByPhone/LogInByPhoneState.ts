@@ -24,8 +24,8 @@ export interface OtpController extends OtpAnswer {
   readonly OtpTime: number;
   readonly errorCodeOtp?: string;
   readonly isLoadingOTP: boolean;
-  OTPTransferConfirmController(transId: number, otp: string): Promise<number>;
-  OTPResendController(transId: number): Promise<number>;
+  OTPTransferConfirmController(args: { transId: number; otp: string }): Promise<number>;
+  OTPResendController(args: { transId: number }): Promise<number>;
 }
 
 /** How the state reaches the controller registry, the dialogs, the navigation and the language. */
@@ -171,7 +171,7 @@ export class LogInByPhoneState {
     this.confirming = true;
     this.enterCodeHint = false;
     const controller = this.controller;
-    const result = await controller.OTPTransferConfirmController(this.props.TransId, this.code);
+    const result = await controller.OTPTransferConfirmController({ transId: this.props.TransId, otp: this.code });
     runInAction(() => {
       if (!this.disposed) this.confirming = false;
     });
@@ -188,7 +188,7 @@ export class LogInByPhoneState {
     this.resendUnderway = true;
     this.resent = true;
     const controller = this.controller;
-    const result = await controller.OTPResendController(this.props.TransId);
+    const result = await controller.OTPResendController({ transId: this.props.TransId });
     const sent = result === 200 && controller.errorCodeOtp === '0';
     if (sent) {
       // A new code for a screen that has gone: nothing to show.

@@ -1,0 +1,76 @@
+// The shape of an operation's declaration, and what the call frame and the
+// sandbox read from it.
+import type { ServicePathName } from '../constApp/servicePaths';
+
+/** The JSON kind of a body value: a JSON string, an integer, any number, a boolean. */
+export type JsonKind = 'text' | 'whole' | 'number' | 'flag';
+
+/** The keys of a body in the order the service reads them, each with its kind. */
+export type BodyKeys = ReadonlyArray<readonly [key: string, kind: JsonKind]>;
+
+/**
+ * How a request signs in:
+ * - public: no credential;
+ * - token: the signed-in token in the header "Token";
+ * - authorization / fingerToken: the password or device credential in that header.
+ */
+export type Authorisation = 'public' | 'token' | 'authorization' | 'fingerToken';
+
+/** A header the service reads. */
+export type HeaderName = 'Content-Type' | 'Token' | 'authorization' | 'FingerToken';
+
+export interface ServiceOperation {
+  /** The controller member that runs it (for the development log). */
+  readonly name: string;
+  /** Its path under the service's base (absent for the two calls outside it). */
+  readonly path?: ServicePathName;
+  /** The setting that holds the full address of a call outside the base. */
+  readonly address?: 'registerEChannelUrl' | 'newsFeedUrl';
+  readonly method: 'POST' | 'GET';
+  readonly authorisation: Authorisation;
+  /** The headers in the order they are sent. */
+  readonly headers: readonly HeaderName[];
+  /** The body's keys; several shapes when the operation posts one of several (in the order of their `Scenario`); absent: nothing is posted. */
+  readonly body?: BodyKeys | { readonly oneOf: readonly BodyKeys[] };
+  /** The statuses the operation handles itself; every other status follows the operation's rule for the rest. */
+  readonly statuses: readonly number[];
+  /**
+   * Reads the JSON of a 200 answer (of every status for the e-channel
+   * registration). Absent for the news feed, whose RSS reader stays with its
+   * controller so that the first page does not carry it.
+   */
+  readonly reader?: (json: unknown) => unknown;
+}
+
+export const PUBLIC = ['Content-Type'] as const;
+export const TOKEN_AFTER = ['Content-Type', 'Token'] as const;
+export const TOKEN_FIRST = ['Token', 'Content-Type'] as const;
+
+/** A signed-in operation posted under the base with "Content-Type" then "Token". */
+export function signedIn(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: ServiceOperation['reader']): ServiceOperation {
+  return { name, path, method: 'POST', authorisation: 'token', headers: TOKEN_AFTER, body, statuses, reader };
+}
+
+/** A public operation posted under the base with "Content-Type" alone. */
+export function open(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: ServiceOperation['reader']): ServiceOperation {
+  return { name, path, method: 'POST', authorisation: 'public', headers: PUBLIC, body, statuses, reader };
+}
+
+/** The shapes a body may take (one for most operations). */
+export function bodyShapes(operation: ServiceOperation): readonly BodyKeys[] {
+  if (operation.body === undefined) return [];
+  return 'oneOf' in operation.body ? operation.body.oneOf : [operation.body as BodyKeys];
+}
+
+/** The JSON kind of a value, as the service reads it; undefined for anything a body never holds. */
+export function kindOf(value: unknown): JsonKind | undefined {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'flag';
+  if (typeof value === 'number' && Number.isFinite(value)) return Number.isSafeInteger(value) ? 'whole' : 'number';
+  return undefined;
+}
+
+/** Whether a value of kind `got` may be sent where `wanted` is read (a whole number is a number). */
+export function fitsKind(wanted: JsonKind, got: JsonKind | undefined): boolean {
+  return got === wanted || (wanted === 'number' && got === 'whole');
+}

@@ -1,0 +1,100 @@
+// The transfer answer that every money movement writes and the
+// one-time-password screen reads: the scenario, the code parameters, the
+// service's texts and the operation number, with the done flag and result code
+// that the transfers within the bank share.
+import { makeAutoObservable } from 'mobx';
+import type { ServiceAnswer } from '../callFrame';
+import {
+  SCENARIO_DONE,
+  SCENARIO_OTP,
+  transferAnswerFromJson,
+  transferRefusalFromJson,
+  type OtpResponse,
+  type TransferAnswer,
+} from '../../model/transferModel/TransferAnswerModel';
+
+export class HeldTransferAnswer {
+  /** 1: a one-time password is needed; 2: done or refused. */
+  TransferScenario = 0;
+  /** "0" when the last scenario-2 movement was executed. */
+  errorCode: string | undefined = '';
+  /** The service's Arabic message of the last answer. */
+  ErrorAr: string | undefined = '';
+  /** The service's English message of the last answer. */
+  ErrorEn: string | undefined = '';
+  /** The service's number of the executed movement. */
+  transactionCode = 0;
+  /** The transaction id to confirm with the one-time password. */
+  transId = 0;
+  /** Lifetime of the one-time password in seconds. */
+  OtpTime = 0;
+  /** The answer's `OtpResendTime`. */
+  OtpResendTime = 0;
+  /** Remaining seconds from which a resend is offered. */
+  OtpSubtractionTime = 0;
+  /** How many resends remain. */
+  OtpAllowedTrials = 0;
+  /** Done flag of the transfers within the bank, the investment-firm transfer and the denomination lists. */
+  isLoading = false;
+  /** Last result code of the transfers and of the operator denomination lists. */
+  transferResultCode = 0;
+  /**
+   * True when the last money movement's outcome could not be learnt (the
+   * time ran out, or a success answer could not be read): it may have been
+   * executed, so the customer should check the account before trying again.
+   */
+  outcomeUnknown = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Keeps the one-time-password parameters of a scenario-1 answer. */
+  keepOtpResponse(otp: OtpResponse): void {
+    this.transId = otp.TransId;
+    this.OtpTime = otp.OtpTime;
+    this.OtpResendTime = otp.OtpResendTime;
+    this.OtpSubtractionTime = otp.OtpSubtractionTime;
+    this.OtpAllowedTrials = otp.OtpAllowedTrials;
+  }
+
+  /** Keeps what a decoded transfer answer carries; the fields it does not carry keep their values. */
+  keepTransferAnswer(answer: TransferAnswer): void {
+    this.TransferScenario = answer.TransferScenario;
+    if (answer.TransferScenario === SCENARIO_OTP && answer.otpResponse) {
+      this.keepOtpResponse(answer.otpResponse);
+    } else if (answer.TransferScenario === SCENARIO_DONE) {
+      this.errorCode = answer.errorCode;
+      if (answer.errorCode === '0' && answer.transferEntity?.TransactionCode !== undefined) {
+        this.transactionCode = answer.transferEntity.TransactionCode;
+      }
+      this.ErrorAr = answer.ErrorAr;
+      this.ErrorEn = answer.ErrorEn;
+    }
+  }
+
+  /** Status handler: the answer read as a transfer answer and kept. */
+  keepDecodedAnswer(answer: ServiceAnswer): void {
+    this.keepTransferAnswer(transferAnswerFromJson(answer.json()));
+  }
+
+  /** Status handler of a refusal (406): the scenario when given, and the texts. */
+  keepRefusal(answer: ServiceAnswer): void {
+    const refusal = transferRefusalFromJson(answer.json());
+    if (refusal.TransferScenario !== undefined) this.TransferScenario = refusal.TransferScenario;
+    this.ErrorAr = refusal.ErrorAr;
+    this.ErrorEn = refusal.ErrorEn;
+  }
+
+  /** Status handler of an answer that carries texts only (400). */
+  keepTexts(answer: ServiceAnswer): void {
+    const refusal = transferRefusalFromJson(answer.json());
+    this.ErrorAr = refusal.ErrorAr;
+    this.ErrorEn = refusal.ErrorEn;
+  }
+
+  /** Tells whether the last money movement's outcome is unknown. */
+  setOutcomeUnknown(unknown: boolean): void {
+    this.outcomeUnknown = unknown;
+  }
+}

@@ -1,0 +1,282 @@
+// The mobile-operator payments of Syriatel and MTN: the denomination lists,
+// the checks that tell the commission, and the recharge and bill payment that
+// move the money and may ask for a one-time password. Both operators write the
+// same fields; their members differ only in path (and MTN's bill payment in
+// its Arabic text).
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import type { Amount } from '../../constApp/Amount';
+import type { StatusHandler } from '../callFrame';
+import { asObject, FormatError, readInt, readObject, readText, required, type JsonObject } from '../../model/readers';
+import {
+  otpResponseFromJson,
+  SCENARIO_DONE,
+  SCENARIO_OTP,
+  transferEntityFromJson,
+} from '../../model/transferModel/TransferAnswerModel';
+import { denominationModelFromJson, type DenominationModel } from '../../model/syriatelModel/DenominationModel';
+import {
+  postPaidModelFromJson,
+  prepaidModelFromJson,
+  type PostPaidModel,
+  type PrepaidModel,
+} from '../../model/syriatelModel/PrepaidModel';
+import {
+  syriatelPayBillModelFromJson,
+  syriatelRechargeModelFromJson,
+  type SyriatelPayBillModel,
+  type SyriatelRechargeModel,
+} from '../../model/syriatelModel/SyriatelRechargeModel';
+import { serviceOperations, type ServiceOperation } from '../serviceOperations';
+import type { HeldTransferAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type BodyBuilder } from './moneyMovement';
+
+/**
+ * The mobile number as the operators take it: a typed number that begins with
+ * "0" has that first "0" replaced by "963"; any other is sent as the empty text.
+ */
+export function operatorMobileNumber(typed: string): string {
+  return typed.startsWith('0') ? `963${typed.slice(1)}` : '';
+}
+
+/** A recharge check or recharge. */
+export interface RechargeArgs {
+  /** As the customer typed it ("09..."). */
+  mobileNumber: string;
+  /** `Attr` of the account row whose `SrvID` is the operator's fund. */
+  accountDebRef: string;
+  /** The chosen denomination's `DenominationCode` read as a whole number. */
+  voucherId: number;
+}
+
+/** A bill check or bill payment. */
+export interface BillArgs {
+  /** As the customer typed it ("09..."). */
+  mobileNumber: string;
+  /** `Attr` of the account row whose `SrvID` is the operator's fund. */
+  accountDebRef: string;
+  /** Sent as a whole number. */
+  amount: Amount;
+}
+
+type StepKind = 'prePaid' | 'recharge' | 'checkBill' | 'payBill';
+
+export class OperatorPayments {
+  /** The last denomination list of either operator. */
+  denominationModel: DenominationModel | undefined = undefined;
+  /** Done flag of the recharge checks. */
+  isLoadingPrePaidB = false;
+  /** Result code of the recharge checks. */
+  statusCodePrePaid = 0;
+  /** The answer of the last recharge check. */
+  prepaidModel: PrepaidModel | undefined = undefined;
+  /** Done flag of the recharges. */
+  isLoadingSyriatelRecharg = false;
+  /** Result code of the recharges. */
+  statusCodeRecharge = 0;
+  /** The answer of the last executed recharge. */
+  syriatelRechargeModel: SyriatelRechargeModel | undefined = undefined;
+  /** Done flag of the bill checks. */
+  isLoadingCheckPayBill = false;
+  /** Result code of the bill checks. */
+  statusCodeCheckPayBill = 0;
+  /** The answer of the last bill check. */
+  postPaidModel: PostPaidModel | undefined = undefined;
+  /** Done flag of the bill payments. */
+  isLoadingPayBill = false;
+  /** Result code of the bill payments. */
+  statusCodePayBill = 0;
+  /** The answer of the last bill payment. */
+  syriatelPayBillModel: SyriatelPayBillModel | undefined = undefined;
+
+  constructor(private readonly held: HeldTransferAnswer) {
+    makeAutoObservable<this, 'held' | 'fields'>(this, { held: false, fields: false }, { autoBind: true });
+  }
+
+  /** Where each payment step keeps its done flag and its code. */
+  private readonly fields: Record<StepKind, { setDone: (done: boolean) => void; setCode: (code: number) => void }> = {
+    prePaid: { setDone: (done) => void (this.isLoadingPrePaidB = done), setCode: (code) => void (this.statusCodePrePaid = code) },
+    recharge: { setDone: (done) => void (this.isLoadingSyriatelRecharg = done), setCode: (code) => void (this.statusCodeRecharge = code) },
+    checkBill: { setDone: (done) => void (this.isLoadingCheckPayBill = done), setCode: (code) => void (this.statusCodeCheckPayBill = code) },
+    payBill: { setDone: (done) => void (this.isLoadingPayBill = done), setCode: (code) => void (this.statusCodePayBill = code) },
+  };
+
+  /** One payment step; every failure ends in 408 with the step's flag set. */
+  private paymentStep(operation: ServiceOperation, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler>) {
+    const movesMoney = kind === 'recharge' || kind === 'payBill';
+    return runMoneyStep({
+      operation,
+      body,
+      variant: 'catch-none',
+      statuses,
+      ...this.fields[kind],
+      outcomeUnknown: movesMoney ? this.held.setOutcomeUnknown : undefined,
+    });
+  }
+
+  private denominationList(operation: ServiceOperation): Promise<number> {
+    const held = this.held;
+    return runMoneyStep({
+      operation,
+      variant: 'catch-none',
+      statuses: {
+        200: (answer) => {
+          this.denominationModel = denominationModelFromJson(answer.json());
+        },
+        500: () => 500,
+        401: () => 401,
+      },
+      setDone: (done) => {
+        held.isLoading = done;
+      },
+      setCode: (code) => {
+        held.transferResultCode = code;
+      },
+    });
+  }
+
+  /** The body of every payment step: the whole-number key is the voucher or the amount. */
+  private body(mobileNumber: string, key: 'VoucherId' | 'Amount', value: () => number, accountDebRef: string): BodyBuilder {
+    const MobileNumber = operatorMobileNumber(mobileNumber);
+    return () => ({ MobileNumber, [key]: value(), AccountDebRef: accountDebRef, FingerId: ConstApp.fingerId });
+  }
+
+  private rechargeBody(args: RechargeArgs): BodyBuilder {
+    return this.body(args.mobileNumber, 'VoucherId', () => exactVoucher(args.voucherId), args.accountDebRef);
+  }
+
+  private billBody(args: BillArgs): BodyBuilder {
+    return this.body(args.mobileNumber, 'Amount', () => args.amount.whole, args.accountDebRef);
+  }
+
+  private rechargeCheck(operation: ServiceOperation, args: RechargeArgs) {
+    return this.paymentStep(operation, 'prePaid', this.rechargeBody(args), {
+      200: (answer) => {
+        this.prepaidModel = prepaidModelFromJson(answer.json());
+      },
+      401: () => 401,
+      500: () => 500,
+    });
+  }
+
+  private billCheck(operation: ServiceOperation, args: BillArgs) {
+    return this.paymentStep(operation, 'checkBill', this.billBody(args), {
+      200: (answer) => {
+        this.postPaidModel = postPaidModelFromJson(answer.json());
+      },
+      401: () => 401,
+      500: () => 500,
+    });
+  }
+
+  /**
+   * Reads a payment's answer into the held transfer answer. All is decoded
+   * before anything is kept, so an unreadable answer changes nothing.
+   */
+  private keepPaymentAnswer(json: JsonObject, options: { recharge: boolean; emptyArabicText: boolean }): void {
+    const held = this.held;
+    const scenario = required(readInt(json, 'TransferScenario'), 'TransferScenario');
+    if (scenario === SCENARIO_OTP) {
+      const otp = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
+      held.TransferScenario = scenario;
+      held.keepOtpResponse(otp);
+      return;
+    }
+    if (scenario !== SCENARIO_DONE) {
+      held.TransferScenario = scenario;
+      return;
+    }
+    const errorCode = readText(json, 'errorCode');
+    let record: SyriatelRechargeModel | undefined;
+    let transactionCode: number | undefined;
+    if (errorCode === '0') {
+      if (options.recharge) record = syriatelRechargeModelFromJson(json);
+      const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'operator');
+      transactionCode = required(entity.TransactionCode, 'TransactionCode');
+    }
+    const ErrorEn = readText(json, 'ErrorEn');
+    const arabic = readText(json, 'ErrorAr');
+    held.TransferScenario = scenario;
+    held.errorCode = errorCode;
+    if (record) this.syriatelRechargeModel = record;
+    if (transactionCode !== undefined) held.transactionCode = transactionCode;
+    held.ErrorEn = ErrorEn;
+    held.ErrorAr = options.emptyArabicText ? (arabic ?? '') : arabic;
+  }
+
+  private recharge(operation: ServiceOperation, args: RechargeArgs) {
+    return this.paymentStep(operation, 'recharge', this.rechargeBody(args), {
+      200: (answer) => {
+        this.keepPaymentAnswer(asObject(answer.json()), { recharge: true, emptyArabicText: false });
+      },
+      401: () => 401,
+    });
+  }
+
+  private payBill(operation: ServiceOperation, args: BillArgs, emptyArabicText: boolean) {
+    return this.paymentStep(operation, 'payBill', this.billBody(args), {
+      200: (answer) => {
+        const json = asObject(answer.json());
+        this.syriatelPayBillModel = syriatelPayBillModelFromJson(json);
+        this.keepPaymentAnswer(json, { recharge: false, emptyArabicText });
+      },
+      401: () => 401,
+    });
+  }
+
+  /** Syriatel's denominations into `denominationModel`. */
+  getDenominationListSyriatel(): Promise<number> {
+    return this.denominationList(serviceOperations.SyriatelGetDenList);
+  }
+
+  /** MTN's denominations into `denominationModel`. */
+  getDenominationListMTN(): Promise<number> {
+    return this.denominationList(serviceOperations.MtnGetDenList);
+  }
+
+  /** Whether a Syriatel prepaid line may be recharged with the voucher, and the commission. */
+  syriatelPrePaid(args: RechargeArgs): Promise<number> {
+    return this.rechargeCheck(serviceOperations.SyriatelCheckForRecharge, args);
+  }
+
+  /** Whether an MTN prepaid line may be recharged with the voucher, and the commission. */
+  mtnPrePaid(args: RechargeArgs): Promise<number> {
+    return this.rechargeCheck(serviceOperations.MtnCheckForRecharge, args);
+  }
+
+  /** Recharges a Syriatel prepaid line; may ask for a one-time password. */
+  syriatelRecharge(args: RechargeArgs): Promise<number> {
+    return this.recharge(serviceOperations.SyriatelRecharge, args);
+  }
+
+  /** Recharges an MTN prepaid line; may ask for a one-time password. */
+  mtnRecharge(args: RechargeArgs): Promise<number> {
+    return this.recharge(serviceOperations.MtnRecharge, args);
+  }
+
+  /** Whether a Syriatel post-paid bill may be paid with the amount, and the commission. */
+  syriatelCheckForBill(args: BillArgs): Promise<number> {
+    return this.billCheck(serviceOperations.SyriatelCheckForBill, args);
+  }
+
+  /** Whether an MTN post-paid bill may be paid with the amount, and the commission. */
+  mtnCheckForBill(args: BillArgs): Promise<number> {
+    return this.billCheck(serviceOperations.MtnCheckForBill, args);
+  }
+
+  /** Pays a Syriatel post-paid bill; may ask for a one-time password. */
+  syriatelPayBill(args: BillArgs): Promise<number> {
+    return this.payBill(serviceOperations.SyriatelPayBill, args, false);
+  }
+
+  /** Pays an MTN post-paid bill; an absent Arabic text is kept as the empty text. */
+  mtnPayBill(args: BillArgs): Promise<number> {
+    return this.payBill(serviceOperations.MtnPayBill, args, true);
+  }
+}
+
+/** A voucher id that JSON carries exactly. */
+function exactVoucher(voucherId: number): number {
+  if (!Number.isSafeInteger(voucherId)) throw new FormatError('voucher is not a whole number');
+  return voucherId;
+}

@@ -1,0 +1,187 @@
+// The movements out of the bank: the SYGS transfer to another bank, the two
+// steps of a transfer request (check, then transfer) and the transfer to an
+// account at the investment firm Quillon Capital.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import type { Amount } from '../../constApp/Amount';
+import type { StatusHandler } from '../callFrame';
+import { asObject, readObject, required } from '../../model/readers';
+import { SCENARIO_DONE, transferAnswerFromJson, transferEntityFromJson } from '../../model/transferModel/TransferAnswerModel';
+import { serviceOperations } from '../serviceOperations';
+import type { HeldTransferAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type MoneyStep } from './moneyMovement';
+import { readableMessage } from './serviceMessage';
+import { SYRIAN_POUND_CODE } from './WithinBankTransfers';
+
+/** To an account at another bank through SYGS. */
+export interface SygsTransferArgs {
+  debitAccount: string;
+  /** Sent as typed. */
+  amount: Amount;
+  /** The `Id` of a `SygsBanks`. */
+  beneficiaryBankId: number;
+  beneficiaryAccount: string;
+  beneficiaryName: string;
+  transferReasonId: number;
+  transferReasonDesc: string;
+}
+
+/** Both steps of a transfer request. */
+export interface TransferRequestArgs {
+  debitAccount: string;
+  /** Sent as typed. */
+  amount: Amount;
+  /** The beneficiary's full account number. */
+  beneficiaryAccount: string;
+  transferReasonId: number;
+  transferReasonDesc: string;
+}
+
+/** To an account at the investment firm. */
+export interface QuillonTransferArgs {
+  debitAccountReference: string;
+  /** The account number at the firm. */
+  accountNumber: string;
+  /** Sent as a whole number. */
+  amount: Amount;
+}
+
+export class OutsideTransfers {
+  /** The beneficiary name that a transfer request's answer names. */
+  ExtBeneficiaryName: string | undefined = '';
+  /** Done flag of the SYGS transfer. */
+  isLoadingSYGSTransfer = false;
+  /** Done flag of the transfer-request check. */
+  isLoadingExtFundRequestCheck = false;
+  /** Done flag of the transfer-request transfer. */
+  isLoadingExtFundRequestTransfer = false;
+
+  constructor(private readonly held: HeldTransferAnswer) {
+    makeAutoObservable<this, 'held'>(this, { held: false }, { autoBind: true });
+  }
+
+  /** One step with the shared result code; `movesMoney` false for the check. */
+  private step(
+    step: Omit<MoneyStep, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
+  ): Promise<number> {
+    const { movesMoney = true, ...rest } = step;
+    return runMoneyStep({
+      ...rest,
+      setCode: (code) => {
+        this.held.transferResultCode = code;
+      },
+      outcomeUnknown: movesMoney ? this.held.setOutcomeUnknown : undefined,
+    });
+  }
+
+  /** The statuses of the SYGS transfer and the two request steps: 400 carries texts, 404 is unlisted. */
+  private statuses(ok: StatusHandler): Record<number, StatusHandler> {
+    return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal, 401: () => 401, 500: () => 500 };
+  }
+
+  /** Transfer to an account at another bank through SYGS; the amount is sent as typed. */
+  sygsTransfer(args: SygsTransferArgs): Promise<number> {
+    return this.step({
+      operation: serviceOperations.SYGSTransfer,
+      body: () => ({
+        CIF: ConstApp.customerCif,
+        AccountToDebited: args.debitAccount,
+        AmountToTransferred: args.amount.text,
+        CurrencyCode: SYRIAN_POUND_CODE,
+        SygsBeneficiaryBankID: args.beneficiaryBankId,
+        SygsBeneficiaryAcc: args.beneficiaryAccount,
+        SygsBeneficiaryName: args.beneficiaryName,
+        TransferReasonId: args.transferReasonId,
+        FingerId: ConstApp.fingerId,
+        TransferReasonDesc: args.transferReasonDesc,
+      }),
+      variant: 'catch-all',
+      statuses: this.statuses(this.held.keepDecodedAnswer),
+      setDone: (done) => {
+        this.isLoadingSYGSTransfer = done;
+      },
+    });
+  }
+
+  private requestBody(args: TransferRequestArgs) {
+    return () => ({
+      CIF: ConstApp.customerCif,
+      AccountToDebited: args.debitAccount,
+      AmountToTransferred: args.amount.text,
+      CurrencyCode: SYRIAN_POUND_CODE,
+      ExtBeneficiaryAcc: args.beneficiaryAccount,
+      TransferReasonId: args.transferReasonId,
+      TransferReasonDesc: args.transferReasonDesc,
+      FingerId: ConstApp.fingerId,
+    });
+  }
+
+  /** The check of a transfer request: names the beneficiary before anything is filed. */
+  TransferREQ(args: TransferRequestArgs): Promise<number> {
+    return this.step({
+      operation: serviceOperations.ExtFundRequestCheck,
+      body: this.requestBody(args),
+      variant: 'catch-all',
+      movesMoney: false,
+      statuses: this.statuses((answer) => {
+        const json = asObject(answer.json());
+        const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'transfer');
+        const decoded = transferAnswerFromJson(json, { executes: false });
+        this.ExtBeneficiaryName = entity.ExtBeneficiaryName;
+        this.held.keepTransferAnswer(decoded);
+      }),
+      setDone: (done) => {
+        this.isLoadingExtFundRequestCheck = done;
+      },
+    });
+  }
+
+  /** Files the transfer request, which the bank executes within two working days. */
+  trRequest(args: TransferRequestArgs): Promise<number> {
+    return this.step({
+      operation: serviceOperations.ExtFundRequestTransfer,
+      body: this.requestBody(args),
+      variant: 'catch-all',
+      statuses: this.statuses((answer) => {
+        const decoded = transferAnswerFromJson(answer.json());
+        this.held.keepTransferAnswer(decoded);
+        if (decoded.TransferScenario === SCENARIO_DONE && decoded.errorCode === '0') {
+          this.ExtBeneficiaryName = decoded.transferEntity?.ExtBeneficiaryName;
+        }
+      }),
+      setDone: (done) => {
+        this.isLoadingExtFundRequestTransfer = done;
+      },
+    });
+  }
+
+  /**
+   * Transfer to an account at the investment firm Quillon Capital. A refusal
+   * (400) comes as a bare body: it is kept as the message only when it reads
+   * as one, never markup.
+   */
+  quillonCapitalController(args: QuillonTransferArgs): Promise<number> {
+    return this.step({
+      operation: serviceOperations.QuillonTransferAmount,
+      body: () => ({
+        accountNumber: args.accountNumber,
+        transferAmount: args.amount.whole,
+        AccountDebRef: args.debitAccountReference,
+        FingerId: ConstApp.fingerId,
+      }),
+      variant: 'catch-none',
+      statuses: {
+        200: this.held.keepDecodedAnswer,
+        400: (answer) => {
+          const message = readableMessage(answer.text());
+          this.held.ErrorAr = message;
+          this.held.ErrorEn = message;
+        },
+        401: () => 401,
+      },
+      setDone: (done) => {
+        this.held.isLoading = done;
+      },
+    });
+  }
+}

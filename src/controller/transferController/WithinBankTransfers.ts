@@ -1,0 +1,228 @@
+// The transfers within the bank: between the customer's own accounts, to an
+// account read from a QR code, to a predefined company, to a saved
+// beneficiary, to a full account number, and by customer number and account
+// type. 404 is a service error for all six.
+import { makeAutoObservable } from 'mobx';
+import { ConstApp } from '../../constApp/ConstApp';
+import { Amount } from '../../constApp/Amount';
+import type { StatusHandler } from '../callFrame';
+import { asObject, readObject, required } from '../../model/readers';
+import {
+  otpResponseFromJson,
+  SCENARIO_DONE,
+  SCENARIO_OTP,
+  transferEntityFromJson,
+  type OtpResponse,
+} from '../../model/transferModel/TransferAnswerModel';
+import { fullAccountNumModelFromJson, type FullAccountNumModel } from '../../model/transferModel/FullAccountNumModel';
+import { cifAndAccTypeModelFromJson, type CifAndAccTypeModel } from '../../model/transferModel/CifAndAccTypeModel';
+import { serviceOperations, type ServiceOperation } from '../serviceOperations';
+import type { HeldTransferAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type BodyBuilder } from './moneyMovement';
+
+/** Transfers by full account number, customer number, SYGS and request are in Syrian pounds. */
+export const SYRIAN_POUND_CODE = '760';
+
+/** Between the customer's own accounts. */
+export interface InternalTransferArgs {
+  /** The debit row's `CurrEDesc`. */
+  currency: string;
+  /** The debit row's `Attr`. */
+  debitAccount: string;
+  /** The credit row's `Attr`. */
+  creditAccount: string;
+  transferReasonId: number;
+  /** Sent as typed, grouping commas kept. */
+  amount: Amount;
+}
+
+/** To a QR-read account, a predefined company or a saved beneficiary; the amount is the screen's amount field. */
+export interface AccountTransferArgs {
+  currencyCode: string;
+  debitAccount: string;
+  /** The QR's account, the company's account or the beneficiary's account. */
+  creditAccount: string;
+  transferReasonId: number;
+  transferReasonDesc: string;
+}
+
+/** To a full account number of the bank. */
+export interface FullAccountNumTransferArgs {
+  debitAccount: string;
+  /** The full account number. */
+  creditAccount: string;
+  /** Sent as a whole number. */
+  amount: Amount;
+  arabicDetail: string;
+  englishDetail: string;
+  transferReasonDesc: string;
+  transferReasonId: number;
+}
+
+/** By customer number and account type. */
+export interface CifAndAcTypeTransferArgs extends FullAccountNumTransferArgs {
+  /** The `Id` of an `AvailableAccountTypes`. */
+  accountTypeId: number;
+}
+
+export class WithinBankTransfers {
+  /** A form field that no operation sends; the QR transfer screen empties it after each 200. */
+  transferPasswordText = '';
+  /** The amount of the own-accounts and QR transfer screens, as typed. */
+  amountText = '';
+  /** The free detail sent as "AdditionnalADesc". */
+  additionalADesText = '';
+  /** A form field of the beneficiary and predefined-company screens, emptied by them after each 200. */
+  beneficiaryTransferPasswordText = '';
+  /** The amount of the beneficiary and predefined-company screens, as typed. */
+  beneficiaryAmountText = '';
+  /** The answer of the transfer to a full account number. */
+  fullAccountNumModel: FullAccountNumModel | undefined = undefined;
+  /** The answer of the transfer by customer number and account type. */
+  cifAndAccTypeModel: CifAndAccTypeModel | undefined = undefined;
+
+  constructor(private readonly held: HeldTransferAnswer) {
+    makeAutoObservable<this, 'held'>(this, { held: false }, { autoBind: true });
+  }
+
+  /** One transfer within the bank: shared done flag and result code; 404 is a service error. */
+  private transfer(operation: ServiceOperation, body: BodyBuilder, ok: StatusHandler, refused: StatusHandler): Promise<number> {
+    const held = this.held;
+    return runMoneyStep({
+      operation,
+      body,
+      variant: 'catch-all',
+      statuses: { 200: ok, 406: refused, 401: () => 401, 404: () => 500, 500: () => 500 },
+      setDone: (done) => {
+        held.isLoading = done;
+      },
+      setCode: (code) => {
+        held.transferResultCode = code;
+      },
+      outcomeUnknown: held.setOutcomeUnknown,
+    });
+  }
+
+  /** Transfer between the customer's own accounts; the amount is sent as typed. */
+  internalTransfer(args: InternalTransferArgs): Promise<number> {
+    return this.transfer(
+      serviceOperations.IntFundTransfer,
+      () => ({
+        CIF: ConstApp.customerCif,
+        AccountToDebited: args.debitAccount,
+        AccountToCredited: args.creditAccount,
+        AmountToTransferred: args.amount.text,
+        AdditionnalADesc: this.additionalADesText,
+        AdditionnalEDesc: '',
+        CurrencyCode: args.currency,
+        TransferReasonId: args.transferReasonId,
+        FingerId: ConstApp.fingerId,
+      }),
+      this.held.keepDecodedAnswer,
+      this.held.keepRefusal,
+    );
+  }
+
+  /** The QR, predefined-company and beneficiary transfers: the amount field sent as typed. */
+  private accountTransfer(operation: ServiceOperation, amountText: () => string, args: AccountTransferArgs): Promise<number> {
+    return this.transfer(
+      operation,
+      () => ({
+        CIF: ConstApp.customerCif,
+        AccountToDebited: args.debitAccount,
+        AccountToCredited: args.creditAccount,
+        AmountToTransferred: Amount.fromTyped(amountText()).text,
+        AdditionnalADesc: this.additionalADesText,
+        AdditionnalEDesc: '',
+        CurrencyCode: args.currencyCode,
+        TransferReasonId: args.transferReasonId,
+        FingerId: ConstApp.fingerId,
+        TransferReasonDesc: args.transferReasonDesc,
+      }),
+      this.held.keepDecodedAnswer,
+      this.held.keepRefusal,
+    );
+  }
+
+  /** Transfer to the account read from a scanned QR code; the amount is `amountText` as typed. */
+  QrTransfer(args: AccountTransferArgs): Promise<number> {
+    return this.accountTransfer(serviceOperations.QrFundTransfer, () => this.amountText, args);
+  }
+
+  /** Transfer to a predefined company's account; the amount is `beneficiaryAmountText` as typed. */
+  preExternalTransfer(args: AccountTransferArgs): Promise<number> {
+    return this.accountTransfer(serviceOperations.PreBenTransfer, () => this.beneficiaryAmountText, args);
+  }
+
+  /** Transfer to a saved beneficiary's account; the amount is `beneficiaryAmountText` as typed. */
+  externalTransfer(args: AccountTransferArgs): Promise<number> {
+    return this.accountTransfer(serviceOperations.MyBenTransfer, () => this.beneficiaryAmountText, args);
+  }
+
+  /**
+   * The two transfers whose answer is kept as a record: scenario 1 fills the
+   * one-time-password fields, an executed scenario 2 the operation number;
+   * the held scenario and texts are left as they are.
+   */
+  private recordTransfer<M extends FullAccountNumModel>(
+    operation: ServiceOperation,
+    body: BodyBuilder,
+    decode: (value: unknown) => M,
+    keep: (model: M) => void,
+  ): Promise<number> {
+    const keepRecord: StatusHandler = (answer) => {
+      const json = asObject(answer.json());
+      const model = decode(json);
+      let otp: OtpResponse | undefined;
+      let transactionCode: number | undefined;
+      if (model.TransferScenario === SCENARIO_OTP) {
+        otp = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
+      } else if (model.TransferScenario === SCENARIO_DONE && model.errorCode === '0') {
+        const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'transfer');
+        transactionCode = required(entity.TransactionCode, 'TransactionCode');
+      }
+      keep(model);
+      if (otp) this.held.keepOtpResponse(otp);
+      if (transactionCode !== undefined) this.held.transactionCode = transactionCode;
+    };
+    return this.transfer(operation, body, keepRecord, (answer) => {
+      keep(decode(answer.json()));
+    });
+  }
+
+  /** The body of the two record transfers; `AccTypeId` follows the amount when given. */
+  private recordBody(args: FullAccountNumTransferArgs, accountTypeId?: number): BodyBuilder {
+    return () => ({
+      CIF: ConstApp.customerCif,
+      AccountToDebited: args.debitAccount,
+      AccountToCredited: args.creditAccount,
+      AmountToTransferred: args.amount.whole,
+      ...(accountTypeId === undefined ? {} : { AccTypeId: accountTypeId }),
+      AdditionnalADesc: args.arabicDetail,
+      AdditionnalEDesc: args.englishDetail,
+      CurrencyCode: SYRIAN_POUND_CODE,
+      TransferReasonId: args.transferReasonId,
+      TransferReasonDesc: args.transferReasonDesc,
+      FingerId: ConstApp.fingerId,
+    });
+  }
+
+  /** Transfer to an account of the bank given by its full number; the amount goes as a whole number. */
+  FullAccountNumTransfer(args: FullAccountNumTransferArgs): Promise<number> {
+    return this.recordTransfer(serviceOperations.FullAccFundTransfer, this.recordBody(args), fullAccountNumModelFromJson, (model) => {
+      this.fullAccountNumModel = model;
+    });
+  }
+
+  /** Transfer by customer number and account type; the amount goes as a whole number. */
+  cifAndAcTypeTransfer(args: CifAndAcTypeTransferArgs): Promise<number> {
+    return this.recordTransfer(
+      serviceOperations.AccTypFundTransfer,
+      this.recordBody(args, args.accountTypeId),
+      cifAndAccTypeModelFromJson,
+      (model) => {
+        this.cifAndAccTypeModel = model;
+      },
+    );
+  }
+}

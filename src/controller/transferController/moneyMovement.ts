@@ -1,0 +1,93 @@
+// What every money movement shares: one step through the frame that ends in
+// its done flag and result code, told apart when its outcome cannot be
+// learnt, with the body built when the frame takes it.
+import { callService, type FailureClass, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
+
+/** Gateway answers: a proxy before the service spoke, not the service; the request may have been executed behind it. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Makes a money movement's declaration tell whether its outcome is unknown,
+ * that is whether the request may have reached the service while the answer
+ * does not say what happened: the time ran out (the request is not
+ * cancelled, so the service may still execute it), the connection broke
+ * after the request was handed to the network, a gateway answered 502, 503
+ * or 504, or the service answered 200 with an answer that could not be
+ * read. The screens then say to check the account before trying again.
+ */
+export function asMoneyMovement(
+  declaration: OperationDeclaration,
+  setOutcomeUnknown: (unknown: boolean) => void,
+): OperationDeclaration {
+  let unknown = false;
+  let unreadSuccess = false;
+  const watch =
+    (handler: StatusHandler): StatusHandler =>
+    (answer: ServiceAnswer) => {
+      if (answer.timedOut || GATEWAY_STATUSES.has(answer.status)) unknown = true;
+      if (answer.status !== 200) return handler(answer);
+      unreadSuccess = true;
+      const code = handler(answer);
+      unreadSuccess = false;
+      return code;
+    };
+  const statuses: Partial<Record<number, StatusHandler>> = {};
+  for (const [status, handler] of Object.entries(declaration.statuses)) {
+    if (handler) statuses[Number(status)] = watch(handler);
+  }
+  const other = declaration.otherStatus ?? 408;
+  const anyOther: StatusHandler =
+    declaration.anyOtherStatus ?? ((answer) => (typeof other === 'function' ? other(answer.status) : other));
+  // Copied with its accessors, so that a body built when the frame takes it stays so.
+  const wrapped = Object.defineProperties({}, Object.getOwnPropertyDescriptors(declaration)) as OperationDeclaration;
+  return Object.assign(wrapped, {
+    statuses,
+    anyOtherStatus: watch(anyOther),
+    start: () => {
+      unknown = false;
+      unreadSuccess = false;
+      setOutcomeUnknown(false);
+      declaration.start?.();
+    },
+    failed: (failure: FailureClass, requestSent: boolean) => {
+      // A broken connection cannot tell whether the request arrived first.
+      if (failure === 'transport' && requestSent) unknown = true;
+      declaration.failed?.(failure, requestSent);
+    },
+    finish: (code: number) => {
+      setOutcomeUnknown(unknown || unreadSuccess);
+      declaration.finish?.(code);
+    },
+  });
+}
+
+/** The body of a step, built when the frame takes it: a value it cannot send ends in the step's failure code. */
+export type BodyBuilder = () => Record<string, unknown>;
+
+/** One step of a money-movement family: the frame's declaration without what the step itself decides. */
+export type MoneyStep = Omit<OperationDeclaration, 'start' | 'finish' | 'body'> & {
+  /** Absent for the steps that post nothing. */
+  body?: BodyBuilder;
+  /** The step's done flag. */
+  setDone: (done: boolean) => void;
+  /** The step's result-code field. */
+  setCode: (code: number) => void;
+  /** Where a step that moves money tells an unknown outcome; absent for a step that only reads or checks. */
+  outcomeUnknown?: (unknown: boolean) => void;
+};
+
+/** Runs one step: done flag false, then true with the code stored. */
+export function runMoneyStep(step: MoneyStep): Promise<number> {
+  const { body, setDone, setCode, outcomeUnknown, ...rest } = step;
+  const operation: OperationDeclaration = {
+    ...rest,
+    start: () => setDone(false),
+    finish: (code) => {
+      setDone(true);
+      setCode(code);
+    },
+  };
+  // A getter, so that the body is built when the frame takes it (a spread would build it here).
+  if (body !== undefined) Object.defineProperty(operation, 'body', { get: body, enumerable: true });
+  return callService(outcomeUnknown ? asMoneyMovement(operation, outcomeUnknown) : operation);
+}
