@@ -11,6 +11,45 @@ const tiles = (lang: Lang) => TILE_KEYS.map((key) => T[lang][key]);
 
 const DRAWER_KEYS = ['homePage', 'OurLocationATMandBranches', 'capitalSettings', 'capitalNews', 'policiesTerms', 'notifications', 'aboutAs', 'contactUs', 'DocVerification'];
 
+/**
+ * Where the next page pushed with the app's default slide stands as it starts
+ * to come in: its horizontal offset at the animation's first frame.
+ */
+function slideStartOffset(page: import('@playwright/test').Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const read = (): boolean => {
+          const route = document.querySelector<HTMLElement>('.lm-route--entering[data-transition="slide"]');
+          const animation = route?.getAnimations()[0];
+          if (!route || !animation) return false;
+          animation.pause();
+          animation.currentTime = 0;
+          const offset = new DOMMatrix(getComputedStyle(route).transform).m41;
+          animation.play();
+          resolve(offset);
+          return true;
+        };
+        if (read()) return;
+        const watch = new MutationObserver(() => {
+          if (read()) watch.disconnect();
+        });
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+      }),
+  );
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the default page slide comes in from the left (${lang})`, async ({ page }) => {
+    await openHome(page, { lang });
+    const entry = (await openMainDrawer(page)).locator('[data-entry="capitalSettings"]');
+    const offset = slideStartOffset(page);
+    await entry.click();
+    expect(await offset).toBeLessThanOrEqual(-page.viewportSize()!.width + 1);
+    await expect(screen(page, 'SettingsScreen')).toBeVisible();
+  });
+}
+
 test.describe('first start', () => {
   test('goes from the splash by its timer to the terms, and "agree" leads to the home with its six tiles', async ({ page }) => {
     await openApp(page);

@@ -131,6 +131,8 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.locator('.lm-side-menu--open')).toHaveCount(0);
       await expect(page.locator('.lm-route:not(.lm-route--hidden) [data-screen="MyHomeMainScreen"]').last()).toHaveAttribute('data-tab', '1');
       await expect(page.locator('[data-screen="MyHomeMainScreen"]')).toHaveCount(2);
+      // A plain push takes the system's own page route, not the app's slide.
+      await expect(page.locator('.lm-route', { has: page.locator('[data-screen="MyHomeMainScreen"]') }).last()).toHaveAttribute('data-transition', 'pageRoute');
 
       // The card activation leaves the menu open beneath it.
       menu = await openAccountMenu(page, lang);

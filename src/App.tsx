@@ -14,6 +14,7 @@ import { installSystemBack } from './platform/systemBack';
 import { UiOverlays } from './ui/Overlays';
 import { InitialScreen } from './view/base/InitialScreen';
 import { AppState } from './AppState';
+import './view/screens';
 import './App.css';
 
 export const APP_TITLE = 'Lumetra';

@@ -4,7 +4,7 @@ import { logger } from './constApp/logger';
 import { onForegroundMessage, launchArguments, openedArguments, type LastShownMessage } from './firebase/pushMessages';
 import { LocalStorage } from './local_Storage/localStorage';
 import { push, type PushClient } from './platform/push';
-import { openNotificationDetailsScreen } from './view/routes';
+import { openNotificationDetailsScreen } from './view/publicInfo/openers';
 
 /**
  * The interface language the app starts in: English until a language was

@@ -10,15 +10,17 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { effectiveDuration } from './motion';
 import { snackBarState } from './snackBarState';
 
-export type TransitionKind = 'slide' | 'zoom' | 'scaleFade' | 'fade' | 'slideFromRightFade' | 'none';
+export type TransitionKind = 'slide' | 'zoom' | 'scaleFade' | 'fade' | 'slideFromRightFade' | 'pageRoute' | 'none';
 
 export interface Transition {
   kind: TransitionKind;
   durationMs: number;
 }
 
-/** The app's default page transition: slide in from the left (from the right in Arabic). */
+/** The app's default page transition: slide in from the left, in both languages. */
 export const DEFAULT_PAGE_TRANSITION: Transition = { kind: 'slide', durationMs: 300 };
+/** The system's own page route, taken by a plain push: the page grows a little while it fades in. */
+export const PLAIN_PAGE_TRANSITION: Transition = { kind: 'pageRoute', durationMs: 300 };
 /** Dialogs opened without a transition of their own fade in. */
 export const DEFAULT_DIALOG_TRANSITION: Transition = { kind: 'fade', durationMs: 300 };
 

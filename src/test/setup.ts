@@ -6,6 +6,7 @@ import { navigator } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { snackBarState } from '../platform/snackBarState';
 import { toastState } from '../ui/toast';
+import '../view/screens';
 
 // Screens load lazily: under a full parallel run the first import of one can
 // take longer than Testing Library's default second.

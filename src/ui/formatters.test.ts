@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, digitsOnly, lengthLimit } from './formatters';
+import { applyFormatters, caretFormatter, chainFormatters, digitFilter, digitsOnly, lengthLimit } from './formatters';
 import { validateForm } from './FormState';
 
 describe('input formatters', () => {
@@ -27,5 +27,18 @@ describe('validateForm', () => {
       ]),
     ).toBe('b');
     expect(validateForm([{ value: 'x', validator: required('a') }, { value: '' }])).toBeUndefined();
+  });
+});
+
+describe('caret-aware formatters', () => {
+  it.each([
+    { name: 'digits: caret after the digit it followed', f: digitFilter, old: { text: '12', caret: 1 }, next: { text: '1a٣2', caret: 3 }, kept: { text: '132', caret: 2 } },
+    { name: 'digits: pasted letters dropped, the caret back after the digits', f: digitFilter, old: { text: '12', caret: 2 }, next: { text: '12xyz', caret: 5 }, kept: { text: '12', caret: 2 } },
+    { name: 'lifted limit: refused edit keeps the old caret', f: caretFormatter(lengthLimit(3)), old: { text: '123', caret: 1 }, next: { text: '1923', caret: 2 }, kept: { text: '123', caret: 1 } },
+    { name: 'lifted limit: a cut paste keeps the caret within the text', f: caretFormatter(lengthLimit(3)), old: { text: '', caret: 0 }, next: { text: '12345', caret: 5 }, kept: { text: '123', caret: 3 } },
+    { name: 'lifted plain filter: caret keeps its distance from the end', f: caretFormatter(digitsOnly), old: { text: '12', caret: 1 }, next: { text: '1x2', caret: 2 }, kept: { text: '12', caret: 1 } },
+    { name: 'chain runs in order', f: chainFormatters(digitFilter, caretFormatter(lengthLimit(2))), old: { text: '', caret: 0 }, next: { text: 'a1b2c3', caret: 6 }, kept: { text: '12', caret: 2 } },
+  ])('$name', ({ f, old, next, kept }) => {
+    expect(f.format(old, next)).toEqual(kept);
   });
 });

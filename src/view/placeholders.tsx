@@ -1,12 +1,11 @@
 // Placeholder pages of the screens that are still to be built: each shows the
 // screen's title and says that it is not available yet. The area that builds
-// a screen points its opener in routes.tsx at the real screen and removes the
+// a screen points its opener in its own openers.tsx at the real screen and removes the
 // screen's line here.
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../localization/i18n';
-import { navigator } from '../platform/navigation';
-import { BackArrowPicture } from '../assets/pictures';
-import { redHeader } from '../constApp/sharedPieces';
+import { ScreenHeader } from './shared/ScreenHeader';
+import { redHeader } from './shared/bands';
 import './base/publicShell.css';
 
 /** Each placeholder's title: a key of the translation table. */
@@ -43,12 +42,7 @@ export const PlaceholderPage = observer(function PlaceholderPage({ name, details
   return (
     <div className="ps-page" data-screen={name} data-placeholder="">
       {redHeader(
-        <>
-          <button type="button" className="ps-icon-button ps-back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowPicture size={22} color="#fff" className="ps-mirror" />
-          </button>
-          <h1 className="cp-band-title ps-header-title">{title}</h1>
-        </>,
+        <ScreenHeader overlay title={title} titleClassName="cp-band-title ps-header-title" />,
       )}
       <main className="ps-placeholder">
         <p className="ps-placeholder__text">{isArabic() ? 'هذه الصفحة غير متاحة بعد' : 'This page is not available yet'}</p>

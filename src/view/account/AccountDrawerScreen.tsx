@@ -4,19 +4,13 @@ import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ZenvoraLogo } from '../../assets/pictures';
 import { ConstApp } from '../../constApp/ConstApp';
-import { DialogTransfer } from '../../constApp/sharedPieces';
+import { DialogTransfer } from './signOut';
 import { isArabic, tr } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
-import {
-  openActivateCustCardScreen,
-  openChangePassword,
-  openCheckBookRequestScreen,
-  openFingerprintChoiceScreen,
-  openMyHomeMainScreen,
-  openPayMeScreen,
-  openSettingsScreen,
-  openToBeneficiariesScreen,
-} from '../routes';
+import { openActivateCustCardScreen, openChangePassword, openCheckBookRequestScreen } from '../otherServices/openers';
+import { openFingerprintChoiceScreen, openMyHomeMainScreen, openSettingsScreen } from '../base/openers';
+import { openPayMeScreen } from '../cards/openers';
+import { openToBeneficiariesScreen } from '../transfer/openers';
 import {
   ActivateCardIcon,
   BeneficiaryIcon,

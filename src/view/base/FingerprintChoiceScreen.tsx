@@ -2,10 +2,9 @@
 // biometric check from now on, or not.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { redHeader } from '../../constApp/sharedPieces';
-import { isArabic } from '../../localization/i18n';
+import { redHeader } from '../shared/bands';
 import { Spinner } from '../../ui/Spinner';
-import { BackArrowIcon } from '../account/signIn/signInIcons';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { FingerprintChoiceScreenState } from './FingerprintChoiceScreenState';
 import { FingerprintIcon } from './shellIcons';
 import { useScreenState } from './useScreenState';
@@ -17,12 +16,7 @@ export const FingerprintChoiceScreen = observer(function FingerprintChoiceScreen
   return (
     <div className="fc-page" data-screen="FingerprintChoiceScreen" data-testid="fingerprint-choice-screen">
       {redHeader(
-        <div className="fc-header">
-          <button type="button" className="fc-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="fc-title">{t('fingerprint')}</h1>
-        </div>,
+        <ScreenHeader onBack={() => state.back()} title={t('fingerprint')} titleClassName="fc-title" />,
       )}
       <div className="fc-sheet">
         <p className="fc-caption">{t('zenvoraBank')}</p>

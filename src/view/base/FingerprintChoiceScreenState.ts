@@ -9,7 +9,8 @@ import { LogInController } from '../../controller/accountController/LogInControl
 import { isArabic, tr } from '../../localization/i18n';
 import { registry } from '../../platform/registry';
 import { showSnackBar } from '../../ui/SnackBar';
-import { openMyHomeMainScreen } from '../routes';
+import { MESSAGE_STATUS, statusOf } from '../shared/statusTable';
+import { openMyHomeMainScreen } from './openers';
 
 const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
 
@@ -52,19 +53,13 @@ export class FingerprintChoiceScreenState {
       case 200:
         void openMyHomeMainScreen(0, TO_SHELL);
         return;
-      case 300:
-        showOutcome(tr('checkInternet'), 'bottom');
-        return;
       case 401: {
         const text = isArabic() ? this.controller.errorArFingerPrintAuth : this.controller.errorEnFingerPrintAuth;
         showOutcome(text || tr('tryAgain'), 'top');
         return;
       }
-      case 500:
-        showOutcome(tr('serviceUnavailable'), 'bottom');
-        return;
       default:
-        showOutcome(tr('timeOut'), 'bottom');
+        showOutcome(tr(statusOf(MESSAGE_STATUS, code).title), 'bottom');
     }
   }
 

@@ -13,16 +13,9 @@ import { externalLinks } from '../../platform/externalLinks';
 import { registry } from '../../platform/registry';
 import type { PlatformName } from '../../platform/runningPlatform';
 import { SideMenuState } from '../../ui/SideMenu';
-import {
-  openCurrencyRate,
-  openLocationTabsScreen,
-  openNewsScreen,
-  openOpenNewAccountWebView,
-  openRegisterEChannel,
-  openSignInScreen,
-  ZOOM_200,
-  type OpenHow,
-} from '../routes';
+import { openCurrencyRate, openLocationTabsScreen, openNewsScreen, openOpenNewAccountWebView, openRegisterEChannel } from '../publicInfo/openers';
+import { openSignInScreen } from '../account/openers';
+import { ZOOM_200, type OpenHow } from '../shared/openScreen';
 
 /** What the home shows for the version check's state. */
 export type HomeOutcome =

@@ -8,7 +8,7 @@ import { LocalStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { createVideoPlayer, type VideoPlayer, type VideoSize } from '../../platform/video';
-import { HomeScreen, openHomeScreen, openPolicyAndTermsScreen, PolicyAndTermsScreen } from '../routes';
+import { HomeScreenSlot, openHomeScreen, openPolicyAndTermsScreen, PolicyAndTermsScreenSlot } from './openers';
 
 export const SPLASH_DELAY_MS = 6000;
 export const VIDEO_START_DELAY_MS = 200;
@@ -78,8 +78,8 @@ export class InitialScreenState {
       if (this.timedNavigationDue) this.navigate();
     });
     // Fetch both possible next screens while the splash plays.
-    void HomeScreen.preload().catch(() => undefined);
-    void PolicyAndTermsScreen.preload().catch(() => undefined);
+    void HomeScreenSlot.preload().catch(() => undefined);
+    void PolicyAndTermsScreenSlot.preload().catch(() => undefined);
   }
 
   /** Starts the version check; its result is the public home's to show. */

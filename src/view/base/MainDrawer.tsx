@@ -18,18 +18,9 @@ import {
   ZenvoraLogo,
   type PictureProps,
 } from '../../assets/pictures';
-import {
-  openAboutBankScreen,
-  openContactUs,
-  openDocumentVerificationScreen,
-  openHomeScreen,
-  openLocationTabsScreen,
-  openNewsScreen,
-  openNotificationsScreen,
-  openPolicyAndTermsScreen,
-  openSettingsScreen,
-  ZOOM_200,
-} from '../routes';
+import { openAboutBankScreen, openContactUs, openDocumentVerificationScreen, openLocationTabsScreen, openNewsScreen, openNotificationsScreen } from '../publicInfo/openers';
+import { openHomeScreen, openPolicyAndTermsScreen, openSettingsScreen } from './openers';
+import { ZOOM_200 } from '../shared/openScreen';
 import './publicShell.css';
 
 export interface MainDrawerEntry {

@@ -6,7 +6,7 @@ import { initI18n } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
 import { UiOverlays } from '../../ui/Overlays';
-import { openMyHomeMainScreen } from '../routes';
+import { openMyHomeMainScreen } from './openers';
 
 function start(tab: number) {
   navigator.push(() => <p>home</p>, { kind: 'HomeScreen' });

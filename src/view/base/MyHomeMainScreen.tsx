@@ -4,23 +4,17 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../localization/i18n';
 import { SideMenu } from '../../ui/SideMenu';
-import { PageLoading } from '../PageLoading';
+import { PageLoading } from '../shared/PageLoading';
 import { AccountDrawerScreen } from '../account/AccountDrawerScreen';
 import { CurvedBottomBar } from './CurvedBottomBar';
 import { MyHomeMainScreenState } from './MyHomeMainScreenState';
-import { ShellContext, shellTabs, type ShellHandle } from './shellTabs';
+import { ShellContext, type ShellHandle } from '../shared/shell';
+import { shellTabs } from './shellTabs';
 import { useScreenState } from './useScreenState';
+import type { MyHomeMainScreenProps, SystemBackSlot } from './openers';
 import './MyHomeMainScreen.css';
 
-/** Filled by the shell once it stands: its route's answer to the system back. */
-export interface SystemBackSlot {
-  handle?: () => void;
-}
-
-export interface MyHomeMainScreenProps {
-  tabIndex: number;
-  systemBack?: SystemBackSlot;
-}
+export type { MyHomeMainScreenProps, SystemBackSlot };
 
 const BAR_COLOUR = '#AC1C25';
 

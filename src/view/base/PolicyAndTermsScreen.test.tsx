@@ -6,7 +6,7 @@ import { initI18n } from '../../localization/i18n';
 import { createFakeAppExit, setAppExit } from '../../platform/appExit';
 import { navigator } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
-import { openPolicyAndTermsScreen } from '../routes';
+import { openPolicyAndTermsScreen } from './openers';
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 

@@ -2,11 +2,12 @@
 // customer's answer. Only "agree" lets later starts go on to the public home.
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
-import { isArabic, tr } from '../../localization/i18n';
+import { tr } from '../../localization/i18n';
 import { WebViewFrame } from '../../platform/WebViewFrame';
 import { SideMenu } from '../../ui/SideMenu';
 import { Spinner } from '../../ui/Spinner';
-import { BackArrowPicture, MenuPicture, ZenvoraLogo } from '../../assets/pictures';
+import { ZenvoraLogo } from '../../assets/pictures';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { useScreenState } from './useScreenState';
 import { PolicyAndTermsScreenState } from './PolicyAndTermsScreenState';
 import { MainDrawer } from './MainDrawer';
@@ -14,18 +15,10 @@ import './publicShell.css';
 
 export const PolicyAndTermsScreen = observer(function PolicyAndTermsScreen() {
   const state = useScreenState(() => new PolicyAndTermsScreenState());
-  const arabic = isArabic();
   return (
     <div className="ps-page ps-terms" data-screen="PolicyAndTermsScreen">
       <header className="ps-band">
-        <div className="ps-band__corners">
-          <button type="button" className="ps-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} data-action="back" onClick={() => state.back()}>
-            <BackArrowPicture size={20} color="#fff" className="ps-mirror" />
-          </button>
-          <button type="button" className="ps-icon-button" aria-label={arabic ? 'القائمة' : 'Menu'} data-action="menu" onClick={() => state.menu.open()}>
-            <MenuPicture size={28} color="#fff" />
-          </button>
-        </div>
+        <ScreenHeader overlay onBack={() => state.back()} onMenu={() => state.menu.open()} />
         <ZenvoraLogo width={107.3} height={107.31} color="#fff" />
         <h1 className="ps-band__title">{tr('zenvoraBank')}</h1>
       </header>

@@ -7,7 +7,8 @@ import { appExit } from '../../platform/appExit';
 import { navigator } from '../../platform/navigation';
 import { SideMenuState } from '../../ui/SideMenu';
 import { showQuestionDialog } from '../../ui/dialogs';
-import { openHomeScreen, ZOOM_200 } from '../routes';
+import { openHomeScreen } from './openers';
+import { ZOOM_200 } from '../shared/openScreen';
 
 export class PolicyAndTermsScreenState {
   /** True until the page first reports that it has finished loading. */

@@ -7,7 +7,7 @@ import { currentLanguage, initI18n, switchLanguage } from '../../localization/i1
 import { navigator } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
 import { registry } from '../../platform/registry';
-import { openSettingsScreen } from '../routes';
+import { openSettingsScreen } from './openers';
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 

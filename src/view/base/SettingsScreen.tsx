@@ -4,10 +4,11 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
-import { isArabic, tr } from '../../localization/i18n';
+import { tr } from '../../localization/i18n';
 import { navigator, useRouteId } from '../../platform/navigation';
 import { SideMenu } from '../../ui/SideMenu';
-import { BackArrowPicture, LanguagePicture, MenuPicture, ZenvoraLogo } from '../../assets/pictures';
+import { LanguagePicture, ZenvoraLogo } from '../../assets/pictures';
+import { ScreenHeader } from '../shared/ScreenHeader';
 import { LANGUAGE_CHOICES, SettingsScreenState } from './SettingsScreenState';
 import { MainDrawer } from './MainDrawer';
 import './publicShell.css';
@@ -50,22 +51,12 @@ function openLanguageDialog(state: SettingsScreenState): void {
 
 export const SettingsScreen = observer(function SettingsScreen({ fromAccount }: { fromAccount: boolean }) {
   const [state] = useState(() => new SettingsScreenState(fromAccount));
-  const arabic = isArabic();
   // Rebuilt on every language switch.
   void state.languageController.revision;
   return (
     <div className="ps-page ps-settings" data-screen="SettingsScreen">
       <header className="ps-band">
-        <div className="ps-band__corners">
-          <button type="button" className="ps-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} data-action="back" onClick={() => state.back()}>
-            <BackArrowPicture size={20} color="#fff" className="ps-mirror" />
-          </button>
-          {!fromAccount && (
-            <button type="button" className="ps-icon-button" aria-label={arabic ? 'القائمة' : 'Menu'} data-action="menu" onClick={() => state.menu.open()}>
-              <MenuPicture size={28} color="#fff" />
-            </button>
-          )}
-        </div>
+        <ScreenHeader overlay onBack={() => state.back()} onMenu={fromAccount ? undefined : () => state.menu.open()} />
         <ZenvoraLogo size={107} color="#fff" />
         <h1 className="ps-band__title">{tr('zenvoraBank')}</h1>
       </header>

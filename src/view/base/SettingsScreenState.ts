@@ -7,7 +7,7 @@ import { LocalStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { SideMenuState } from '../../ui/SideMenu';
-import { openPolicyAndTermsScreen } from '../routes';
+import { openPolicyAndTermsScreen } from './openers';
 
 /** The dialog's two languages, in their order; the titles are the same in both interface languages. */
 export const LANGUAGE_CHOICES: ReadonlyArray<{ value: number; title: string }> = [

@@ -2,14 +2,14 @@
 // entry screen in here: the screen, made anew each time its tab is chosen, and
 // the tab's answer to the system back. Tabs whose screens are still to be
 // built show a placeholder.
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
 import { isArabic, tr } from '../../localization/i18n';
-import { openMyHomeMainScreen } from '../routes';
+import { openMyHomeMainScreen } from './openers';
 import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
-import { DialogTransfer } from '../../constApp/sharedPieces';
+import { DialogTransfer } from '../account/signOut';
 import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
 
@@ -23,18 +23,9 @@ export interface ShellTab {
   onSystemBack: () => void;
 }
 
-/** What a tab screen may ask of the shell it is shown in. */
-export interface ShellHandle {
-  /** Opens the shell's side menu. */
-  openMenu(): void;
-}
-
-export const ShellContext = createContext<ShellHandle | undefined>(undefined);
-
-/** The shell a tab screen is shown in (undefined outside a shell). */
-export function useShell(): ShellHandle | undefined {
-  return useContext(ShellContext);
-}
+// Tab screens take the shell's handle from ../shared/shell (named here too for older imports).
+export { ShellContext, useShell, type ShellHandle } from '../shared/shell';
+import { useShell } from '../shared/shell';
 
 /** The back of the transfers, my-cards and other-services tabs: another shell on the accounts tab, on top. */
 export function backToAccountsTab(): void {

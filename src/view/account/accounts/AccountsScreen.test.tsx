@@ -12,6 +12,7 @@ import { registry } from '../../../platform/registry';
 import { withSandbox } from '../../../test/sandbox';
 import { AccountsScreen } from './AccountsScreen';
 import { AccountsScreenState } from './AccountsScreenState';
+import { MyHomeMainScreenState } from '../../base/MyHomeMainScreenState';
 import { pull, resetScreens, routeKinds, showScreen, signInDemo } from './screenTestSupport';
 
 withSandbox();
@@ -122,13 +123,23 @@ describe('the accounts tab', () => {
     expect(await screen.findByText('Request Time Out')).toBeTruthy();
   });
 
-  it('"signIn" on the "reLogin" card replaces everything by the sign-in screen', async () => {
+  it('"signIn" on the "reLogin" card forgets the loaded list and replaces everything by the sign-in screen', async () => {
     faults.set('GetAccountsWithBalance/', { kind: 'status', status: 401 });
-    ConstApp.accountsLoaded = false;
     showScreen(() => <AccountsScreen />);
-    await userEvent.click(await screen.findByRole('button', { name: 'SING IN' }));
+    const button = await screen.findByRole('button', { name: 'SING IN' });
+    // A tab change of the shell marks the list loaded while the card shows.
+    new MyHomeMainScreenState(0).updateIndex(1);
+    expect(ConstApp.accountsLoaded).toBe(true);
+    await userEvent.click(button);
     expect(routeKinds()).toEqual(['SignInScreen']);
     expect(ConstApp.accountsLoaded).toBe(false);
+  });
+
+  it('an empty list says that no account was found', async () => {
+    faults.set('GetAccountsWithBalance/', { kind: 'status', status: 200, body: [] });
+    showScreen(() => <AccountsScreen />);
+    expect(await screen.findByText('No Accounts Found')).toBeTruthy();
+    expect(screen.queryAllByTestId('account-card')).toEqual([]);
   });
 
   it('back asks whether to sign out and forgets the loaded list; "no" stays', async () => {

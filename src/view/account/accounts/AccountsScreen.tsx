@@ -3,19 +3,20 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../constApp/amountFormat';
-import { redHeaderAccountScreen } from '../../../constApp/sharedPieces';
+import { redHeaderAccountScreen } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
-import { useShell } from '../../base/shellTabs';
+import { useShell } from '../../shared/shell';
 import { useScreenState } from '../../base/useScreenState';
 import { AccountDrawerScreen } from '../AccountDrawerScreen';
-import { BackArrowIcon, ChevronIcon, MenuIcon, QrIcon } from './accountIcons';
+import { ChevronIcon, QrIcon } from './accountIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { accountDescriptionText, accountTypeText, currencyText } from './accountTexts';
-import { AccountsScreenState, accountsStatusTexts } from './AccountsScreenState';
-import { StatusCard } from './StatusCard';
+import { ACCOUNTS_STATUS, AccountsScreenState } from './AccountsScreenState';
+import { StatusCard } from '../../shared/StatusCard';
 import './accountScreens.css';
 
 export interface AccountsScreenProps {
@@ -25,7 +26,6 @@ export interface AccountsScreenProps {
 export const AccountsScreen = observer(function AccountsScreen({ createState }: AccountsScreenProps) {
   const state = useScreenState(createState ?? (() => new AccountsScreenState()));
   const { t } = useTranslation();
-  const arabic = isArabic();
   // Inside the signed-in shell the side menu is the shell's; alone, the screen has its own.
   const shell = useShell();
   // The system back is the shell's: on this tab it asks whether to sign out, as the back arrow does.
@@ -33,14 +33,7 @@ export const AccountsScreen = observer(function AccountsScreen({ createState }: 
   return (
     <div className="acc-page acc-accounts" data-screen="AccountsScreen" data-testid="accounts-screen">
       {redHeaderAccountScreen(
-        <div className="acc-header-row">
-          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.back()}>
-            <BackArrowIcon />
-          </button>
-          <button type="button" className="acc-icon-button" aria-label={arabic ? 'القائمة' : 'Menu'} onClick={() => (shell ? shell.openMenu() : state.getDrawer())}>
-            <MenuIcon />
-          </button>
-        </div>,
+        <ScreenHeader overlay onBack={() => state.back()} onMenu={() => (shell ? shell.openMenu() : state.getDrawer())} />,
       )}
       <PullToRefresh className="acc-accounts__body" onRefresh={() => state.pull()} label={t('accountsUpdated')}>
         <AccountsBody state={state} />
@@ -65,16 +58,15 @@ const AccountsBody = observer(function AccountsBody({ state }: { state: Accounts
     );
   }
   if (body.kind === 'status') {
-    const texts = accountsStatusTexts(body.code);
+    return <StatusCard code={body.code} table={ACCOUNTS_STATUS} onSignIn={() => state.signIn()} />;
+  }
+  if (body.accounts.length === 0) {
     return (
-      <StatusCard
-        code={body.code}
-        title={t(texts.title)}
-        subtitle={texts.subtitle === undefined ? undefined : t(texts.subtitle)}
-        centred={texts.centred}
-        buttonText={texts.signIn ? t('signIn') : undefined}
-        onButton={texts.signIn ? () => state.signIn() : undefined}
-      />
+      <div className="acc-list" data-testid="accounts-list">
+        <p className="acc-empty" role="status">
+          {t('resultFound')}
+        </p>
+      </div>
     );
   }
   return (

@@ -3,7 +3,8 @@
 import { action, makeObservable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { signOut } from '../../../constApp/Session';
-import { DialogTransfer } from '../../../constApp/sharedPieces';
+import { statusTable } from '../../shared/statusTable';
+import { DialogTransfer } from '../signOut';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { tr } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
@@ -11,7 +12,8 @@ import { registry } from '../../../platform/registry';
 import { showToast } from '../../../ui/toast';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen, ZOOM_200 } from '../../routes';
+import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen } from '../openers';
+import { ZOOM_200 } from '../../shared/openScreen';
 
 /** The wait of a pull before the reload. */
 export const PULL_WAIT_MS = 2000;
@@ -27,21 +29,10 @@ export function accountsBody(isLoading: boolean, code: number, accounts: readonl
   return code === 200 ? { kind: 'list', accounts } : { kind: 'status', code };
 }
 
-/** The card that stands for an outcome other than 200: its texts by code. */
-export function accountsStatusTexts(code: number): { title: string; subtitle?: string; centred?: boolean; signIn?: boolean } {
-  switch (code) {
-    case 500:
-      return { title: 'serviceUnavailable', subtitle: 'tryAgain' };
-    case 408:
-      return { title: 'timeOut', subtitle: 'tryAgain' };
-    case 404:
-      return { title: 'checkAccBALRes', subtitle: 'checkAccBALResM', centred: true };
-    case 300:
-      return { title: 'checkInternet' };
-    default:
-      return { title: 'reLogin', signIn: true };
-  }
-}
+/** The card that stands for an outcome other than 200: the common table, with the accounts' own 404. */
+export const ACCOUNTS_STATUS = statusTable({
+  404: { title: 'checkAccBALRes', subtitle: 'checkAccBALResM', centred: true, action: 'none' },
+});
 
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -7,23 +7,6 @@ interface Props {
 
 const hidden = { 'aria-hidden': true as const, focusable: false as const };
 
-/** An arrow pointing to the inline start; it mirrors in Arabic by the `acc-mirror` class. */
-export function BackArrowIcon({ size = 24, color = '#fff' }: Props) {
-  return (
-    <svg className="acc-mirror" width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
-    </svg>
-  );
-}
-
-export function MenuIcon({ size = 24, color = '#fff' }: Props) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z" fill={color} />
-    </svg>
-  );
-}
-
 /** A chevron pointing down (or up). */
 export function ChevronIcon({ size = 22, color = '#fff', up = false }: Props & { up?: boolean }) {
   return (
@@ -72,17 +55,6 @@ export function DateRangeIcon({ size = 20, color = 'var(--lm-brand)' }: Props) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
       <path d="M9 11H7v2h2zm4 0h-2v2h2zm4 0h-2v2h2zm2-7h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z" fill={color} />
-    </svg>
-  );
-}
-
-/** An error sign (a circle with "!") for the status cards. */
-export function ErrorSignIcon({ size = 40, color = 'var(--lm-brand)' }: Props) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-      <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M12 6.8v6.4" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-      <circle cx="12" cy="16.9" r="1.4" fill="#fff" />
     </svg>
   );
 }

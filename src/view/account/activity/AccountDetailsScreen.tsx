@@ -3,13 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../constApp/amountFormat';
-import { redHeader } from '../../../constApp/sharedPieces';
+import { redHeader } from '../../shared/bands';
 import { isArabic, tr } from '../../../localization/i18n';
 import type { LastTransaction } from '../../../model/accountModel/LastTransaction';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
 import { useScreenState } from '../../base/useScreenState';
-import { BackArrowIcon, MoneyIcon } from '../accounts/accountIcons';
+import { MoneyIcon } from '../accounts/accountIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { StatementTab } from '../statement/StatementTab';
 import { AccountDetailsScreenState, type AccountActivityArgs } from './AccountDetailsScreenState';
 import { ActivityStatus, NotSubscribed } from './activityParts';
@@ -25,16 +26,10 @@ export interface AccountDetailsScreenProps {
 export const AccountDetailsScreen = observer(function AccountDetailsScreen({ args, createState }: AccountDetailsScreenProps) {
   const state = useScreenState(createState ?? (() => new AccountDetailsScreenState(args)));
   const { t } = useTranslation();
-  const arabic = isArabic();
   return (
     <div className="acc-page acc-stars acc-activity" data-screen="AccountDetailsScreen" data-testid="account-activity-screen">
       {redHeader(
-        <div className="acc-header-row">
-          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => state.backArrow()}>
-            <BackArrowIcon />
-          </button>
-          <h1 className="cp-band-title">{t('accountActivity')}</h1>
-        </div>,
+        <ScreenHeader overlay onBack={() => state.backArrow()} title={t('accountActivity')} titleClassName="cp-band-title" />,
       )}
       <main className="cp-sheet acc-sheet acc-stars acc-activity__sheet">
         <TabSwitch state={state} />

@@ -2,6 +2,8 @@
 // the entitlement of each tab, the recent transactions' refresh, and the
 // statement period with its request.
 import { action, makeObservable, observable } from 'mobx';
+import type { AccountActivityArgs } from './activityArgs';
+import { statusTable, type StatusEntry } from '../../shared/statusTable';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { signOut } from '../../../constApp/Session';
 import { AccountStatementsController } from '../../../controller/accountController/AccountStatementsController';
@@ -11,7 +13,9 @@ import { accountRowsFor } from '../../../model/login/LogInModel';
 import { registry } from '../../../platform/registry';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openMyHomeMainScreen, openSignInScreen, ZOOM_200 } from '../../routes';
+import { openMyHomeMainScreen } from '../../base/openers';
+import { openSignInScreen } from '../openers';
+import { ZOOM_200 } from '../../shared/openScreen';
 import { delay, PULL_WAIT_MS } from '../accounts/AccountsScreenState';
 import {
   defaultPeriod,
@@ -23,14 +27,6 @@ import {
   type Period,
 } from '../statement/period';
 
-/** The four values the accounts screen opens the activity with, by position. */
-export type AccountActivityArgs = readonly [
-  balance: number,
-  accountTypeEnglish: string | undefined,
-  accountTypeArabic: string | undefined,
-  accountReference: string | undefined,
-];
-
 /** The transactions area and the statement results, by the done flag and the code. */
 export type LoadView = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
 
@@ -39,21 +35,19 @@ export function loadView(done: boolean, code: number): LoadView {
   return code === 200 ? { kind: 'rows' } : { kind: 'status', code };
 }
 
-/** The status card of the recent transactions (and of the statement, but for 404). */
-export function activityStatusTexts(code: number, statement: boolean): { title: string; subtitle?: string; centred?: boolean; ok?: boolean } {
-  switch (code) {
-    case 500:
-      return { title: 'serviceUnavailable', subtitle: 'tryAgain' };
-    case 408:
-      return { title: 'timeOut', subtitle: 'tryAgain' };
-    case 404:
-      return statement ? { title: 'noStatementAcc', centred: true } : { title: 'notSubscribedService', subtitle: 'checkBranch' };
-    case 300:
-      return { title: 'checkInternet' };
-    default:
-      return { title: 'reLogin', ok: true };
-  }
-}
+// The status cards of the recent transactions and of the statement: they
+// differ only in 404; the card of a lost sign-in returns to sign-in by "ok".
+const ACTIVITY_OTHER: StatusEntry = { title: 'reLogin', action: 'signIn', buttonKey: 'ok' };
+export const ACTIVITY_STATUS = statusTable({
+  404: { title: 'notSubscribedService', subtitle: 'checkBranch', action: 'none' },
+  other: ACTIVITY_OTHER,
+});
+export const STATEMENT_STATUS = statusTable({
+  404: { title: 'noStatementAcc', centred: true, action: 'none' },
+  other: ACTIVITY_OTHER,
+});
+
+export type { AccountActivityArgs };
 
 export class AccountDetailsScreenState {
   readonly accountsController: AccountsController;

@@ -2,12 +2,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { redHeader } from '../../../constApp/sharedPieces';
+import { redHeader } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
-import { navigator } from '../../../platform/navigation';
 import { ACCOUNT_QR_DRAWING, drawQrCode } from '../../../platform/qrCode';
-import { BackArrowIcon, CopyIcon } from '../accounts/accountIcons';
+import { CopyIcon } from '../accounts/accountIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { accountDescriptionText, accountTypeText, currencyText, customerNameText } from '../accounts/accountTexts';
 import { DetailsScreenState } from './DetailsScreenState';
 import '../accounts/accountScreens.css';
@@ -25,12 +25,7 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
   return (
     <div className="acc-page" data-screen="DetailsScreen" data-testid="details-screen">
       {redHeader(
-        <div className="acc-header-row">
-          <button type="button" className="acc-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowIcon />
-          </button>
-          <h1 className="cp-band-title">{t('accountDetails')}</h1>
-        </div>,
+        <ScreenHeader overlay title={t('accountDetails')} titleClassName="cp-band-title" />,
       )}
       <main className="cp-sheet acc-sheet">
         <div className="acc-details-list">

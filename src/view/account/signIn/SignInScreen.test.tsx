@@ -43,6 +43,18 @@ describe('the password form', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('the action key moves from the user name to the password, then closes the keyboard, and never sends', async () => {
+    const requests = recordRequests();
+    start();
+    await userEvent.type(screen.getByLabelText('User Name'), '100300{enter}');
+    expect(document.activeElement).toBe(screen.getByLabelText('Password'));
+    expect(screen.queryByText('Please Enter Your Password')).toBeNull();
+    await userEvent.type(screen.getByLabelText('Password'), 'Zenvora2024{enter}');
+    expect(document.activeElement).toBe(document.body);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
   it('hides the password until the eye is pressed', async () => {
     start();
     const field = screen.getByLabelText('Password') as HTMLInputElement;

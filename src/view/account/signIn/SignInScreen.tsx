@@ -9,10 +9,11 @@ import { Spinner } from '../../../ui/Spinner';
 import { ZenvoraLogo } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
 import { useScreenState } from '../../base/useScreenState';
-import { BackArrowIcon, EyeIcon, MenuIcon } from './signInIcons';
+import { EyeIcon } from './signInIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { SignInScreenState } from './SignInScreenState';
 import { validateSignInPassword, validateUserName } from './signInRules';
-import '../../../constApp/sharedPieces.css';
+import '../../shared/bands.css';
 import './SignInScreen.css';
 
 export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {
@@ -26,14 +27,7 @@ export const SignInScreen = observer(function SignInScreen({ createState }: { cr
     <div className="si-page" data-screen="SignInScreen" data-testid="sign-in-screen" data-layout={passwordForm ? 'password' : 'biometric'}>
       <div className="si-scroll">
         <div className="si-band" aria-hidden="true" />
-        <div className="si-top-row">
-          <button type="button" className="si-icon-button si-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => state.back()}>
-            <BackArrowIcon />
-          </button>
-          <button type="button" className="si-icon-button" data-action="menu" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => state.menu.open()}>
-            <MenuIcon />
-          </button>
-        </div>
+        <ScreenHeader onBack={() => state.back()} onMenu={() => state.menu.open()} />
         <div className="si-brand">
           <ZenvoraLogo className="si-logo" size={104} color="#fff" label="" />
           <p className="si-caption">{t('zenvoraBank')}</p>
@@ -76,7 +70,6 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           enterKeyHint="next"
           autoComplete="username"
           validator={(value) => translate(validateUserName(value))}
-          onEnter={() => document.getElementById('si-password')?.focus()}
         />
         <div className="si-password">
           <FormField

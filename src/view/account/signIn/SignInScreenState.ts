@@ -17,7 +17,9 @@ import { FormState } from '../../../ui/FormState';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openChangePassword, openFingerprintChoiceScreen, openMyHomeMainScreen, openOpenNewAccountWebView, openRegisterEChannel } from '../../routes';
+import { openChangePassword } from '../../otherServices/openers';
+import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/openers';
+import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 
 export { StorageKeys };
@@ -236,7 +238,7 @@ export class SignInScreenState {
         return;
       }
       default:
-        showOutcome(tr(code === 500 ? 'serviceUnavailable' : 'timeOut'));
+        showOutcome(tr(signInFailureKey(code)));
     }
   }
 

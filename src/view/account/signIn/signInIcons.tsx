@@ -5,15 +5,6 @@ interface Props {
   color?: string;
 }
 
-/** Points to the start side; mirrored in Arabic by the screen's CSS. */
-export function BackArrowIcon({ size = 24, color = '#fff' }: Props) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="si-mirror">
-      <path d="M15.5 4.5L8 12l7.5 7.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 export function MenuIcon({ size = 26, color = '#fff' }: Props) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">

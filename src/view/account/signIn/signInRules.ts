@@ -2,6 +2,8 @@
 // field validation, where a successful password sign-in leads, and which text
 // a refused sign-in shows. Kept pure so that they can be tested as tables.
 
+import { MESSAGE_STATUS, statusOf } from '../../shared/statusTable';
+
 /** Any Arabic letter (hamza to yeh); passwords are typed in Latin script. */
 export const ARABIC_LETTER = /[\u0621-\u064A]/;
 
@@ -81,7 +83,5 @@ export function refusalMessage(
 
 /** Translation key of the snack bar for the codes other than 200 and 401. */
 export function signInFailureKey(code: number): string {
-  if (code === 300) return 'checkInternet';
-  if (code === 500) return 'serviceUnavailable';
-  return 'timeOut';
+  return statusOf(MESSAGE_STATUS, code).title;
 }

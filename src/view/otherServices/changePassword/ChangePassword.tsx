@@ -3,12 +3,14 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { containerFieldName, redHeader } from '../../../constApp/sharedPieces';
+import { containerFieldName } from '../../shared/textField';
+import { redHeader } from '../../shared/bands';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { FormField } from '../../../ui/FormField';
 import { SpinnerOverlay } from '../../../ui/Spinner';
-import { BackArrowIcon, EyeIcon } from '../../account/signIn/signInIcons';
+import { EyeIcon } from '../../account/signIn/signInIcons';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useScreenState } from '../../base/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
 import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
@@ -53,7 +55,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   const { t } = useTranslation();
   const c = state.controller;
   const message = (key: string | undefined) => (key === undefined ? undefined : t(key));
-  const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined; next?: string }): ReactNode => (
+  const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined }): ReactNode => (
     <>
       {containerFieldName(t(props.caption))}
       <div className="chp-field">
@@ -67,8 +69,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           placeholder={t(props.hint)}
           aria-label={t(props.hint)}
           autoComplete="off"
-          enterKeyHint={props.next ? 'next' : 'done'}
-          onEnter={props.next ? () => document.getElementById(props.next!)?.focus() : undefined}
+          enterKeyHint="next"
           validator={(v) => message(props.validator(v))}
         />
         <button
@@ -87,12 +88,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   return (
     <div className="chp-page" data-screen="ChangePassword" data-testid="change-password-screen" data-from-menu={fromMenu}>
       {redHeader(
-        <div className="chp-header">
-          <button type="button" className="chp-back" data-action="back" aria-label={isArabic() ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="chp-title">{t('changePassword')}</h1>
-        </div>,
+        <ScreenHeader title={t('changePassword')} titleClassName="chp-title" />,
       )}
       <form
         className="chp-sheet"
@@ -102,8 +98,8 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           void state.confirm();
         }}
       >
-        {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword, next: 'chp-new' })}
-        {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword, next: 'chp-retype' })}
+        {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword })}
+        {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword })}
         {field(2, {
           id: 'chp-retype',
           caption: 'retypePassword',

@@ -8,7 +8,8 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
 import { hideKeyboard } from '../../base/useScreenState';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen, openSignInScreen } from '../../routes';
+import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/openers';
+import { openSignInScreen } from '../../account/openers';
 import { changePasswordOutcome, type ChangeOutcome } from './passwordRules';
 
 export type PasswordField = 0 | 1 | 2;

@@ -1,6 +1,7 @@
 // The password-change form's rules and what each outcome of the change shows.
 // Pure, so that the order of the rules and the outcome table can be tested.
 import { ARABIC_LETTER } from '../../account/signIn/signInRules';
+import { statusOf, type StatusEntry, type StatusTable } from '../../shared/statusTable';
 
 export const NEW_PASSWORD_MIN_LENGTH = 6;
 export const NEW_PASSWORD_MAX_LENGTH = 10;
@@ -74,22 +75,36 @@ export interface ChangeOutcome {
 
 const SUCCESS_LABEL = 'تم تغيير كلمة المرور بنجاح';
 
+interface ChangeFailure extends StatusEntry {
+  heightPx: number;
+  barrierLabel?: string;
+}
+
+/** The failures of a change: its own table, every code named; a lost sign-in leads back to sign-in. */
+const CHANGE_FAILURES: StatusTable<ChangeFailure> = {
+  codes: {
+    500: { title: 'tryAgain', action: 'none', barrierLabel: 'يرجى المحاولة لاحقا', heightPx: 150 },
+    404: { title: 'errorPass', action: 'none', barrierLabel: 'يجب ألا تكون كلمة المرور الجديدة نفس القديمة', heightPx: 170 },
+    300: { title: 'checkInternet', action: 'none', heightPx: 170 },
+    408: { title: 'timeOut', action: 'none', heightPx: 170 },
+  },
+  other: { title: 'reLogin', action: 'signIn', buttonKey: 'ok', barrierLabel: 'Try again', heightPx: 200 },
+};
+
 /** The outcome dialog of a change by its result code and where the screen was opened from. */
 export function changePasswordOutcome(code: number, openedFromMenu: boolean): ChangeOutcome {
-  switch (code) {
-    case 200:
-      return openedFromMenu
-        ? { lines: ['passwordChanged'], buttonKey: 'ok', action: 'continueSignedIn', barrierLabel: SUCCESS_LABEL, heightPx: 150, transitionMs: 700 }
-        : { lines: ['passwordChanged', 're-enterPass'], buttonKey: 'signIn', action: 'signInAgain', barrierLabel: SUCCESS_LABEL, heightPx: 200, transitionMs: 400 };
-    case 500:
-      return { lines: ['tryAgain'], buttonKey: 'ok', action: 'close', barrierLabel: 'يرجى المحاولة لاحقا', heightPx: 150, transitionMs: 700 };
-    case 404:
-      return { lines: ['errorPass'], buttonKey: 'ok', action: 'close', barrierLabel: 'يجب ألا تكون كلمة المرور الجديدة نفس القديمة', heightPx: 170, transitionMs: 700 };
-    case 300:
-      return { lines: ['checkInternet'], buttonKey: 'ok', action: 'close', heightPx: 170, transitionMs: 700 };
-    case 408:
-      return { lines: ['timeOut'], buttonKey: 'ok', action: 'close', heightPx: 170, transitionMs: 700 };
-    default:
-      return { lines: ['reLogin'], buttonKey: 'ok', action: 'reLogin', barrierLabel: 'Try again', heightPx: 200, transitionMs: 700 };
+  if (code === 200) {
+    return openedFromMenu
+      ? { lines: ['passwordChanged'], buttonKey: 'ok', action: 'continueSignedIn', barrierLabel: SUCCESS_LABEL, heightPx: 150, transitionMs: 700 }
+      : { lines: ['passwordChanged', 're-enterPass'], buttonKey: 'signIn', action: 'signInAgain', barrierLabel: SUCCESS_LABEL, heightPx: 200, transitionMs: 400 };
   }
+  const failure = statusOf(CHANGE_FAILURES, code);
+  return {
+    lines: failure.subtitle === undefined ? [failure.title] : [failure.title, failure.subtitle],
+    buttonKey: failure.buttonKey ?? 'ok',
+    action: failure.action === 'signIn' ? 'reLogin' : 'close',
+    barrierLabel: failure.barrierLabel,
+    heightPx: failure.heightPx,
+    transitionMs: 700,
+  };
 }

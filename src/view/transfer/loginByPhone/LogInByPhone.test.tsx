@@ -12,7 +12,7 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { withSandbox } from '../../../test/sandbox';
 import { resetScreens, routeKinds, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
-import { openLogInByPhone } from '../../routes';
+import { openLogInByPhone } from '../openers';
 import type { LogInByPhoneProps } from './LogInByPhoneState';
 import { endSessionAtService } from '../../../../sandbox/testing';
 

@@ -2,7 +2,8 @@
 // service sent by message, within its lifetime, and confirms the movement.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { getNavigateToSignIn, redHeader } from '../../../constApp/sharedPieces';
+import { getNavigateToSignIn } from '../../account/signOut';
+import { redHeader } from '../../shared/bands';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
@@ -12,8 +13,9 @@ import { showOutcomeDialog } from '../../../ui/dialogs';
 import { Ring } from '../../../ui/Ring';
 import { Spinner } from '../../../ui/Spinner';
 import { useScreenState } from '../../base/useScreenState';
-import { openMyHomeMainScreen, ZOOM_500 } from '../../routes';
-import { BackArrowIcon } from '../../account/accounts/accountIcons';
+import { openMyHomeMainScreen } from '../../base/openers';
+import { ZOOM_500 } from '../../shared/openScreen';
+import { ScreenHeader } from '../../shared/ScreenHeader';
 import { expiredText, trialsLineText } from './otpBlock';
 import { LogInByPhoneState, type LogInByPhonePorts, type LogInByPhoneProps } from './LogInByPhoneState';
 import type { OtpOutcomeAction } from './otpOutcomes';
@@ -69,12 +71,7 @@ export const LogInByPhone = observer(function LogInByPhone({ createState, ...pro
   return (
     <div className="otp-page" data-screen="LogInByPhone" data-testid="otp-screen">
       {redHeader(
-        <div className="otp-header-row">
-          <button type="button" className="otp-icon-button" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.back()}>
-            <BackArrowIcon size={20} />
-          </button>
-          <h1 className="cp-band-title">{t('otpVerification')}</h1>
-        </div>,
+        <ScreenHeader overlay title={t('otpVerification')} titleClassName="cp-band-title" />,
       )}
       <main className="cp-sheet otp-sheet">
         <form

@@ -4,19 +4,11 @@
 // confirmation's outcome (and a failed resend's) still opens its dialog over
 // whatever is on top then, because the customer must learn it.
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { LogInByPhoneProps } from './logInByPhoneProps';
 import { continueActive, otpBlock, ringFraction, type OtpBlockView } from './otpBlock';
 import { confirmationOutcome, resendFailureOutcome, type OtpAnswer, type OtpOutcome, type OtpOutcomeAction } from './otpOutcomes';
 
-/** The values the pushing screen gives, as its transfer controller holds them. */
-export interface LogInByPhoneProps {
-  TransId: number;
-  /** The code's lifetime, seconds. */
-  OtpTime: number;
-  /** The resend window, seconds. */
-  OtpSubtractionTime: number;
-  /** Every pushing screen passes false; true opens without a countdown. */
-  resent?: boolean;
-}
+export type { LogInByPhoneProps };
 
 /** What the screen uses of the shared transfer controller. */
 export interface OtpController extends OtpAnswer {

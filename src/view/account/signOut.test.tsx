@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ConstApp } from './ConstApp';
-import { DialogTransfer, getNavigateToSignIn, greeting, Logout, requiredField } from './sharedPieces';
-import { initI18n } from '../localization/i18n';
-import { navigator } from '../platform/navigation';
-import { NavigatorHost } from '../platform/NavigatorHost';
-import { openSession } from '../../sandbox/testing';
+import { ConstApp } from '../../constApp/ConstApp';
+import { DialogTransfer, getNavigateToSignIn, Logout } from './signOut';
+import { greeting } from '../shared/bands';
+import { requiredField } from '../shared/textField';
+import { initI18n } from '../../localization/i18n';
+import { navigator } from '../../platform/navigation';
+import { NavigatorHost } from '../../platform/NavigatorHost';
+import { openSession } from '../../../sandbox/testing';
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 

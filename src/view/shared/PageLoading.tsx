@@ -1,6 +1,6 @@
 // What a screen shows while its code is still loading: a page with the brand
 // spinner in the centre.
-import { Spinner } from '../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 
 export function PageLoading() {
   return (

@@ -1,0 +1,57 @@
+// The openers of the public shell and the signed-in shell. Their code is
+// given in ./screens.ts; this file imports no screen.
+import { navigator } from '../../platform/navigation';
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
+
+/** Filled by the shell once it stands: its route's answer to the system back. */
+export interface SystemBackSlot {
+  handle?: () => void;
+}
+
+export interface MyHomeMainScreenProps {
+  tabIndex: number;
+  systemBack?: SystemBackSlot;
+}
+
+export const HomeScreenSlot = screenSlot('HomeScreen');
+export const SettingsScreenSlot = screenSlot<{ fromAccount: boolean }>('SettingsScreen');
+export const PolicyAndTermsScreenSlot = screenSlot('PolicyAndTermsScreen');
+export const MyHomeMainScreenSlot = screenSlot<MyHomeMainScreenProps>('MyHomeMainScreen');
+export const FingerprintChoiceScreenSlot = screenSlot('FingerprintChoiceScreen');
+
+export function openHomeScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(HomeScreenSlot, {}, how);
+}
+
+/**
+ * The settings screen. Opened from the public side menu, the system back puts
+ * a new public home in its place; from the signed-in side menu it closes it.
+ */
+export function openSettingsScreen(fromAccount: boolean, how: OpenHow = {}): Promise<undefined> {
+  return openSlot(SettingsScreenSlot, { fromAccount }, {
+    ...how,
+    onSystemBack: how.onSystemBack ?? (() => settingsSystemBack(fromAccount)),
+  });
+}
+
+export function settingsSystemBack(fromAccount: boolean): void {
+  if (fromAccount) navigator.back();
+  else void openHomeScreen({ mode: 'replace' });
+}
+
+export function openPolicyAndTermsScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(PolicyAndTermsScreenSlot, {}, how);
+}
+
+/** The signed-in shell on a tab (0 accounts, 1 transfers, 2 my cards, 3 other services); the shown tab answers the system back. */
+export function openMyHomeMainScreen(tab: number, how: OpenHow = {}): Promise<undefined> {
+  const systemBack: SystemBackSlot = {};
+  return openSlot(MyHomeMainScreenSlot, { tabIndex: tab, systemBack }, {
+    ...how,
+    onSystemBack: how.onSystemBack ?? (() => systemBack.handle?.()),
+  });
+}
+
+export function openFingerprintChoiceScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(FingerprintChoiceScreenSlot, {}, how);
+}

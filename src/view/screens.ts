@@ -1,0 +1,8 @@
+// Gives every screen slot its code. Imported once by the app's root (and by
+// the test set-up); no screen or opener imports it, so no import loop forms.
+import './base/screens';
+import './account/screens';
+import './transfer/screens';
+import './cards/screens';
+import './otherServices/screens';
+import './publicInfo/screens';

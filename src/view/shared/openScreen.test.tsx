@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { DEFAULT_PAGE_TRANSITION, navigator, PLAIN_PAGE_TRANSITION } from '../../platform/navigation';
+import { NavigatorHost } from '../../platform/NavigatorHost';
+import { openScreen, openSlot, screenSlot, ZOOM_200 } from './openScreen';
+
+describe('screen slots', () => {
+  it('open their screen with its props and give back its result', async () => {
+    const slot = screenSlot<{ name: string }>('GreetingScreen');
+    slot.provide(async () => ({ name }: { name: string }) => <p>Hello {name}</p>);
+    render(<NavigatorHost />);
+    act(() => void navigator.push(() => <p>below</p>, { kind: 'Below' }));
+    let result!: Promise<string | undefined>;
+    await act(async () => {
+      result = openSlot<{ name: string }, string>(slot, { name: 'Rana' });
+    });
+    expect(await screen.findByText('Hello Rana')).toBeTruthy();
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['Below', 'GreetingScreen']);
+    act(() => void navigator.back('picked'));
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('refuse to open before their code is given, and take their code once', async () => {
+    const slot = screenSlot('LateScreen');
+    expect(() => openSlot(slot, {})).toThrow('no screen provided for LateScreen');
+    await expect(slot.preload()).rejects.toThrow('no screen provided');
+    slot.provide(async () => () => null);
+    expect(() => slot.provide(async () => () => null)).toThrow('provided twice');
+  });
+});
+
+describe('openScreen', () => {
+  it.each([
+    { name: 'a push takes the app default slide and its kind', how: {}, kind: 'Next', transition: DEFAULT_PAGE_TRANSITION },
+    { name: 'a plain push takes the system page route and no kind', how: { plain: true }, kind: undefined, transition: PLAIN_PAGE_TRANSITION },
+    { name: 'a given transition wins', how: { plain: true, transition: ZOOM_200 }, kind: undefined, transition: ZOOM_200 },
+  ])('$name', ({ how, kind, transition }) => {
+    void openScreen('Next', () => null, how);
+    const top = navigator.routes[navigator.routes.length - 1];
+    expect(top.kind).toBe(kind);
+    expect(top.transition).toEqual(transition);
+  });
+});

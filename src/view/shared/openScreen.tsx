@@ -1,0 +1,113 @@
+// How screens are put on the stack. Nothing here imports a screen.
+//
+// Each area declares a slot and a typed opener per screen in its own
+// `openers.tsx`, which imports none of its screens, so any screen may import
+// any opener without an import loop:
+//
+//   export const PayMeSlot = screenSlot<PayMeProps>('PayMeScreen');
+//   export function openPayMeScreen(props: PayMeProps, how: OpenHow = {}): Promise<undefined> {
+//     return openSlot<PayMeProps, undefined>(PayMeSlot, props, how);
+//   }
+//
+// and gives each slot its code in the area's `screens.ts` (listed in
+// src/view/screens.ts, which only the app's root and the test set-up import):
+//
+//   PayMeSlot.provide(() => import('./payMe/PayMeScreen').then((m) => m.PayMeScreen));
+//
+// A screen that gives its opener a result passes it to `navigator.back(result)`;
+// the opener's type names it: `Promise<Picked | undefined>`.
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { navigator, PLAIN_PAGE_TRANSITION, type RouteOptions, type Transition } from '../../platform/navigation';
+import { PageLoading } from './PageLoading';
+
+/** How an opener puts its screen on the stack. */
+export interface OpenHow {
+  /** push (default): on top; replace: in place of the top route; replaceAll: the whole stack. */
+  mode?: 'push' | 'replace' | 'replaceAll';
+  fullscreen?: boolean;
+  /** The root app's default page transition unless given. */
+  transition?: Transition;
+  /** The screen's own answer to the system back. */
+  onSystemBack?: () => void;
+  /**
+   * A plain push of the system's own page route: no check against the kind
+   * on top, so a second signed-in shell may stand over the first, and that
+   * route's transition unless one is given.
+   */
+  plain?: boolean;
+}
+
+export const ZOOM_200: Transition = { kind: 'zoom', durationMs: 200 };
+export const ZOOM_500: Transition = { kind: 'zoom', durationMs: 500 };
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** A screen loaded on first use; `preload()` fetches its code ahead of time. */
+export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
+
+export function lazyScreen<P>(load: Loader<P>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => (loading ??= load());
+  const component = lazy(() => once().then((Component) => ({ default: Component })));
+  return Object.assign(component, { preload: once });
+}
+
+/** Puts a screen on the stack; its code loads behind a spinner the first time. Resolves to the screen's result. */
+export function openScreen<T = undefined>(kind: string, render: () => ReactNode, how: OpenHow = {}): Promise<T | undefined> {
+  const options: RouteOptions = {
+    kind: how.plain ? undefined : kind,
+    fullscreen: how.fullscreen,
+    transition: how.transition ?? (how.plain ? PLAIN_PAGE_TRANSITION : undefined),
+    onSystemBack: how.onSystemBack,
+  };
+  const page = () => <Suspense fallback={<PageLoading />}>{render()}</Suspense>;
+  switch (how.mode ?? 'push') {
+    case 'replace':
+      return navigator.replace<T>(page, options);
+    case 'replaceAll':
+      return navigator.replaceAll<T>(page, options);
+    default:
+      return navigator.push<T>(page, options);
+  }
+}
+
+/** A screen declared by its area: its kind, its props, and (once provided) its code. */
+export interface ScreenSlot<P> {
+  readonly kind: string;
+  /** The screen itself, loaded on its first render. */
+  readonly Screen: ComponentType<P>;
+  /** Gives the slot its code; once, from the area's screens file. */
+  provide(load: Loader<P>): void;
+  readonly provided: boolean;
+  /** Fetches the screen's code ahead of time. */
+  preload(): Promise<unknown>;
+}
+
+export function screenSlot<P extends object = Record<string, never>>(kind: string): ScreenSlot<P> {
+  let loader: Loader<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => {
+    if (!loader) return Promise.reject(new Error(`no screen provided for ${kind}`));
+    return (loading ??= loader());
+  };
+  const Screen = lazy(() => once().then((Component) => ({ default: Component })));
+  return {
+    kind,
+    Screen: Screen as unknown as ComponentType<P>,
+    provide(load) {
+      if (loader) throw new Error(`${kind} is provided twice`);
+      loader = load;
+    },
+    get provided() {
+      return loader !== undefined;
+    },
+    preload: once,
+  };
+}
+
+/** Opens a slot's screen with its props; resolves to the screen's result. */
+export function openSlot<P extends object, T = undefined>(slot: ScreenSlot<P>, props: P, how: OpenHow = {}): Promise<T | undefined> {
+  if (!slot.provided) throw new Error(`no screen provided for ${slot.kind}`);
+  const Screen = slot.Screen;
+  return openScreen<T>(slot.kind, () => <Screen {...props} />, how);
+}
