@@ -160,11 +160,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       else expect(box!.x + box!.width).toBeGreaterThan(width - 1);
 
       await drawer.locator('[data-entry="contactUs"]').click();
-      const placeholder = screen(page, 'ContactUs');
-      await expect(placeholder).toBeVisible();
-      await expect(placeholder).toContainText(lang === 'en' ? 'This page is not available yet' : 'هذه الصفحة غير متاحة بعد');
+      const contact = screen(page, 'ContactUs');
+      await expect(contact).toBeVisible();
+      await expect(contact).toContainText(T[lang].callCenter);
       await expect(page.locator('.lm-side-menu--open')).toHaveCount(0);
-      await placeholder.getByRole('button').first().click();
+      await contact.locator('[data-action="back"]').click();
       await expect(homeTiles(page)).toHaveCount(6);
 
       // Settings, then "homePage" from its own menu: a fresh home in place of everything.

@@ -4,6 +4,7 @@ import { logger } from './constApp/logger';
 import { onForegroundMessage, launchArguments, openedArguments, type LastShownMessage } from './firebase/pushMessages';
 import { LocalStorage } from './local_Storage/localStorage';
 import { push, type PushClient } from './platform/push';
+import { publicLinks } from './constApp/publicLinks';
 import { openNotificationDetailsScreen } from './view/publicInfo/openers';
 
 /**
@@ -32,11 +33,13 @@ export class AppState implements LastShownMessage {
   initState(): void {
     if (this.started) return;
     this.started = true;
+    // The addresses the public pages open are checked once, now.
+    publicLinks();
     this.getMessage();
     this.initialMessage().catch(reportFailure('launching push message'));
     this.client
       .onMessageOpenedApp((message) => {
-        void openNotificationDetailsScreen(true, message.data.lang, openedArguments(message), { mode: 'push' });
+        void openNotificationDetailsScreen({ fromPush: true, lang: message.data.lang, args: openedArguments(message) }, { mode: 'push' });
       })
       .catch(reportFailure('push subscription'));
     if (!LocalStorage.has('isOk')) {
@@ -56,6 +59,6 @@ export class AppState implements LastShownMessage {
     if (!message) return;
     const [title, body] = launchArguments(message);
     logger.log(`message title : ${title}`, 'message notification', `message body : ${body}`);
-    void openNotificationDetailsScreen(true, message.data.lang, [title, body], { mode: 'replaceAll' });
+    void openNotificationDetailsScreen({ fromPush: true, lang: message.data.lang, args: [title, body] }, { mode: 'replaceAll' });
   }
 }

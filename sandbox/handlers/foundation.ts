@@ -20,9 +20,9 @@ export const UPDATE_REQUIRED_ANSWER = {
   },
 };
 
-/** Demo customers that may register for the electronic channels: CIF -> identity and mobile. */
-const enrolable: Record<string, { identity: string; mobile: string }> = {
-  '100200': { identity: '01020304050', mobile: '0933123456' },
+/** Demo customers that may register for the electronic channels: CIF -> identity and mobile (with the country code). */
+export const ENROLABLE: Record<string, { identity: string; mobile: string }> = {
+  '100200': { identity: '01020304050', mobile: '963933123456' },
 };
 
 export const foundationHandlers = [
@@ -44,7 +44,7 @@ export const foundationHandlers = [
     if (requestBodyProblem(req, otherCalls.registerEChannel) !== undefined) {
       return { status: 400, json: { ErrorCode: 1, ErrorAr: 'طلب غير صالح', ErrorEn: 'Invalid request', ...echo } };
     }
-    const customer = enrolable[Cif];
+    const customer = ENROLABLE[Cif];
     if (!customer || customer.identity !== IdentityNum || customer.mobile !== MobileNum) {
       return {
         json: {

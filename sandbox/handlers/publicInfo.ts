@@ -23,6 +23,8 @@ export const ATMS = [
   { ATMCode: '3001', EDesc: 'Latakia Corniche ATM', ADesc: 'صراف كورنيش اللاذقية', latitude: '35.5227', longitude: '35.7836', Descreption: 'Latakia - Corniche street' },
   { ATMCode: '4001', EDesc: 'Homs Clock Square ATM', ADesc: 'صراف ساحة الساعة في حمص', latitude: '34.7308', longitude: '36.7094', Descreption: 'Homs - Clock square' },
   { ATMCode: '5001', EDesc: 'Hama Al Assi Square ATM', ADesc: 'صراف ساحة العاصي في حماة', latitude: '35.1318', longitude: '36.7578', Descreption: 'Hama - Al Assi square' },
+  // Its position was never filled in: the map leaves it out.
+  { ATMCode: '6001', EDesc: 'Daraa ATM', ADesc: 'صراف درعا', latitude: '', longitude: '36.1000', Descreption: 'Daraa - position not recorded' },
 ];
 
 export const BRANCHES = [
@@ -31,6 +33,8 @@ export const BRANCHES = [
   { BranchCode: '3', EDesc: 'Latakia Branch', ADesc: 'فرع اللاذقية', EnNotes: 'Sunday to Thursday, 8:30 to 14:00', ArNotes: 'من الأحد إلى الخميس، من 8:30 حتى 14:00', latitude: '35.5200', longitude: '35.7900', Descreption: 'Latakia - Downtown' },
   { BranchCode: '4', EDesc: 'Homs Branch', ADesc: 'فرع حمص', EnNotes: 'Sunday to Thursday, 8:30 to 13:30', ArNotes: 'من الأحد إلى الخميس، من 8:30 حتى 13:30', latitude: '34.7324', longitude: '36.7137', Descreption: 'Homs - Al Hamra street' },
   { BranchCode: '5', EDesc: 'Tartus Branch', ADesc: 'فرع طرطوس', EnNotes: 'Sunday to Thursday, 8:30 to 13:30', ArNotes: 'من الأحد إلى الخميس، من 8:30 حتى 13:30', latitude: '34.8890', longitude: '35.8866', Descreption: 'Tartus - Al Thawra street' },
+  // An unreadable position: listed, but without a marker and with nowhere to move the map to.
+  { BranchCode: '6', EDesc: 'Hama Branch', ADesc: 'فرع حماة', EnNotes: 'Opening soon', ArNotes: 'يفتتح قريباً', latitude: 'N/A', longitude: '36.7578', Descreption: 'Hama - opening soon' },
 ];
 
 export const NOTIFICATIONS = [
@@ -56,6 +60,9 @@ const NEWS = [
   { title: 'تعديل أسعار الفائدة على حسابات التوفير', days: 95 },
 ];
 
+/** The feed's items: the news above, then one broken item (a title without link or date). */
+export const NEWS_ITEM_COUNT = NEWS.length + 1;
+
 /** The news feed: RSS 2.0, its dates relative to now. */
 export function newsFeedXml(now = Date.now()): string {
   const items = NEWS.map(
@@ -66,7 +73,12 @@ export function newsFeedXml(now = Date.now()): string {
       <pubDate>${new Date(now - item.days * 86_400_000).toUTCString()}</pubDate>
       <description><![CDATA[<p>${item.title}</p>]]></description>
     </item>`,
-  ).join('\n');
+  )
+    .concat(`    <item>
+      <title>${escapeXml('إعلان بلا رابط ولا تاريخ')}</title>
+      <pubDate>not a date</pubDate>
+    </item>`)
+    .join('\n');
   return `<?xml version="1.0" encoding="utf-8"?>
 <rss version="2.0">
   <channel>

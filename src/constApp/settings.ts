@@ -54,6 +54,42 @@ export const settings = {
   get cardServiceOrigin(): string {
     return hostOrigin('VITE_CARD_SERVICE_HOST');
   },
+  /** The e-banking terms-of-use document the registration screen links to. */
+  get eBankingPolicyUrl(): string {
+    return text('VITE_EBANKING_POLICY_URL', `${this.eBankingOrigin}/Policies/EBanking/`);
+  },
+  /**
+   * The account-opening web page. The sandbox serves it as a folder page, so
+   * its address there ends with "/".
+   */
+  get accountOpeningUrl(): string {
+    const fallback = `${this.accountOpeningOrigin}/KYC/HomeKycAccount${text('VITE_ACCOUNT_OPENING_HOST', '') === '' ? '/' : ''}`;
+    return text('VITE_ACCOUNT_OPENING_URL', fallback);
+  },
+  /** The contact page's call-centre number, groups separated by blanks as it is shown. */
+  callCentreNumber: text('VITE_CALL_CENTRE_NUMBER', '011 944 5500'),
+  /** The bank's public web site as the contact page opens it. */
+  get webSiteUrl(): string {
+    return text('VITE_WEB_SITE_URL', `https://${text('VITE_PUBLIC_SITE_HOST', 'www.zenvorabank.example').replace(/^https?:\/\//, '').replace(/\/+$/, '')}/`);
+  },
+  /** The contact page's e-mail address. */
+  contactEmail: text('VITE_CONTACT_EMAIL', 'info@zenvorabank.example'),
+  /** The time zone the bank dates its news in. */
+  bankTimeZone: text('VITE_BANK_TIME_ZONE', 'Asia/Damascus'),
+  /**
+   * Map tile address templates ({z}, {x}, {y}): the road map, and the
+   * satellite images with their label layer for the hybrid map. Left empty,
+   * the sandbox's own local tiles.
+   */
+  get mapTiles(): { road: string; satellite: string; labels: string; attribution: string } {
+    const local = `${ownOrigin()}/map-tiles`;
+    return {
+      road: text('VITE_MAP_ROAD_TILES', `${local}/road.svg?z={z}&x={x}&y={y}`),
+      satellite: text('VITE_MAP_SATELLITE_TILES', `${local}/satellite.svg?z={z}&x={x}&y={y}`),
+      labels: text('VITE_MAP_LABEL_TILES', `${local}/labels.svg?z={z}&x={x}&y={y}`),
+      attribution: text('VITE_MAP_ATTRIBUTION', ''),
+    };
+  },
   requestTimeoutSeconds: wholeNumber('VITE_REQUEST_TIMEOUT_SECONDS', 60),
   /** 16 ASCII characters: key and IV of the account QR payload cipher. */
   // The sandbox's defaults exist only in sandbox builds; a build for the

@@ -5,10 +5,10 @@ import { Localization } from './Localization';
 const { en, ar } = Localization.keys;
 
 describe('Localization tables', () => {
-  it('holds 425 English and 427 Arabic keys, 424 of them in both', () => {
-    expect(Object.keys(en)).toHaveLength(425);
-    expect(Object.keys(ar)).toHaveLength(427);
-    expect(Object.keys(en).filter((key) => key in ar)).toHaveLength(424);
+  it('holds 427 English and 429 Arabic keys, 426 of them in both', () => {
+    expect(Object.keys(en)).toHaveLength(427);
+    expect(Object.keys(ar)).toHaveLength(429);
+    expect(Object.keys(en).filter((key) => key in ar)).toHaveLength(426);
   });
 
   it('keeps the one-sided keys on their side only', () => {

@@ -492,6 +492,10 @@ function englishTable(): TranslationTable {
     DeirEzzorBr: 'Deir Ez-Zor Branch',
     HasakahBr: 'Hasakah Branch',
     QamishliBr: 'Qamishli Branch',
+
+    // Public information and enrolment
+    publicInfoBadAmount: 'Please enter a valid amount',
+    publicInfoRateUnavailable: 'The rate of this currency cannot be used now',
   };
 }
 
@@ -971,5 +975,9 @@ function arabicTable(): TranslationTable {
     DeirEzzorBr: 'فرع دير الزور',
     HasakahBr: 'فرع الحسكة',
     QamishliBr: 'فرع القامشلي',
+
+    // Public information and enrolment
+    publicInfoBadAmount: 'الرجاء إدخال مبلغ صحيح',
+    publicInfoRateUnavailable: 'سعر هذه العملة غير متاح حالياً',
   };
 }

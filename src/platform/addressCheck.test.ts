@@ -80,8 +80,11 @@ describe('links to the dialer and the mail client', () => {
   it.each([
     ['011 944 5500', 'tel:0119445500'],
     ['+963-11-944-5500', 'tel:+963119445500'],
+    ['+963 11 944-5500', 'tel:+963119445500'],
     ['12', undefined],
     ['011 944 5500;ext', undefined],
+    ['011 944 5500;ext=2', undefined],
+    ['tel:011', undefined],
     ['', undefined],
   ])('number %s', (number, link) => {
     expect(telLink(number)).toBe(link);
@@ -91,6 +94,7 @@ describe('links to the dialer and the mail client', () => {
     ['info@zenvorabank.example', 'mailto:info@zenvorabank.example?subject='],
     [' info@zenvorabank.example ', 'mailto:info@zenvorabank.example?subject='],
     ['info@localhost', undefined],
+    ['info bank@bank.example', undefined],
     ['a@b.example?cc=x@evil.example', undefined],
     ['javascript:alert(1)//@b.example', undefined],
   ])('address %s', (address, link) => {
@@ -99,10 +103,17 @@ describe('links to the dialer and the mail client', () => {
 
   it.each([
     ['tel:0119445500', true],
+    ['tel:+963119445500', true],
+    ['tel://0119445500', false],
+    ['tel:011-944', false],
     ['mailto:info@zenvorabank.example?subject=', true],
+    ['mailto:info@bank.example', true],
+    ['mailto:info@bank.example?subject=<script>', false],
     ['sms:0119445500', false],
+    ['intent://dial#Intent;end', false],
     ['tel:0119445500?body=x', false],
     ['https://bank.example', false],
+    [undefined, false],
   ])('%s is a contact link: %s', (link, expected) => {
     expect(isContactLink(link)).toBe(expected);
   });

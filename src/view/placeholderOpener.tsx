@@ -5,6 +5,6 @@ import { lazyScreen, openScreen, type OpenHow } from './shared/openScreen';
 const Placeholder = lazyScreen(() => import('./placeholders').then((m) => m.PlaceholderPage));
 
 /** Opens the placeholder page of a screen that is not built yet. */
-export function openPlaceholder(name: PlaceholderName, how: OpenHow = {}, details?: readonly string[]): Promise<undefined> {
-  return openScreen<undefined>(name, () => <Placeholder name={name} details={details} />, how);
+export function openPlaceholder(name: PlaceholderName, how: OpenHow = {}): Promise<undefined> {
+  return openScreen<undefined>(name, () => <Placeholder name={name} />, how);
 }

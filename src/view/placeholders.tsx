@@ -17,27 +17,15 @@ export const PLACEHOLDER_TITLES = {
   PayMeScreen: 'payMe',
   ActivateCustCardScreen: 'activateCard',
   CheckBookRequestScreen: 'capitalChequeBookReq',
-  CurrencyRate: 'capitalRate',
-  NewsScreen: 'capitalNews',
-  LocationTabsScreen: 'OurLocationATMandBranches',
-  AboutBankScreen: 'aboutAs',
-  ContactUs: 'contactUs',
-  NotificationsScreen: 'notifications',
-  NotificationDetailsScreen: 'notifications',
-  RegisterEChannel: 'registerEChannel',
-  OpenNewAccountWebView: 'openOnlineAccount',
-  DocumentVerificationScreen: 'DocVerification',
 } as const;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_TITLES;
 
 export interface PlaceholderPageProps {
   name: PlaceholderName;
-  /** Texts the screen was opened with (a notification's title and body), shown as they are. */
-  details?: readonly string[];
 }
 
-export const PlaceholderPage = observer(function PlaceholderPage({ name, details }: PlaceholderPageProps) {
+export const PlaceholderPage = observer(function PlaceholderPage({ name }: PlaceholderPageProps) {
   const title = tr(PLACEHOLDER_TITLES[name]);
   return (
     <div className="ps-page" data-screen={name} data-placeholder="">
@@ -46,12 +34,6 @@ export const PlaceholderPage = observer(function PlaceholderPage({ name, details
       )}
       <main className="ps-placeholder">
         <p className="ps-placeholder__text">{isArabic() ? 'هذه الصفحة غير متاحة بعد' : 'This page is not available yet'}</p>
-        {name === 'NotificationDetailsScreen' &&
-          details?.map((text, i) => (
-            <p key={i} className="ps-placeholder__detail">
-              {text}
-            </p>
-          ))}
       </main>
     </div>
   );

@@ -81,11 +81,11 @@ describe('OpenAccountEController.openAccountE', () => {
   it('registers a known customer and posts the three texts in order', async () => {
     const controller = new OpenAccountEController();
     const sent = recordRequests();
-    await expect(controller.openAccountE('100200', '01020304050', '0933123456')).resolves.toBe(200);
+    await expect(controller.openAccountE('100200', '01020304050', '963933123456')).resolves.toBe(200);
     expect(controller.registerEChannelModel?.ErrorCode).toBe(0);
     expect(controller.isSending).toBe(false);
     expect(sent.at(-1)!.url).toBe(ConstApp.registerEChannelUrl);
-    expect(sent.at(-1)!.body).toBe('{"Cif":"100200","IdentityNum":"01020304050","MobileNum":"0933123456"}');
+    expect(sent.at(-1)!.body).toBe('{"Cif":"100200","IdentityNum":"01020304050","MobileNum":"963933123456"}');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { withSandbox } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { absolute } from '../../../sandbox/frame';
 import { faults } from '../../../sandbox/faults';
+import { NEWS_ITEM_COUNT } from '../../../sandbox/handlers/publicInfo';
 import { requestsTo } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
@@ -48,7 +49,7 @@ describe('the news feed', () => {
     const c = new RssNewsController();
     expect(await c.getRSSFeedData()).toBe(200);
     const previous = c.feed;
-    expect(previous?.items).toHaveLength(8);
+    expect(previous?.items).toHaveLength(NEWS_ITEM_COUNT);
     arrange();
     c.isLoading = false;
     expect(await c.getRSSFeedData()).toBe(code);

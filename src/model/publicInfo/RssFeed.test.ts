@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newsFeedXml } from '../../../sandbox/handlers/publicInfo';
+import { NEWS_ITEM_COUNT, newsFeedXml } from '../../../sandbox/handlers/publicInfo';
 import { FormatError } from '../readers';
 import { parseRssFeed } from './RssFeed';
 
@@ -18,13 +18,15 @@ describe('the news feed reader', () => {
     const now = Date.UTC(2025, 5, 10, 9, 0, 0);
     const parsed = parseRssFeed(newsFeedXml(now));
     expect(parsed.title).toBe('أخبار زينفورا بنك');
-    expect(parsed.items).toHaveLength(8);
+    expect(parsed.items).toHaveLength(NEWS_ITEM_COUNT);
     expect(parsed.items[0]).toEqual({
       title: 'زينفورا بنك يطلق تطبيق لوميترا الجديد',
       link: 'https://news.zenvorabank.example/ar/news/1200',
       pubDate: new Date(now - 2 * 86_400_000),
     });
     expect(parsed.items[4].title).toBe('نتائج الربع الأول & خطط التوسع');
+    // The broken item: a title, no link, a date that cannot be read.
+    expect(parsed.items.at(-1)).toEqual({ title: 'إعلان بلا رابط ولا تاريخ', link: undefined, pubDate: undefined });
   });
 
   it.each([

@@ -1,49 +1,77 @@
-// The openers of the public information and enrolment screens.
-import { openPlaceholder } from '../placeholderOpener';
-import type { OpenHow } from '../shared/openScreen';
+// The openers of the public information and enrolment screens. Their code is
+// given in ./screens.ts; this file imports no screen.
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
+import { openHomeScreen, type SystemBackSlot } from '../base/openers';
+import type { NotificationDetailsArgs } from '../notifications/NotificationDetailsScreenState';
+
+export interface NotificationDetailsScreenProps {
+  details: NotificationDetailsArgs;
+  /** Filled by the screen: its answer to the system back. */
+  systemBack: SystemBackSlot;
+}
+
+export const CurrencyRateSlot = screenSlot('CurrencyRate');
+export const NewsScreenSlot = screenSlot('NewsScreen');
+export const LocationTabsScreenSlot = screenSlot('LocationTabsScreen');
+export const NotificationsScreenSlot = screenSlot('NotificationsScreen');
+export const NotificationDetailsScreenSlot = screenSlot<NotificationDetailsScreenProps>('NotificationDetailsScreen');
+export const RegisterEChannelSlot = screenSlot('RegisterEChannel');
+export const OpenNewAccountWebViewSlot = screenSlot('OpenNewAccountWebView');
+export const DocumentVerificationScreenSlot = screenSlot('DocumentVerificationScreen');
+export const AboutBankScreenSlot = screenSlot('AboutBankScreen');
+export const ContactUsSlot = screenSlot('ContactUs');
+
+/** A new public home in place of everything: the system back of the notification list and of the contact page. */
+export function replaceAllByHome(): void {
+  void openHomeScreen({ mode: 'replaceAll' });
+}
 
 export function openCurrencyRate(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('CurrencyRate', how);
+  return openSlot(CurrencyRateSlot, {}, how);
 }
 
 export function openNewsScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('NewsScreen', how);
+  return openSlot(NewsScreenSlot, {}, how);
 }
 
 export function openLocationTabsScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('LocationTabsScreen', how);
+  return openSlot(LocationTabsScreenSlot, {}, how);
 }
 
-export function openAboutBankScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('AboutBankScreen', how);
-}
-
-export function openContactUs(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('ContactUs', how);
-}
-
+/** The notification list; its system back leads to a new public home. */
 export function openNotificationsScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('NotificationsScreen', how);
+  return openSlot(NotificationsScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? replaceAllByHome });
 }
 
 /**
- * One notification. `args`: title and body, then the date when it comes from
- * the list (`fromPush` false); `lang` aligns the texts ("ar": to the right).
+ * One notification: `args` are its title and body, then its date when it
+ * comes from the list (`fromPush` false); `lang` "ar" puts its lines on the right.
  */
-export function openNotificationDetailsScreen(fromPush: boolean, lang: string | undefined, args: readonly string[], how: OpenHow = {}): Promise<undefined> {
-  void fromPush;
-  void lang;
-  return openPlaceholder('NotificationDetailsScreen', how, args);
+export function openNotificationDetailsScreen(details: NotificationDetailsArgs, how: OpenHow = {}): Promise<undefined> {
+  const systemBack: SystemBackSlot = {};
+  return openSlot(NotificationDetailsScreenSlot, { details, systemBack }, {
+    ...how,
+    onSystemBack: how.onSystemBack ?? (() => systemBack.handle?.()),
+  });
 }
 
 export function openRegisterEChannel(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('RegisterEChannel', how);
+  return openSlot(RegisterEChannelSlot, {}, how);
 }
 
 export function openOpenNewAccountWebView(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('OpenNewAccountWebView', how);
+  return openSlot(OpenNewAccountWebViewSlot, {}, how);
 }
 
 export function openDocumentVerificationScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('DocumentVerificationScreen', how);
+  return openSlot(DocumentVerificationScreenSlot, {}, how);
+}
+
+export function openAboutBankScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(AboutBankScreenSlot, {}, how);
+}
+
+/** The contact page; its system back puts a new public home in place of everything. */
+export function openContactUs(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(ContactUsSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? replaceAllByHome });
 }

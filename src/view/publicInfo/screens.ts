@@ -1,2 +1,24 @@
-// The code of the public information screens, loaded on first use (none built yet: their openers open placeholders).
-export {};
+// The code of the public information and enrolment screens, loaded on first use.
+import {
+  AboutBankScreenSlot,
+  ContactUsSlot,
+  CurrencyRateSlot,
+  DocumentVerificationScreenSlot,
+  LocationTabsScreenSlot,
+  NewsScreenSlot,
+  NotificationDetailsScreenSlot,
+  NotificationsScreenSlot,
+  OpenNewAccountWebViewSlot,
+  RegisterEChannelSlot,
+} from './openers';
+
+CurrencyRateSlot.provide(() => import('./currencyRate/CurrencyRate').then((m) => m.CurrencyRate));
+NewsScreenSlot.provide(() => import('./news/NewsScreen').then((m) => m.NewsScreen));
+LocationTabsScreenSlot.provide(() => import('./location/LocationTabsScreen').then((m) => m.LocationTabsScreen));
+NotificationsScreenSlot.provide(() => import('../notifications/NotificationsScreen').then((m) => m.NotificationsScreen));
+NotificationDetailsScreenSlot.provide(() => import('../notifications/NotificationDetailsScreen').then((m) => m.NotificationDetailsScreen));
+RegisterEChannelSlot.provide(() => import('./registration/RegisterEChannel').then((m) => m.RegisterEChannel));
+OpenNewAccountWebViewSlot.provide(() => import('./openAccount/OpenNewAccountWebView').then((m) => m.OpenNewAccountWebView));
+DocumentVerificationScreenSlot.provide(() => import('./openAccount/DocumentVerificationScreen').then((m) => m.DocumentVerificationScreen));
+AboutBankScreenSlot.provide(() => import('./about/AboutBankScreen').then((m) => m.AboutBankScreen));
+ContactUsSlot.provide(() => import('./about/ContactUs').then((m) => m.ContactUs));

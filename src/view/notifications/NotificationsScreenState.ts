@@ -1,0 +1,40 @@
+// The notification list's state: one load after the first frame (beside the
+// side menu's own load on the same controller), the list by the controller's
+// state, and the two ways out.
+import { NotificationsController } from '../../controller/notificationsController/NotificationsController';
+import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
+import { navigator } from '../../platform/navigation';
+import { registry } from '../../platform/registry';
+import { openNotificationDetailsScreen, replaceAllByHome } from '../publicInfo/openers';
+import { listArea, type ListArea } from '../publicInfo/publicStatus';
+
+export class NotificationsScreenState {
+  readonly controller: NotificationsController;
+
+  constructor() {
+    this.controller = registry.put(NotificationsController);
+  }
+
+  /** Runs once the screen is drawn. */
+  initState(): void {
+    void this.controller.getNotificationsController();
+  }
+
+  get area(): ListArea {
+    return listArea(this.controller);
+  }
+
+  open(row: NotificationsModel): void {
+    void openNotificationDetailsScreen({ fromPush: false, lang: row.Lang, args: [row.Title ?? '', row.Content ?? '', row.Date ?? ''] });
+  }
+
+  /** The system back: a new public home in place of everything. */
+  systemBack(): void {
+    replaceAllByHome();
+  }
+
+  /** The header's arrow closes the list; as the only screen (after a push message) it leads home as the system back does. */
+  back(): void {
+    if (!navigator.back()) this.systemBack();
+  }
+}

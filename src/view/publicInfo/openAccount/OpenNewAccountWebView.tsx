@@ -1,0 +1,34 @@
+// The bank's account-opening page inside the app, under the red band.
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../localization/i18n';
+import { WebViewFrame } from '../../../platform/WebViewFrame';
+import { Spinner } from '../../../ui/Spinner';
+import { redHeader } from '../../shared/bands';
+import { useScreenState } from '../../base/useScreenState';
+import { ScreenHeader } from '../../shared/ScreenHeader';
+import { OpenNewAccountWebViewState } from './OpenNewAccountWebViewState';
+import '../publicInfo.css';
+
+export const OpenNewAccountWebView = observer(function OpenNewAccountWebView() {
+  const state = useScreenState(() => new OpenNewAccountWebViewState());
+  const title = tr('openOnlineAccount');
+  return (
+    <div className="ps-page pi-page pi-stars pi-web" data-screen="OpenNewAccountWebView">
+      {redHeader(<ScreenHeader title={title} />)}
+      <main className="pi-sheet pi-web__sheet">
+        {state.url === undefined ? (
+          <p className="pi-web__unavailable" role="alert">
+            {tr('serviceUnavailable')}
+          </p>
+        ) : (
+          <WebViewFrame url={state.url} title={title} onPageFinished={() => state.pageFinished()} style={{ height: '100%' }} />
+        )}
+        {state.url !== undefined && state.loading && (
+          <div className="pi-web__loading">
+            <Spinner label={title} />
+          </div>
+        )}
+      </main>
+    </div>
+  );
+});

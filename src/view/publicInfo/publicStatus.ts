@@ -1,0 +1,22 @@
+// What the public lists show: the controller's load still running, its list,
+// or a status card for a load that did not succeed. None offers a button: the
+// rates load again by a pull, the others when opened again.
+import { statusTable } from '../shared/statusTable';
+
+/** Rates, news and branches: codes without a message of their own are "not subscribed". */
+export const PUBLIC_STATUS = statusTable({
+  other: { title: 'notSubscribedService', subtitle: 'checkBranch', action: 'none' },
+});
+
+/** The notification list: every code but 200, 300 and 500 reads as a time-out. */
+export const NOTIFICATIONS_STATUS = statusTable({
+  other: { title: 'timeOut', subtitle: 'tryAgain', action: 'none' },
+});
+
+export type ListArea = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
+
+/** A public list by its controller's done flag ("isLoading": true once a load ended) and result code. */
+export function listArea(c: { isLoading: boolean; statusCodeNum: number }): ListArea {
+  if (!c.isLoading) return { kind: 'loading' };
+  return c.statusCodeNum === 200 ? { kind: 'rows' } : { kind: 'status', code: c.statusCodeNum };
+}

@@ -1,0 +1,129 @@
+// The request to register for the electronic services: customer number,
+// national number and mobile number, the terms box, and the confirmation.
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { isArabic, tr } from '../../../localization/i18n';
+import { navigator } from '../../../platform/navigation';
+import { QuestionDialog, showOutcomeDialog } from '../../../ui/dialogs';
+import { FormField } from '../../../ui/FormField';
+import { caretFormatter, chainFormatters, digitFilter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
+import { Spinner } from '../../../ui/Spinner';
+import { redHeader } from '../../shared/bands';
+import { containerFieldName } from '../../shared/textField';
+import { useScreenState } from '../../base/useScreenState';
+import { ScreenHeader } from '../../shared/ScreenHeader';
+import { IDENTITY_LENGTH, MOBILE_LENGTH } from '../registrationRules';
+import { RegisterEChannelState, type RegistrationDialogs, type RegistrationField } from './RegisterEChannelState';
+import type { RegistrationOutcome } from './registrationOutcome';
+import '../publicInfo.css';
+
+function outcomeMessage(outcome: RegistrationOutcome): string {
+  return outcome.text ?? outcome.keys.map((key) => tr(key)).join('\n');
+}
+
+/** The app's dialogs for the registration. */
+export const REGISTRATION_DIALOGS: RegistrationDialogs = {
+  confirm(state) {
+    const { cif, identity, mobile } = state.values;
+    void navigator.showDialog(
+      () => (
+        <QuestionDialog text={<span className="pi-centred">{tr('confirmTransfer')}</span>} yesText={tr('yes')} noText={tr('no')} onYes={() => void state.confirm()} onNo={() => state.refuse()}>
+          <p className="pi-confirm-line">{`${tr('cif')} : ${cif}`}</p>
+          <p className="pi-confirm-line">{`${tr('IdentityNumber')} : ${identity}`}</p>
+          <p className="pi-confirm-line">{`${tr('MobileNumber')} : ${mobile}`}</p>
+        </QuestionDialog>
+      ),
+      { kind: 'RegistrationQuestion', barrierOpacity: 0.5, dismissible: true, barrierLabel: '', transition: { kind: 'scaleFade', durationMs: 200 } },
+    );
+  },
+  outcome(outcome) {
+    void showOutcomeDialog({
+      success: outcome.success,
+      message: <span className="pi-outcome-text">{outcomeMessage(outcome)}</span>,
+      buttonText: tr('ok'),
+    });
+  },
+};
+
+interface FieldSpec {
+  field: RegistrationField;
+  caption: string;
+  hint: (arabic: boolean) => string;
+  max?: number;
+}
+
+const FIELDS: readonly FieldSpec[] = [
+  { field: 'cif', caption: 'cif', hint: (arabic) => (arabic ? 'رقم الحساب ' : 'CIF ') },
+  { field: 'identity', caption: 'IdentityNumber', hint: (arabic) => (arabic ? 'الرقم الوطني' : 'The ID Number'), max: IDENTITY_LENGTH },
+  { field: 'mobile', caption: 'MobileNumber', hint: () => ' 963 ', max: MOBILE_LENGTH },
+];
+
+/** Digits only (Arabic-Indic digits read as theirs), at most `max` of them. */
+function formatterOf(max: number | undefined): CaretFormatter {
+  return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));
+}
+
+const Field = observer(function Field({ state, spec, last }: { state: RegisterEChannelState; spec: FieldSpec; last: boolean }) {
+  const [formatter] = useState(() => formatterOf(spec.max));
+  const value = state.values[spec.field];
+  const error = state.errors[spec.field];
+  return (
+    <div className="pi-form-row" data-field={spec.field}>
+      {containerFieldName(tr(spec.caption))}
+      <FormField
+        className="cp-text-field"
+        value={value}
+        onChange={(next) => state.setValue(spec.field, next)}
+        formatter={formatter}
+        placeholder={spec.hint(isArabic())}
+        inputMode="numeric"
+        enterKeyHint={last ? 'done' : 'next'}
+        autoComplete="off"
+        dir="ltr"
+        error={error === undefined ? undefined : tr(error)}
+        aria-label={tr(spec.caption)}
+      />
+      {spec.max !== undefined && (
+        <p className="pi-counter" dir="ltr" aria-hidden="true">
+          {`${value.length}/${spec.max}`}
+        </p>
+      )}
+    </div>
+  );
+});
+
+export const RegisterEChannel = observer(function RegisterEChannel() {
+  const state = useScreenState(() => new RegisterEChannelState(REGISTRATION_DIALOGS));
+  return (
+    <div className="ps-page pi-page pi-stars" data-screen="RegisterEChannel">
+      {redHeader(<ScreenHeader title={tr('registerEChannelDec')} />)}
+      <main className="pi-sheet pi-form">
+        <p className="pi-form__intro">{tr('registerAccEChannelDes')}</p>
+        {FIELDS.map((spec, index) => (
+          <Field key={spec.field} state={state} spec={spec} last={index === FIELDS.length - 1} />
+        ))}
+        <label className="pi-terms">
+          <input type="checkbox" checked={state.termsTicked} onChange={(e) => state.setTermsTicked(e.target.checked)} />
+          <span>{tr('termsOfUse')}</span>
+        </label>
+        <button type="button" className="pi-terms-link" onClick={() => state.viewTerms()}>
+          {tr('ViewTermsOfUse')}
+        </button>
+        <button
+          type="button"
+          className={`pi-button${state.termsTicked ? '' : ' pi-button--grey'}`}
+          data-action="subscribe"
+          data-ticked={state.termsTicked}
+          onClick={() => state.subscribe()}
+        >
+          {tr('btnSubscription')}
+        </button>
+      </main>
+      {state.busy && (
+        <div className="pi-busy">
+          <Spinner label={tr('btnSubscription')} />
+        </div>
+      )}
+    </div>
+  );
+});
