@@ -2,6 +2,7 @@
 // find it (a stored language, accepted terms, other stored entries), switch
 // the sandbox's faults on before the app starts, and get past the splash.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
 
@@ -125,4 +126,29 @@ export async function setFault(page: Page, path: string, fault: SandboxFault): P
 /** The document's reading direction. */
 export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.documentElement).direction);
+}
+
+/** The page on top, once every transition has ended. */
+export function topPage(page: Page): Locator {
+  return page.locator('.lm-route--page:not(.lm-route--hidden):not(.lm-route--exiting):not([inert])').last();
+}
+
+/** The dialog on top. */
+export function topDialog(page: Page): Locator {
+  return page.getByRole('dialog').last();
+}
+
+/** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
+export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
+  const T = Localization.keys[lang];
+  await openHome(page, { lang });
+  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
+  const signIn = screen(page, 'SignInScreen');
+  await expect(signIn).toBeVisible();
+  await signIn.getByLabel(T.userName, { exact: true }).fill(cif);
+  await signIn.getByLabel(T.pass, { exact: true }).fill(password);
+  await signIn.getByTestId('sign-in-button').click();
+  const shell = screen(page, 'MyHomeMainScreen');
+  await expect(shell).toHaveAttribute('data-tab', '0');
+  return shell;
 }

@@ -148,7 +148,16 @@ interface DemoCustomer {
   nameEn: string;
   mobile: string;
   passwordChanged: boolean;
-  accounts: Array<{ type: number; currency: CurrencyCode; branch: string; opening: number; movements: number; days: number }>;
+  accounts: Array<{
+    type: number;
+    currency: CurrencyCode;
+    branch: string;
+    opening: number;
+    movements: number;
+    days: number;
+    /** Services the account does not offer, of those its currency would. */
+    without?: readonly ServiceId[];
+  }>;
 }
 
 /**
@@ -193,6 +202,16 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
       { type: 1, currency: SYP, branch: '03', opening: 9_300_000, movements: 120, days: 365 },
       { type: 2, currency: USD, branch: '03', opening: 850, movements: 25, days: 250 },
     ],
+  },
+  {
+    // Other services: no account for the ATM-card or the cheque-book request.
+    cif: '100600',
+    password: 'Hala2025',
+    nameAr: 'هالة نصر',
+    nameEn: 'Hala Nasser',
+    mobile: '0966777888',
+    passwordChanged: true,
+    accounts: [{ type: 1, currency: SYP, branch: '01', opening: 2_400_000, movements: 30, days: 120, without: ['ATMCardReq', 'ChqReq'] }],
   },
 ];
 
@@ -344,7 +363,7 @@ export function resetBank(): void {
         seq,
         descEn: `${type.en} - ${currency.iso}`,
         descAr: `${type.ar} - ${currency.ar}`,
-        services: spec.currency === SYP ? SYP_SERVICES : FOREIGN_SERVICES,
+        services: (spec.currency === SYP ? SYP_SERVICES : FOREIGN_SERVICES).filter((srv) => !spec.without?.includes(srv)),
         balance: history.balance,
         movements: history.movements,
       };

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { operation, sandboxSay } from '../frame';
 import { expectBody, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
+import { ConstApp } from '../../src/constApp/ConstApp';
 
 export const CARD_PRODUCTS = {
   '1555': { en: 'Fatora Classic', ar: 'فاتورة كلاسيك' },
@@ -56,6 +57,12 @@ onSandboxReset(reset);
 /** Tests: the card's state. */
 export function findCard(cardNumber: string): Readonly<Card> | undefined {
   return cards.find((card) => card.cardNumber === cardNumber);
+}
+
+/** The card an activation page was opened for, while it waits. */
+function pendingCard(reference: string): Card | undefined {
+  const cardNumber = activations.get(reference);
+  return cardNumber === undefined ? undefined : cards.find((c) => c.cardNumber === cardNumber && !c.active);
 }
 
 /** Tests: a created payment link. */
@@ -131,25 +138,27 @@ export const cardHandlers = [
     }
     const reference = randomReference();
     activations.set(reference, card.cardNumber);
-    const url = `${pageOrigin(req.request)}/sandbox/fatora/activate/${reference}?lang=${lang === 'AR' ? 'AR' : 'EN'}`;
+    const url = `${pageOrigin(req.request)}/sandbox/fatora/activate/?ref=${reference}&lang=${lang === 'AR' ? 'AR' : 'EN'}`;
     return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { url, payment: '' } } };
   }),
 
-  http.get('*/sandbox/fatora/activate/:reference', ({ params, request }) => {
-    const lang = new URL(request.url).searchParams.get('lang') ?? 'EN';
-    const cardNumber = activations.get(String(params.reference));
-    const card = cardNumber === undefined ? undefined : cards.find((c) => c.cardNumber === cardNumber);
-    if (!card) {
-      return page(lang, lang === 'AR' ? 'رابط غير صالح' : 'Invalid link', lang === 'AR' ? 'انتهت صلاحية رابط التفعيل.' : 'The activation link has expired.');
-    }
+  // The card service's activation page (sandbox/public/sandbox/fatora/activate/) asks
+  // here which card it is for, and activates it when the customer confirms.
+  // The page then goes to the return address, as the real service does.
+  http.get('*/sandbox/fatora/activation/:reference', ({ params }) => {
+    const card = pendingCard(String(params.reference));
+    if (!card) return HttpResponse.json({ error: 'expired' }, { status: 404 });
+    return HttpResponse.json({ cardEnding: card.cardNumber.slice(-4), returnUrl: ConstApp.activationReturnUrl });
+  }),
+
+  http.post('*/sandbox/fatora/activation/:reference', ({ params }) => {
+    const reference = String(params.reference);
+    const card = pendingCard(reference);
+    if (!card) return HttpResponse.json({ error: 'expired' }, { status: 404 });
     card.active = true;
-    activations.delete(String(params.reference));
+    activations.delete(reference);
     sandboxSay(`card ending ${card.cardNumber.slice(-4)} activated`);
-    return page(
-      lang,
-      lang === 'AR' ? 'تم تفعيل البطاقة' : 'Card activated',
-      lang === 'AR' ? `تم تفعيل البطاقة المنتهية بـ ${card.cardNumber.slice(-4)}.` : `The card ending ${card.cardNumber.slice(-4)} is now active.`,
-    );
+    return HttpResponse.json({ returnUrl: ConstApp.activationReturnUrl });
   }),
 
   operation('CreateFatoraPayment', (req) => {

@@ -32,6 +32,10 @@ export class ConstApp {
   static get policiesUrl(): string {
     return `${settings.eBankingOrigin}/Policies/`;
   }
+  /** A card activation ends when its page navigates here. */
+  static get activationReturnUrl(): string {
+    return settings.activationReturnUrl;
+  }
   static get probeUrl(): string {
     return `${settings.probeOrigin}/Mobile_test/Login/`;
   }

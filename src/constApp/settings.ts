@@ -90,6 +90,16 @@ export const settings = {
       attribution: text('VITE_MAP_ATTRIBUTION', ''),
     };
   },
+  /**
+   * The address whose navigation ends a card activation on the card service's
+   * page: the English root of the bank's public web site. The sandbox stands
+   * in for the site with a page of its own.
+   */
+  get activationReturnUrl(): string {
+    const configured = text('VITE_ACTIVATION_RETURN_URL', '');
+    if (configured !== '') return configured;
+    return text('VITE_PUBLIC_SITE_HOST', '') === '' ? `${ownOrigin()}/sandbox/site/en/` : `${this.publicSiteOrigin}/en/`;
+  },
   requestTimeoutSeconds: wholeNumber('VITE_REQUEST_TIMEOUT_SECONDS', 60),
   /** 16 ASCII characters: key and IV of the account QR payload cipher. */
   // The sandbox's defaults exist only in sandbox builds; a build for the

@@ -13,10 +13,9 @@ export const PLACEHOLDER_TITLES = {
   GeneralTransferScreens: 'capitalTransfer',
   ToBeneficiariesScreen: 'capitalBeneficiaries',
   MyCardScreen: 'capitalMyCard',
-  OtherServicesScreen: 'otherServices',
   PayMeScreen: 'payMe',
-  ActivateCustCardScreen: 'activateCard',
-  CheckBookRequestScreen: 'capitalChequeBookReq',
+  QuillonCapitalScreen: 'transferViaQuillon',
+  GeneralAddBeneficiaryScreen: 'beneficiaries',
 } as const;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_TITLES;

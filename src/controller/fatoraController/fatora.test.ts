@@ -124,15 +124,18 @@ describe('card activation', () => {
     expect(JSON.parse(request.body ?? '')).toEqual({ lang, cardNumber: INACTIVE_CARD.number, expiryDate: INACTIVE_CARD.expiry });
   });
 
-  it('answers the page on which the activation is completed', async () => {
+  it('answers the page on which the activation is completed; the card is active once that page confirms', async () => {
     expect(await c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry)).toBe(200);
     expect(c.activeCardModel?.errorCode).toBe('0');
-    const url = c.activeCardModel?.Data?.url ?? '';
-    expect(url).toMatch(/\/sandbox\/fatora\/activate\//);
+    const url = new URL(c.activeCardModel?.Data?.url ?? '');
+    expect(url.pathname).toBe('/sandbox/fatora/activate/');
+    expect(url.searchParams.get('lang')).toBe('EN');
+    const endpoint = new URL(`../activation/${url.searchParams.get('ref')}`, url).href;
+    expect(await (await fetch(endpoint)).json()).toEqual({ cardEnding: '7890', returnUrl: ConstApp.activationReturnUrl });
     expect(findCard(INACTIVE_CARD.number)?.active).toBe(false);
-    const page = await fetch(url);
-    expect(await page.text()).toContain('Card activated');
+    expect(await (await fetch(endpoint, { method: 'POST' })).json()).toEqual({ returnUrl: ConstApp.activationReturnUrl });
     expect(findCard(INACTIVE_CARD.number)?.active).toBe(true);
+    expect((await fetch(endpoint, { method: 'POST' })).status).toBe(404);
   });
 
   it.each([

@@ -12,6 +12,9 @@ import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIcon
 import { DialogTransfer } from '../account/signOut';
 import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
+import { OtherServicesScreenSlot } from '../otherServices/openers';
+
+const OtherServicesScreen = OtherServicesScreenSlot.Screen;
 
 export interface ShellTab {
   /** Translation key of the text under the bar item. */
@@ -73,7 +76,7 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'otherServices',
     Icon: OtherServicesIcon,
-    render: () => <TabPlaceholder name="OtherServicesScreen" />,
+    render: () => <OtherServicesScreen />,
     onSystemBack: backToAccountsTab,
   },
 ];

@@ -4,20 +4,41 @@ import { openPlaceholder } from '../placeholderOpener';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 
 export const ChangePasswordSlot = screenSlot<{ fromMenu: boolean; cif: string }>('ChangePassword');
+/** The shell's other-services tab. */
+export const OtherServicesScreenSlot = screenSlot('OtherServicesScreen');
+export const ActivateCustCardScreenSlot = screenSlot('ActivateCustCardScreen');
+export const WebViewScreenSlot = screenSlot<{ url: string }>('WebViewScreen');
+export const ATMCardScreenSlot = screenSlot('ATMCardScreen');
+export const CheckBookRequestScreenSlot = screenSlot('CheckBookRequestScreen');
 
 /** `fromMenu`: opened from a menu (true) or forced by the first sign-in (false); `cif`: the customer number. */
 export function openChangePassword(fromMenu: boolean, cif: string, how: OpenHow = {}): Promise<undefined> {
   return openSlot(ChangePasswordSlot, { fromMenu, cif }, how);
 }
 
-export function openOtherServicesScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('OtherServicesScreen', how);
+export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(ActivateCustCardScreenSlot, {}, how);
 }
 
-export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('ActivateCustCardScreen', how);
+/** The card service's page as a plain page over the activation; true when the activation ended there, undefined when left. */
+export function openWebViewScreen(url: string): Promise<true | undefined> {
+  return openSlot<{ url: string }, true>(WebViewScreenSlot, { url }, { plain: true });
+}
+
+export function openATMCardScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(ATMCardScreenSlot, {}, how);
 }
 
 export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('CheckBookRequestScreen', how);
+  return openSlot(CheckBookRequestScreenSlot, {}, how);
+}
+
+/** The transfer to the investment firm (built with the transfer screens). */
+export function openQuillonCapitalScreen(how: OpenHow = {}): Promise<undefined> {
+  return openPlaceholder('QuillonCapitalScreen', how);
+}
+
+/** The add-beneficiary menu (built with the beneficiaries). */
+export function openGeneralAddBeneficiaryScreen(how: OpenHow = {}): Promise<undefined> {
+  return openPlaceholder('GeneralAddBeneficiaryScreen', how);
 }

@@ -1,4 +1,16 @@
 // The code of the other-services screens, loaded on first use.
-import { ChangePasswordSlot } from './openers';
+import {
+  ActivateCustCardScreenSlot,
+  ATMCardScreenSlot,
+  ChangePasswordSlot,
+  CheckBookRequestScreenSlot,
+  OtherServicesScreenSlot,
+  WebViewScreenSlot,
+} from './openers';
 
 ChangePasswordSlot.provide(() => import('./changePassword/ChangePassword').then((m) => m.ChangePassword));
+OtherServicesScreenSlot.provide(() => import('./OtherServicesScreen').then((m) => m.OtherServicesScreen));
+ActivateCustCardScreenSlot.provide(() => import('./fatora/ActivateCustCardScreen').then((m) => m.ActivateCustCardScreen));
+WebViewScreenSlot.provide(() => import('./fatora/WebViewScreen').then((m) => m.WebViewScreen));
+ATMCardScreenSlot.provide(() => import('./requests/ATMCardScreen').then((m) => m.ATMCardScreen));
+CheckBookRequestScreenSlot.provide(() => import('./requests/CheckBookRequestScreen').then((m) => m.CheckBookRequestScreen));

@@ -1,0 +1,66 @@
+// The ATM-card request screen.
+import { observer } from 'mobx-react-lite';
+import { containerFieldName } from '../../shared/textField';
+import { tr } from '../../../localization/i18n';
+import { FormField } from '../../../ui/FormField';
+import { useScreenState } from '../../base/useScreenState';
+import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
+import { byIndex, Picker } from '../../../ui/Picker';
+import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
+
+export const ATMCardScreen = observer(function ATMCardScreen() {
+  const state = useScreenState(() => new ATMCardScreenState(showRequestOutcome, requestNavigation));
+  return (
+    <RequestForm screen="ATMCardScreen" titleKey="ATMCard" state={state}>
+      {containerFieldName(tr('CardNam'))}
+      <FormField
+        form={state.form}
+        id="os-card-name"
+        className="os-field"
+        value={state.cardHolderName}
+        onChange={(v) => {
+          state.form.clearError('os-card-name');
+          state.setCardHolderName(v);
+        }}
+        placeholder={tr('CardName')}
+        aria-label={tr('CardName')}
+        enterKeyHint="next"
+        autoComplete="off"
+        onEnter={() => document.getElementById('os-branch')?.focus()}
+        validator={() => message(state.nameError())}
+      />
+      <BranchChoice state={state} />
+      <AccountChoice state={state} />
+      {containerFieldName(tr('atmCardType'))}
+      <Picker
+        form={state.form}
+        id="os-card-type"
+        className="os-field"
+        aria-label={tr('atmCardType')}
+        items={ATM_CARD_TYPES}
+        keyOf={byIndex}
+        labelOf={(type) => tr(type)}
+        value={state.cardType === undefined ? undefined : ATM_CARD_TYPES[state.cardType]}
+        onChange={(type) => {
+          state.form.clearError('os-card-type');
+          state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type));
+        }}
+        placeholder={tr('ChooseATMCardType')}
+        validator={() => message(state.cardTypeError())}
+      />
+      <div className="os-switch-row">
+        {containerFieldName(tr('primOrSupp:'))}
+        <span className="os-switch-word">{state.primary ? 'Primary' : 'Supplementary'}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          className="os-switch"
+          aria-label={tr('primOrSupp:')}
+          checked={state.primary}
+          disabled={!state.hasAccounts}
+          onChange={(event) => state.setPrimary(event.target.checked)}
+        />
+      </div>
+    </RequestForm>
+  );
+});

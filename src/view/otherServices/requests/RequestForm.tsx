@@ -1,0 +1,124 @@
+// The form the two request screens share: the band, the branch and account
+// choices, the "request" button with its no-accounts state, the busy
+// indicator and the result dialog. Each screen puts its own fields in.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { getNavigateToSignIn } from '../../account/signOut';
+import { containerFieldName } from '../../shared/textField';
+import { isArabic, tr } from '../../../localization/i18n';
+import { navigator } from '../../../platform/navigation';
+import { showOutcomeDialog } from '../../../ui/dialogs';
+import { SpinnerOverlay } from '../../../ui/Spinner';
+import { servicesHeader } from '../servicesHeader';
+import { byIndex, Picker } from '../../../ui/Picker';
+import type { RequestOutcome } from './requestOutcome';
+import type { RequestNavigation, ServiceRequestScreenState } from './ServiceRequestScreenState';
+import '../otherServices.css';
+
+/** The result dialog of a request; not awaited. */
+export function showRequestOutcome(outcome: RequestOutcome, press: () => void): void {
+  void showOutcomeDialog({
+    success: outcome.success,
+    message: outcome.serviceText ? outcome.message : tr(outcome.message),
+    buttonText: tr(outcome.buttonKey),
+    onPress: press,
+  });
+}
+
+export const requestNavigation: RequestNavigation = {
+  closeTop: () => void navigator.back(),
+  signIn: getNavigateToSignIn,
+};
+
+/** A check's message key, translated. */
+export const message = (key: string | undefined): string | undefined => (key === undefined ? undefined : tr(key));
+
+export const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
+  const arabic = isArabic();
+  return (
+    <>
+      {containerFieldName(tr('branches'))}
+      <Picker
+        form={state.form}
+        id="os-branch"
+        className="os-field"
+        aria-label={tr('branches')}
+        items={state.branchesOffered}
+        keyOf={(branch) => branch.BranchCode ?? ''}
+        labelOf={(branch) => (arabic ? branch.ADesc : branch.EDesc) ?? ''}
+        value={state.chosenBranch}
+        onChange={(branch) => {
+          state.form.clearError('os-branch');
+          state.chooseBranch(branch);
+        }}
+        placeholder={tr('chooseBranch')}
+        emptyText={tr('chooseBranch')}
+        validator={() => message(state.branchError())}
+      />
+    </>
+  );
+});
+
+/** The account rows of the request's service; with none, the single "no accounts" entry. */
+export const AccountChoice = observer(function AccountChoice({ state }: { state: ServiceRequestScreenState }) {
+  const arabic = isArabic();
+  const rows = state.accountsOffered;
+  return (
+    <>
+      {containerFieldName(tr('fromAcc'))}
+      <Picker
+        form={rows.length === 0 ? undefined : state.form}
+        id="os-account"
+        className="os-field"
+        aria-label={tr('fromAcc')}
+        items={rows}
+        keyOf={byIndex}
+        labelOf={(row) => (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? ''}
+        value={state.chosenAccount === undefined ? undefined : rows[state.chosenAccount]}
+        onChange={(row) => {
+          state.form.clearError('os-account');
+          state.chooseAccount(row === undefined ? undefined : rows.indexOf(row));
+        }}
+        placeholder={tr('fromAccount')}
+        emptyText={tr('resultFound')}
+        validator={() => message(state.accountError())}
+      />
+    </>
+  );
+});
+
+export interface RequestFormProps {
+  screen: string;
+  titleKey: string;
+  state: ServiceRequestScreenState;
+  children: ReactNode;
+}
+
+export const RequestForm = observer(function RequestForm({ screen, titleKey, state, children }: RequestFormProps) {
+  const active = state.hasAccounts;
+  return (
+    <div className="os-page" data-screen={screen}>
+      {servicesHeader(tr(titleKey))}
+      <form
+        className="os-panel os-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void state.request();
+        }}
+      >
+        {children}
+        <button
+          type="submit"
+          className={`cp-button os-button os-button--wide${active ? '' : ' os-button--inactive'}`}
+          data-testid="request"
+          data-active={active}
+          aria-disabled={!active || state.busy || undefined}
+        >
+          {tr('request')}
+        </button>
+      </form>
+      {state.showsProgress && <SpinnerOverlay label={tr(titleKey)} />}
+    </div>
+  );
+});
