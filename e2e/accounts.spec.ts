@@ -3,12 +3,11 @@
 // and its statement for a period, the account QR code read back from the
 // screen to the same account, and the copy toast.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import { accountsOf, CURRENCIES, resetBank, type Account } from '../sandbox/bank';
 import { formatAmount } from '../src/constApp/amountFormat';
 import { Localization } from '../src/localization/Localization';
 import { AccountQrPayload } from '../src/servicesFile/AccountQrPayload';
-import { homeTiles, openHome, screen, type Lang } from './support';
+import { homeTiles, openHome, readQr, screen, type Lang } from './support';
 
 const T = Localization.keys;
 const RAMI = { cif: '100300', password: 'Zenvora2024', nameEn: 'Rami Haddad', nameAr: 'رامي حداد' };
@@ -44,21 +43,6 @@ function daysAgo(days: number): string {
   const d = new Date();
   d.setDate(d.getDate() - days);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-/** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
-async function readQr(canvas: Locator): Promise<string | undefined> {
-  const { width, height, data } = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const context = el.getContext('2d')!;
-    const image = context.getImageData(0, 0, el.width, el.height);
-    return { width: image.width, height: image.height, data: Array.from(image.data) };
-  });
-  const pad = 40;
-  const w = width + 2 * pad;
-  const h = height + 2 * pad;
-  const framed = new Uint8ClampedArray(w * h * 4).fill(255);
-  for (let y = 0; y < height; y++) framed.set(data.slice(y * width * 4, (y + 1) * width * 4), ((y + pad) * w + pad) * 4);
-  return jsQR(framed, w, h)?.data;
 }
 
 for (const lang of ['en', 'ar'] as const) {

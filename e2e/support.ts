@@ -3,6 +3,7 @@
 // the sandbox's faults on before the app starts, and get past the splash.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Localization } from '../src/localization/Localization';
+import jsQR from 'jsqr';
 
 export type Lang = 'en' | 'ar';
 
@@ -151,4 +152,19 @@ export async function signInAs(page: Page, lang: Lang, cif: string, password: st
   const shell = screen(page, 'MyHomeMainScreen');
   await expect(shell).toHaveAttribute('data-tab', '0');
   return shell;
+}
+
+/** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
+export async function readQr(canvas: Locator): Promise<string | undefined> {
+  const { width, height, data } = await canvas.evaluate((el: HTMLCanvasElement) => {
+    const context = el.getContext('2d')!;
+    const image = context.getImageData(0, 0, el.width, el.height);
+    return { width: image.width, height: image.height, data: Array.from(image.data) };
+  });
+  const pad = 40;
+  const w = width + 2 * pad;
+  const h = height + 2 * pad;
+  const framed = new Uint8ClampedArray(w * h * 4).fill(255);
+  for (let y = 0; y < height; y++) framed.set(data.slice(y * width * 4, (y + 1) * width * 4), ((y + pad) * w + pad) * 4);
+  return jsQR(framed, w, h)?.data;
 }

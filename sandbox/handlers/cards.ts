@@ -183,7 +183,7 @@ export const cardHandlers = [
       paid: false,
     });
     const url = `${pageOrigin(req.request)}/sandbox/fatora/pay/${paymentId}?lang=${body.lang === 'AR' ? 'AR' : 'EN'}`;
-    return { json: { errorCode: '0', errorEn: '', errorAr: '', data: { url, paymentId } } };
+    return { json: { errorCode: '0', errorEn: 'Your payment link is ready', errorAr: 'رابط الدفع جاهز', data: { url, paymentId } } };
   }),
 
   http.get('*/sandbox/fatora/pay/:paymentId', ({ params, request }) => {

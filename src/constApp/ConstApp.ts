@@ -36,6 +36,10 @@ export class ConstApp {
   static get activationReturnUrl(): string {
     return settings.activationReturnUrl;
   }
+  /** The pay-me terms document, opened outside the app. */
+  static get payMeTermsUrl(): string {
+    return `${settings.eBankingOrigin}/MobileNew/Files/PayMe-TermsAndConditions.pdf`;
+  }
   static get probeUrl(): string {
     return `${settings.probeOrigin}/Mobile_test/Login/`;
   }

@@ -4,11 +4,28 @@ import { Localization } from './Localization';
 
 const { en, ar } = Localization.keys;
 
+// Keys the app's areas added to the bank's table, in both languages.
+const ADDED_KEYS = [
+  // public information and enrolment
+  'publicInfoBadAmount',
+  'publicInfoRateUnavailable',
+  // cards and pay-me
+  'payMeAmountTooLarge',
+];
+
 describe('Localization tables', () => {
-  it('holds 427 English and 429 Arabic keys, 426 of them in both', () => {
-    expect(Object.keys(en)).toHaveLength(427);
-    expect(Object.keys(ar)).toHaveLength(429);
-    expect(Object.keys(en).filter((key) => key in ar)).toHaveLength(426);
+  it("holds 425 English and 427 Arabic keys of the bank's table, 424 of them in both", () => {
+    const own = (table: Record<string, string>) => Object.keys(table).filter((key) => !ADDED_KEYS.includes(key));
+    expect(own(en)).toHaveLength(425);
+    expect(own(ar)).toHaveLength(427);
+    expect(own(en).filter((key) => key in ar)).toHaveLength(424);
+  });
+
+  it('has every added key in both languages', () => {
+    for (const key of ADDED_KEYS) {
+      expect(en[key], key).toBeDefined();
+      expect(ar[key], key).toBeDefined();
+    }
   });
 
   it('keeps the one-sided keys on their side only', () => {

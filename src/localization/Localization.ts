@@ -496,6 +496,9 @@ function englishTable(): TranslationTable {
     // Public information and enrolment
     publicInfoBadAmount: 'Please enter a valid amount',
     publicInfoRateUnavailable: 'The rate of this currency cannot be used now',
+
+    // Cards and pay-me (added by the app)
+    payMeAmountTooLarge: 'The amount is too large',
   };
 }
 
@@ -979,5 +982,8 @@ function arabicTable(): TranslationTable {
     // Public information and enrolment
     publicInfoBadAmount: 'الرجاء إدخال مبلغ صحيح',
     publicInfoRateUnavailable: 'سعر هذه العملة غير متاح حالياً',
+
+    // Cards and pay-me (added by the app)
+    payMeAmountTooLarge: 'المبلغ كبير جداً',
   };
 }

@@ -12,8 +12,6 @@ import './base/publicShell.css';
 export const PLACEHOLDER_TITLES = {
   GeneralTransferScreens: 'capitalTransfer',
   ToBeneficiariesScreen: 'capitalBeneficiaries',
-  MyCardScreen: 'capitalMyCard',
-  PayMeScreen: 'payMe',
   QuillonCapitalScreen: 'transferViaQuillon',
   GeneralAddBeneficiaryScreen: 'beneficiaries',
 } as const;

@@ -12,17 +12,22 @@ export class CardController {
   cardListModel: CardModel[] = [];
   /** The last card-list answer. */
   cardModel: CardModel | undefined = undefined;
+  /** Loads started so far: of overlapping loads only the latest writes its outcome. */
+  #loads = 0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
   getCardController(): Promise<number> {
+    const load = ++this.#loads;
+    const latest = () => load === this.#loads;
     return callService({
       operation: serviceOperations.GetCustCards,
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
+          if (!latest()) return;
           const json = answer.json();
           const model = cardModelFromJson(json);
           this.cardModel = model;
@@ -30,6 +35,7 @@ export class CardController {
           this.cardListModel = cards.map(() => cardModelFromJson(json));
         },
         500: (answer) => {
+          if (!latest()) return;
           const message = readText(asObject(answer.json()), 'Message');
           if (this.cardModel) this.cardModel = { ...this.cardModel, ErrorAr: message };
         },
@@ -39,6 +45,7 @@ export class CardController {
         this.isLoading = false;
       },
       finish: (code) => {
+        if (!latest()) return;
         this.isLoading = true;
         this.statusCodeNum = code;
       },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -6,7 +6,7 @@ import { findCard, findPaymentLink } from '../../../sandbox/handlers/cards';
 import { ConstApp } from '../../constApp/ConstApp';
 import { initI18n, switchLanguage } from '../../localization/i18n';
 import { setFakeConnectivity } from '../../platform/connectivity';
-import { recordRequests } from '../../platform/http';
+import { fetchTransport, recordRequests, setFetchTransport, setTransport } from '../../platform/http';
 import { CardController } from './CardController';
 import { ActivateCardController } from './ActivateCardController';
 import { PayMeController } from './PayMeController';
@@ -98,6 +98,33 @@ describe('the card list', () => {
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(code);
     expect(c.cardListModel).toBe(cards);
+  });
+  it('of two overlapping loads keeps only the later one, whichever answers last', async () => {
+    // The earlier load's answer is held back until the later load has ended.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    setTransport(async (request) => {
+      const answer = await fetchTransport(request);
+      if (request.url.endsWith('GetCustCards') && first) {
+        first = false;
+        await held;
+      }
+      return answer;
+    });
+    try {
+      const earlier = c.getCardController();
+      await vi.waitFor(() => expect(first).toBe(false));
+      startSession('100400');
+      expect(await c.getCardController()).toBe(200);
+      release();
+      expect(await earlier).toBe(200);
+      expect(c.cardModel?.errorCode).toBe('-1');
+      expect(c.cardListModel).toEqual([]);
+      expect(c.isLoading).toBe(true);
+    } finally {
+      setFetchTransport();
+    }
   });
 });
 

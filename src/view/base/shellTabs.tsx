@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../constApp/ConstApp';
 import { isArabic, tr } from '../../localization/i18n';
 import { openMyHomeMainScreen } from './openers';
+import { MyCardScreenSlot } from '../cards/openers';
 import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
 import { DialogTransfer } from '../account/signOut';
@@ -70,7 +71,7 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'capitalMyCard',
     Icon: CardIcon,
-    render: () => <TabPlaceholder name="MyCardScreen" />,
+    render: () => <MyCardScreenSlot.Screen />,
     onSystemBack: backToAccountsTab,
   },
   {

@@ -1,11 +1,13 @@
-// The openers of the cards area.
-import { openPlaceholder } from '../placeholderOpener';
-import type { OpenHow } from '../shared/openScreen';
+// The openers of the cards area: the cards tab's screen (shown by the shell's
+// tab 2, not pushed) and pay-me. Their code is given in ./screens.ts; this
+// file imports no screen.
+import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 
-export function openMyCardScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('MyCardScreen', how);
-}
+/** The shell's tab 2; the shell makes it anew each time the tab is shown. */
+export const MyCardScreenSlot = screenSlot('MyCardScreen');
+export const PayMeScreenSlot = screenSlot('PayMeScreen');
 
+/** Pay-me, without arguments; the system back and the back arrow close it. */
 export function openPayMeScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('PayMeScreen', how);
+  return openSlot(PayMeScreenSlot, {}, how);
 }

@@ -16,16 +16,18 @@ export interface StatusCardProps {
   onRetry?: () => void;
   /** The "signIn" action; without it a sign-in entry shows no button. */
   onSignIn?: () => void;
+  /** A text already in the interface language (the service's own) in place of the entry's title; "" shows the sign alone. */
+  text?: string;
 }
 
-export const StatusCard = observer(function StatusCard({ code, table, onRetry, onSignIn }: StatusCardProps) {
+export const StatusCard = observer(function StatusCard({ code, table, onRetry, onSignIn, text }: StatusCardProps) {
   const entry = statusOf(table, code);
   const onButton = entry.action === 'signIn' ? onSignIn : entry.action === 'retry' ? onRetry : undefined;
   const buttonKey = onButton ? statusButtonKey(entry) : undefined;
   return (
     <div className="sh-status" role="alert" data-status={code} data-testid="status-card">
       <ErrorSign />
-      <p className="sh-status__title">{tr(entry.title)}</p>
+      {text === undefined ? <p className="sh-status__title">{tr(entry.title)}</p> : text !== '' && <p className="sh-status__title">{text}</p>}
       {entry.subtitle !== undefined && <p className={`sh-status__subtitle${entry.centred ? ' sh-status__subtitle--centred' : ''}`}>{tr(entry.subtitle)}</p>}
       {buttonKey !== undefined && (
         <button type="button" className="sh-status__button" onClick={onButton}>

@@ -1,11 +1,11 @@
 // One account of the customer as a QR code, with its lines and copy buttons.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { redHeader } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
-import { ACCOUNT_QR_DRAWING, drawQrCode } from '../../../platform/qrCode';
+import { QrCanvas } from '../../../ui/QrCanvas';
 import { CopyIcon } from '../accounts/accountIcons';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { accountDescriptionText, accountTypeText, currencyText, customerNameText } from '../accounts/accountTexts';
@@ -30,7 +30,7 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
       <main className="cp-sheet acc-sheet">
         <div className="acc-details-list">
           <div className="acc-qr">
-            <QrCanvas text={state.qrText} label={t('accountDetails')} />
+            <QrCanvas text={state.qrText} label={t('accountDetails')} testId="account-qr" />
             <p className="acc-qr__name">{customerNameText(account, arabic)}</p>
           </div>
           <p className="acc-details-line acc-details-line--centred" data-testid="details-currency">
@@ -69,22 +69,3 @@ export const DetailsScreen = observer(function DetailsScreen({ account }: Detail
     </div>
   );
 });
-
-/** The QR code drawn on a canvas: 200 by 200, level L, a margin of 10. */
-function QrCanvas({ text, label }: { text: string; label: string }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    if (canvas.current) drawQrCode(canvas.current, text, ACCOUNT_QR_DRAWING);
-  }, [text]);
-  return (
-    <canvas
-      ref={canvas}
-      width={ACCOUNT_QR_DRAWING.sizePx}
-      height={ACCOUNT_QR_DRAWING.sizePx}
-      style={{ width: ACCOUNT_QR_DRAWING.sizePx, height: ACCOUNT_QR_DRAWING.sizePx }}
-      role="img"
-      aria-label={label}
-      data-testid="account-qr"
-    />
-  );
-}

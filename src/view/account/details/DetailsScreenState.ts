@@ -7,6 +7,21 @@ import { showToast } from '../../../ui/toast';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { encryptQR, generateQRData } from './accountQr';
 
+/** A short toast at the bottom, brand red on light grey. */
+export function showToastMessage(text: string): void {
+  showToast(text, { position: 'bottom', tone: 'brand' });
+}
+
+/** Puts the text on the clipboard and says so; the toast follows the copy whatever its outcome. */
+export async function copyWithToast(text: string): Promise<void> {
+  try {
+    await clipboard.writeText(text);
+  } catch {
+    logger.warn('clipboard write failed');
+  }
+  showToastMessage(tr('textCopied'));
+}
+
 export class DetailsScreenState {
   /** The QR code's content; the code does not change while the screen is open. */
   readonly qrText: string;
@@ -30,7 +45,7 @@ export class DetailsScreenState {
 
   /** A short toast at the bottom, brand red on light grey. */
   showToastMessage(text: string): void {
-    showToast(text, { position: 'bottom', tone: 'brand' });
+    showToastMessage(text);
   }
 
   copyAccountReference(): Promise<void> {
@@ -41,13 +56,7 @@ export class DetailsScreenState {
     return this.copy(this.account.AccID ?? '');
   }
 
-  private async copy(text: string): Promise<void> {
-    try {
-      await clipboard.writeText(text);
-    } catch {
-      // The toast follows the copy whatever its outcome.
-      logger.warn('clipboard write failed');
-    }
-    this.showToastMessage(tr('textCopied'));
+  private copy(text: string): Promise<void> {
+    return copyWithToast(text);
   }
 }
