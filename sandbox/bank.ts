@@ -163,7 +163,8 @@ interface DemoCustomer {
 /**
  * The demo customers (README: "Demo customers"). 100300 has the long history,
  * 100400 must change the password given by the branch at its first sign-in,
- * 100500 is the one to switch biometric sign-in on with.
+ * 100500 is the one to switch biometric sign-in on with, 100600 has two
+ * accounts of one description.
  */
 export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
   {
@@ -212,6 +213,19 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     mobile: '0966777888',
     passwordChanged: true,
     accounts: [{ type: 1, currency: SYP, branch: '01', opening: 2_400_000, movements: 30, days: 120, without: ['ATMCardReq', 'ChqReq'] }],
+  },
+  {
+    // Two current accounts in Syrian pounds share one description: the pickers must tell them apart by reference.
+    cif: '100700',
+    password: 'Sami2024',
+    nameAr: 'سامي نصار',
+    nameEn: 'Sami Nassar',
+    mobile: '0966777999',
+    passwordChanged: true,
+    accounts: [
+      { type: 1, currency: SYP, branch: '01', opening: 4_800_000, movements: 30, days: 120 },
+      { type: 1, currency: SYP, branch: '03', opening: 2_250_000, movements: 20, days: 90 },
+    ],
   },
 ];
 

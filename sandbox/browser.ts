@@ -5,6 +5,8 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { faults } from './faults';
 import { sandboxLog } from './frame';
+import { demoAccountsTable } from './accountsTable';
+import { switchRecipe } from './recipes';
 
 const TIMEOUT_KEY = 'lumetra.sandbox.timeoutSeconds';
 
@@ -18,6 +20,10 @@ export async function startSandbox(): Promise<void> {
   (window as unknown as { lumetraSandbox: unknown }).lumetraSandbox = {
     faults,
     log: sandboxLog,
+    /** The demo accounts with their numbers and balances (console.table(lumetraSandbox.accounts())). */
+    accounts: demoAccountsTable,
+    /** An answer only a fault can give, on its operation or the path given: recipe('scenario3', 'FullAccFundTransfer'). */
+    recipe: switchRecipe,
     /** A shorter request time-out for trying the time-out paths (kept for the tab's session). */
     setTimeoutSeconds(seconds: number | null) {
       if (seconds === null) sessionStorage.removeItem(TIMEOUT_KEY);

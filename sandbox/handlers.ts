@@ -10,6 +10,7 @@ import { beneficiaryHandlers } from './handlers/beneficiaries';
 import { cardHandlers } from './handlers/cards';
 import { requestHandlers } from './handlers/requests';
 import { passwordHandlers } from './handlers/password';
+import { paymentPageHandlers } from './handlers/paymentPage';
 
 export const handlers = [
   ...foundationHandlers,
@@ -23,4 +24,5 @@ export const handlers = [
   ...cardHandlers,
   ...requestHandlers,
   ...passwordHandlers,
+  ...paymentPageHandlers,
 ];

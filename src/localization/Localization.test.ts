@@ -11,6 +11,10 @@ const ADDED_KEYS = [
   'publicInfoRateUnavailable',
   // cards and pay-me
   'payMeAmountTooLarge',
+  // transfers
+  'transferAmountZero',
+  'transferAmountTooLong',
+  'linkCannotOpen',
 ];
 
 describe('Localization tables', () => {

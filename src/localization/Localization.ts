@@ -499,6 +499,11 @@ function englishTable(): TranslationTable {
 
     // Cards and pay-me (added by the app)
     payMeAmountTooLarge: 'The amount is too large',
+
+    // Transfers area
+    transferAmountZero: 'The amount must be more than zero',
+    transferAmountTooLong: 'The amount is too large',
+    linkCannotOpen: 'This link cannot be opened',
   };
 }
 
@@ -985,5 +990,10 @@ function arabicTable(): TranslationTable {
 
     // Cards and pay-me (added by the app)
     payMeAmountTooLarge: 'المبلغ كبير جداً',
+
+    // Transfers area
+    transferAmountZero: 'يجب أن يكون المبلغ أكبر من صفر',
+    transferAmountTooLong: 'المبلغ كبير جداً',
+    linkCannotOpen: 'لا يمكن فتح هذا الرابط',
   };
 }

@@ -10,8 +10,13 @@ import './base/publicShell.css';
 
 /** Each placeholder's title: a key of the translation table. */
 export const PLACEHOLDER_TITLES = {
-  GeneralTransferScreens: 'capitalTransfer',
   ToBeneficiariesScreen: 'capitalBeneficiaries',
+  PredefinedCompScreen: 'transferViaPredefinedBeneficiaries',
+  TransferWithQrScreen: 'transViaQR',
+  SYGSTransferScreen: 'transViaSYGS',
+  TransferRequestScreen: 'transReq',
+  SyriaTelPaymentScreen: 'syriatel',
+  MTNPaymentScreen: 'mtn',
   QuillonCapitalScreen: 'transferViaQuillon',
   GeneralAddBeneficiaryScreen: 'beneficiaries',
 } as const;

@@ -8,6 +8,7 @@ import { recordBiometricChoice } from '../../constApp/biometricChoice';
 import { LogInController } from '../../controller/accountController/LogInController';
 import { isArabic, tr } from '../../localization/i18n';
 import { registry } from '../../platform/registry';
+import { SendOnce } from '../../ui/sendOnce';
 import { showSnackBar } from '../../ui/SnackBar';
 import { MESSAGE_STATUS, statusOf } from '../shared/statusTable';
 import { openMyHomeMainScreen } from './openers';
@@ -15,7 +16,10 @@ import { openMyHomeMainScreen } from './openers';
 const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
 
 export class FingerprintChoiceScreenState {
-  activationRunning = false;
+  /** Sends the activation once: a second "yes" while it runs sends nothing. */
+  readonly activation = new SendOnce();
+  /** "no" was chosen: the shell is on its way, and "yes" does nothing more. */
+  private leaving = false;
   readonly controller: LogInController;
   /** The customer asked: the answer is recorded for them even if the session ends meanwhile. */
   private readonly cif = ConstApp.customerCif;
@@ -23,7 +27,7 @@ export class FingerprintChoiceScreenState {
 
   constructor() {
     this.controller = registry.put(LogInController);
-    makeObservable<FingerprintChoiceScreenState, 'setRunning'>(this, { activationRunning: observable, setRunning: action });
+    makeObservable<FingerprintChoiceScreenState, 'leaving' | 'leave'>(this, { leaving: observable, leave: action });
   }
 
   initState(): void {
@@ -34,17 +38,20 @@ export class FingerprintChoiceScreenState {
     this.gone = true;
   }
 
+  /** The buttons are inert: the activation runs, or the customer chose "no". */
+  get activationRunning(): boolean {
+    return this.activation.running || this.leaving;
+  }
+
   /** The activation request runs. */
   get showsProgress(): boolean {
     return this.activationRunning && !this.controller.isLoadingFingerprintAuth;
   }
 
   async yes(): Promise<void> {
-    // One activation at a time: a second press while it runs sends nothing.
-    if (this.activationRunning) return;
-    this.setRunning(true);
-    const code = await this.controller.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier);
-    this.setRunning(false);
+    if (this.leaving) return;
+    const code = await this.activation.run(() => this.controller.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier));
+    if (code === undefined) return;
     // The service has switched it on and the token is stored: the device
     // records it too, even when the screen is gone.
     if (code === 200) recordBiometricChoice(this.cif, true);
@@ -65,7 +72,7 @@ export class FingerprintChoiceScreenState {
 
   no(): void {
     if (this.gone) return;
-    this.setRunning(true);
+    this.leave();
     recordBiometricChoice(this.cif, false);
     void openMyHomeMainScreen(0, TO_SHELL);
   }
@@ -75,8 +82,8 @@ export class FingerprintChoiceScreenState {
     logger.log('');
   }
 
-  private setRunning(running: boolean): void {
-    this.activationRunning = running;
+  private leave(): void {
+    this.leaving = true;
   }
 }
 

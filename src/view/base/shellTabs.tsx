@@ -1,19 +1,16 @@
 // The four tabs of the signed-in shell, in bar order. Each area plugs its
 // entry screen in here: the screen, made anew each time its tab is chosen, and
-// the tab's answer to the system back. Tabs whose screens are still to be
-// built show a placeholder.
-import type { ComponentType, ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+// the tab's answer to the system back.
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { ConstApp } from '../../constApp/ConstApp';
-import { isArabic, tr } from '../../localization/i18n';
 import { openMyHomeMainScreen } from './openers';
 import { MyCardScreenSlot } from '../cards/openers';
-import { PLACEHOLDER_TITLES, type PlaceholderName } from '../placeholders';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
 import { DialogTransfer } from '../account/signOut';
-import { MenuIcon } from '../account/signIn/signInIcons';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
 import { OtherServicesScreenSlot } from '../otherServices/openers';
+import { GeneralTransferScreensSlot } from '../transfer/openers';
+import { PageLoading } from '../shared/PageLoading';
 
 const OtherServicesScreen = OtherServicesScreenSlot.Screen;
 
@@ -29,7 +26,6 @@ export interface ShellTab {
 
 // Tab screens take the shell's handle from ../shared/shell (named here too for older imports).
 export { ShellContext, useShell, type ShellHandle } from '../shared/shell';
-import { useShell } from '../shared/shell';
 
 /** The back of the transfers, my-cards and other-services tabs: another shell on the accounts tab, on top. */
 export function backToAccountsTab(): void {
@@ -42,19 +38,6 @@ export function accountsTabBack(): void {
   void DialogTransfer();
 }
 
-const TabPlaceholder = observer(function TabPlaceholder({ name }: { name: PlaceholderName }) {
-  const shell = useShell();
-  return (
-    <div className="home-tab-placeholder" data-tab-screen={name} data-placeholder="">
-      <button type="button" className="home-tab-placeholder__menu" data-action="menu" aria-label={isArabic() ? 'القائمة' : 'Menu'} onClick={() => shell?.openMenu()}>
-        <MenuIcon color="var(--lm-brand)" />
-      </button>
-      <h1 className="home-tab-placeholder__title">{tr(PLACEHOLDER_TITLES[name])}</h1>
-      <p className="home-tab-placeholder__text">{isArabic() ? 'هذه الصفحة غير متاحة بعد' : 'This page is not available yet'}</p>
-    </div>
-  );
-});
-
 export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'accountServices',
@@ -65,7 +48,11 @@ export const shellTabs: readonly [ShellTab, ShellTab, ShellTab, ShellTab] = [
   {
     labelKey: 'transfer',
     Icon: TransferIcon,
-    render: () => <TabPlaceholder name="GeneralTransferScreens" />,
+    render: () => (
+      <Suspense fallback={<PageLoading />}>
+        <GeneralTransferScreensSlot.Screen />
+      </Suspense>
+    ),
     onSystemBack: backToAccountsTab,
   },
   {

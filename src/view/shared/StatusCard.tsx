@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { statusButtonKey, statusOf, type StatusTable } from './statusTable';
+import './bands.css';
 import './shared.css';
 
 export interface StatusCardProps {
@@ -30,7 +31,7 @@ export const StatusCard = observer(function StatusCard({ code, table, onRetry, o
       {text === undefined ? <p className="sh-status__title">{tr(entry.title)}</p> : text !== '' && <p className="sh-status__title">{text}</p>}
       {entry.subtitle !== undefined && <p className={`sh-status__subtitle${entry.centred ? ' sh-status__subtitle--centred' : ''}`}>{tr(entry.subtitle)}</p>}
       {buttonKey !== undefined && (
-        <button type="button" className="sh-status__button" onClick={onButton}>
+        <button type="button" className="cp-button sh-status__button" onClick={onButton}>
           {tr(buttonKey)}
         </button>
       )}

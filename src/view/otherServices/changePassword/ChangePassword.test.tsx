@@ -5,12 +5,14 @@ import { initI18n } from '../../../localization/i18n';
 import { recordRequests } from '../../../platform/http';
 import { navigator } from '../../../platform/navigation';
 import { NavigatorHost } from '../../../platform/NavigatorHost';
-import { openChangePassword } from '../openers';
+import { ChangePasswordSlot, openChangePassword } from '../openers';
 
 beforeEach(() => initI18n('en'));
 
 describe('the password-change form', () => {
   it('the action key moves through the three fields, then closes the keyboard, and never sends', async () => {
+    // The screen's code first, so that a busy machine does not time the test out.
+    await ChangePasswordSlot.preload();
     const requests = recordRequests();
     render(<NavigatorHost />);
     await act(async () => {

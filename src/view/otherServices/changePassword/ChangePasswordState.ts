@@ -2,6 +2,7 @@
 // outcome dialog of each result and where it leads.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { SendOnce } from '../../../ui/sendOnce';
 import { logger } from '../../../constApp/logger';
 import { ChangePasswordController } from '../../../controller/changePassController/ChangePasswordController';
 import { navigator } from '../../../platform/navigation';
@@ -20,8 +21,8 @@ const ZOOM_500 = { kind: 'zoom', durationMs: 500 } as const;
 export type OutcomeDialogOpener = (outcome: ChangeOutcome, onPress: () => void) => void;
 
 export class ChangePasswordState {
-  /** A change is under way (the confirm button then sends nothing more). */
-  loading = false;
+  /** Sends the change once: the confirm button sends nothing more while it runs. */
+  readonly sending = new SendOnce();
   /** Hidden-text flags: 0 old, 1 new, 2 retyped. */
   hidden: [boolean, boolean, boolean] = [true, true, true];
   readonly form = new FormState();
@@ -35,7 +36,7 @@ export class ChangePasswordState {
     private readonly openDialog: OutcomeDialogOpener,
   ) {
     this.controller = registry.put(ChangePasswordController);
-    makeObservable(this, { loading: observable, hidden: observable, _toggle: action });
+    makeObservable(this, { hidden: observable, _toggle: action });
   }
 
   initState(): void {
@@ -70,21 +71,25 @@ export class ChangePasswordState {
     this.hidden = next;
   }
 
+  /** A change is under way. */
+  get loading(): boolean {
+    return this.sending.running;
+  }
+
   async confirm(): Promise<void> {
     if (this.loading) return;
     hideKeyboard();
     if (!this.form.validate()) return;
-    runInAction(() => (this.loading = true));
-    let code: number;
-    try {
-      code = await this.controller.ChangePasswordLogin();
-    } catch (error) {
-      // The outcome is not known: say so as a time-out, so the customer may try again.
-      logger.error('password change failed', error instanceof Error ? error.name : 'unknown');
-      code = 408;
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    const code = await this.sending.run(async () => {
+      try {
+        return await this.controller.ChangePasswordLogin();
+      } catch (error) {
+        // The outcome is not known: say so as a time-out, so the customer may try again.
+        logger.error('password change failed', error instanceof Error ? error.name : 'unknown');
+        return 408;
+      }
+    });
+    if (code === undefined) return;
     const outcome = changePasswordOutcome(code, this.openedFromMenu);
     this.openDialog(outcome, () => this.onOutcomePressed(outcome));
     if (code === 200 && this.openedFromMenu) this.emptyFields();

@@ -1,0 +1,133 @@
+// The flow's hooks for the screens that configure it beyond the three
+// transfers within the bank: a check step before the confirmation, an
+// amount bound to a controller field, and a step before "ok" closes.
+import { describe, expect, it } from 'vitest';
+import { QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { TransferDialogOutcome } from './transferOutcome';
+import { fixedReason, TransferFlowState, type TransferFlowConfig, type TransferFlowPorts } from './TransferFlowState';
+
+interface Row {
+  ref: string;
+}
+
+function setUp(config: Partial<TransferFlowConfig<Row, string>>, controller = new QRTransferController()) {
+  const seen = { confirmations: [] as Array<{ lines: readonly string[]; yes: () => void }>, outcomes: [] as TransferDialogOutcome[], presses: [] as Array<() => void>, closed: 0, order: [] as string[] };
+  const ports: TransferFlowPorts = {
+    controller: () => controller,
+    confirm: (lines, yes) => seen.confirmations.push({ lines, yes }),
+    closeTop: () => {
+      seen.closed += 1;
+      seen.order.push('close');
+    },
+    showOutcome: (outcome, press) => {
+      seen.outcomes.push(outcome);
+      seen.presses.push(press);
+    },
+    openOtp: () => undefined,
+    signIn: () => undefined,
+    hideKeyboard: () => undefined,
+    isArabic: () => false,
+    tr: (key) => `<${key}>`,
+  };
+  const flow = new TransferFlowState<Row, string>(
+    {
+      debit: { rows: () => [{ ref: 'A' }], keyOf: (r) => r.ref, labelOf: (r) => r.ref },
+      reasons: fixedReason(1, 'accountFeed', ports.tr),
+      reasonValidatorKey: 'reasonTransferList',
+      target: () => 'beneficiary',
+      confirmationLines: (v) => [`${v.debitText} -> ${v.target}: ${v.amountText}`],
+      send: async () => 200,
+      emptyAfter200: { amount: true },
+      ...config,
+    },
+    ports,
+  );
+  flow.pickDebit({ ref: 'A' });
+  flow.setAmount('1,500');
+  flow.pickReason(flow.reasonEntries()[0]);
+  return { flow, seen, controller };
+}
+
+describe('the transfer flow', () => {
+  it('opens the confirmation only after a check that passes, with the values the check was sent', async () => {
+    const checked: string[] = [];
+    const { flow, seen } = setUp({
+      check: {
+        run: async (_c, v) => {
+          checked.push(v.amountText);
+          return 200;
+        },
+        passes: (code) => code === 200,
+      },
+    });
+    flow.press();
+    await waitFor(() => seen.confirmations.length === 1);
+    expect(checked).toEqual(['1,500']);
+    expect(seen.confirmations[0].lines).toEqual(['A -> beneficiary: 1,500']);
+  });
+
+  it('shows the outcome of a check that does not pass, and no confirmation', async () => {
+    const { flow, seen, controller } = setUp({
+      check: { run: async () => 400, passes: (code) => code === 200 },
+    });
+    controller.ErrorEn = 'The smallest amount is 5,000,000';
+    flow.press();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(seen.confirmations).toEqual([]);
+    expect(seen.outcomes[0]).toMatchObject({ success: false, message: '<tryLater>' });
+    expect(flow.amountText).toBe('1,500');
+  });
+
+  it('lets a screen show its own outcome where it differs from the common table', async () => {
+    const { flow, seen, controller } = setUp({
+      check: { run: async () => 400, passes: (code) => code === 200 },
+      outcome: (code, answer, standard) => (code === 400 && standard.kind === 'dialog' ? { ...standard, message: answer.ErrorEn ?? '' } : standard),
+    });
+    controller.ErrorEn = 'The smallest amount is 5,000,000';
+    flow.press();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(seen.outcomes[0].message).toBe('The smallest amount is 5,000,000');
+  });
+
+  it('writes the bound controller field only when it sends, so two screens on one controller keep their own amounts', async () => {
+    const controller = new QRTransferController();
+    const sentWith: string[] = [];
+    const send = async (c: QRTransferController) => {
+      sentWith.push(c.beneficiaryAmountText);
+      return 500;
+    };
+    const first = setUp({ amountField: 'beneficiaryAmountText', send }, controller);
+    const second = setUp({ amountField: 'beneficiaryAmountText', send }, controller);
+    second.flow.setAmount('20');
+    expect(controller.beneficiaryAmountText).toBe('');
+    expect(first.flow.amountText).toBe('1,500');
+    await first.flow.confirmed(first.flow.values());
+    await second.flow.confirmed(second.flow.values());
+    expect(sentWith).toEqual(['1,500', '20']);
+    expect(first.flow.amountText).toBe('1,500');
+  });
+
+  it('runs the screen\'s own step before "ok" closes the result dialog', async () => {
+    const { flow, seen } = setUp({ beforeBack: () => seen.order.push('own step'), send: async () => 500 });
+    await flow.confirmed(flow.values());
+    seen.order.length = 0;
+    seen.presses[0]();
+    expect(seen.order).toEqual(['own step', 'close']);
+  });
+
+  it('treats a send that throws as no usable answer and opens the guard again', async () => {
+    const { flow, seen } = setUp({
+      send: async () => {
+        throw new Error('broken');
+      },
+    });
+    await flow.confirmed(flow.values());
+    expect(seen.outcomes[0].message).toBe('<timeOut>');
+    expect(flow.busy).toBe(false);
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}

@@ -1,0 +1,371 @@
+// The one transfer flow that every transfer screen configures: the debit
+// pick, the amount, the reason and its details, the transfer button, an
+// optional check step, the confirmation, one guarded send, and the outcome
+// (a result dialog or the one-time-password screen).
+//
+// A screen gives a `TransferFlowConfig`: where its debit rows come from, its
+// reasons, its own target values (credit account, account number, ...), how
+// it sends, where its answer is read, its confirmation lines and what a 200
+// empties. The form values stay here until the call, so two stacked screens
+// that share one controller never see each other's amounts.
+//
+//   this.flow = new TransferFlowState({
+//     debit: serviceRows('IntFund'), reasons: reasonsByService('Mobile'), reasonValidatorKey: 'reasonTransferList',
+//     target: () => ({ account: this.accountNumber }),
+//     send: (c, v) => c.FullAccountNumTransfer({ ... }),
+//     answer: (c) => recordAnswer(c, c.fullAccountNumModel),
+//     confirmationLines: (v, arabic, tr) => [...],
+//     emptyAfter200: { target: () => this.setAccountNumber('') },
+//   }, ports);
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Amount } from '../../../constApp/Amount';
+import { ConstApp } from '../../../constApp/ConstApp';
+import type { QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { AccountsServices, MobileTransferReasons } from '../../../model/login/LogInModel';
+import { FormState } from '../../../ui/FormState';
+import { SendOnce } from '../../../ui/sendOnce';
+import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
+import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome, type TransferOutcome } from './transferOutcome';
+
+export type { TransferAnswerView };
+
+type Translate = (key: string) => string;
+
+/** Where a screen's debit accounts come from and how an entry shows. */
+export interface DebitSource<D> {
+  rows(): readonly D[];
+  /** The row's identity in the picker (the account reference). */
+  keyOf(row: D): string;
+  labelOf(row: D, arabic: boolean): string;
+}
+
+/** One transfer reason as the reason picker offers it. */
+export interface ReasonEntry {
+  readonly id: number;
+  labelOf(arabic: boolean): string;
+  readonly hasDetails: boolean;
+  /** The details field's caption. */
+  readonly detailsCaption?: (arabic: boolean) => string;
+}
+
+/** What the screen's values are at the moment of the confirmation. */
+export interface TransferValues<D, T> {
+  readonly debit: D | undefined;
+  /** The debit entry's shown text, or the picker's caption without a pick. */
+  readonly debitText: string;
+  /** The amount as shown, grouping commas kept. */
+  readonly amountText: string;
+  readonly amount: Amount;
+  readonly reason: ReasonEntry | undefined;
+  readonly reasonText: string;
+  readonly reasonId: number;
+  /** The details typed for the picked reason; '' when the reason has none. */
+  readonly details: string;
+  /** The screen's own values (credit account, account number, ...). */
+  readonly target: T;
+}
+
+/** A step that asks the service before the confirmation opens (a transfer request's check, an operator's bill). */
+export interface TransferCheck<D, T> {
+  run(controller: QRTransferController, values: TransferValues<D, T>): Promise<number>;
+  /** Whether the check's answer lets the confirmation open; otherwise its outcome shows. */
+  passes(code: number, answer: TransferAnswerView): boolean;
+  /** The check's done flag, when it is not `isLoading`. */
+  doneFlag?(controller: QRTransferController): boolean;
+}
+
+export interface TransferFlowConfig<D, T> {
+  debit: DebitSource<D>;
+  /** What a debit pick does to the screen's own values (the own-account screen resets its credit side). */
+  onDebitPicked?(row: D | undefined): void;
+  reasons(): readonly ReasonEntry[];
+  /** The message key of a missing reason pick. */
+  reasonValidatorKey: string;
+  /** The controller field that the operation reads the amount from, written just before the call. */
+  amountField?: 'amountText' | 'beneficiaryAmountText';
+  /** The screen's own values as they stand. */
+  target(): T;
+  confirmationLines(values: TransferValues<D, T>, arabic: boolean, tr: Translate): readonly string[];
+  send(controller: QRTransferController, values: TransferValues<D, T>): Promise<number>;
+  /** Where the answer is read; by default the controller's held answer. */
+  answer?(controller: QRTransferController): TransferAnswerView;
+  /** The operation's done flag, when it is not `isLoading`. */
+  doneFlag?(controller: QRTransferController): boolean;
+  /** What a 200 empties; the picks always stay. */
+  emptyAfter200: { amount?: boolean; details?: boolean; target?: () => void };
+  check?: TransferCheck<D, T>;
+  /**
+   * A screen's own outcome for a code where it differs from the common table
+   * (a 400 with the service's texts, its own success text); given the common
+   * outcome, it returns the one to show.
+   */
+  outcome?(code: number, answer: TransferAnswerView, standard: TransferOutcome, arabic: boolean, tr: Translate): TransferOutcome;
+  /** Runs before the result dialog's "ok" closes it. */
+  beforeBack?(): void;
+}
+
+/** How the flow reaches the registry, the dialogs, the navigation and the language. */
+export interface TransferFlowPorts {
+  controller(): QRTransferController;
+  /** Opens the confirmation with the lines; "yes" and "no" run the handlers (the dialog stays until closed). */
+  confirm(lines: readonly string[], onYes: () => void, onNo: () => void): void;
+  /** Closes the top route (a dialog). */
+  closeTop(): void;
+  showOutcome(outcome: TransferDialogOutcome, press: () => void): void;
+  openOtp(props: LogInByPhoneProps): void;
+  signIn(): void;
+  hideKeyboard(): void;
+  isArabic(): boolean;
+  tr: Translate;
+}
+
+/** The held answer of the controller as a screen reads it. */
+export function heldAnswer(c: QRTransferController): TransferAnswerView {
+  return {
+    TransferScenario: c.TransferScenario,
+    errorCode: c.errorCode,
+    ErrorAr: c.ErrorAr,
+    ErrorEn: c.ErrorEn,
+    transactionCode: c.transactionCode,
+    transId: c.transId,
+    OtpTime: c.OtpTime,
+    OtpSubtractionTime: c.OtpSubtractionTime,
+    outcomeUnknown: c.outcomeUnknown,
+  };
+}
+
+/** The answer of an operation that keeps its scenario and texts in a record of its own. */
+export function recordAnswer(
+  c: QRTransferController,
+  record: { TransferScenario: number; errorCode?: string; ErrorAr?: string; ErrorEn?: string } | undefined,
+): TransferAnswerView {
+  const held = heldAnswer(c);
+  if (!record) return { ...held, TransferScenario: 0 };
+  return { ...held, TransferScenario: record.TransferScenario, errorCode: record.errorCode, ErrorAr: record.ErrorAr, ErrorEn: record.ErrorEn };
+}
+
+/**
+ * The sign-in answer's rows of one service id, in its order. A row without an
+ * account reference cannot be sent and is not offered; a second row of the
+ * same reference is the same account and is offered once.
+ */
+export function serviceRows(serviceId: string): DebitSource<AccountsServices> {
+  return {
+    rows: () => {
+      const seen = new Set<string>();
+      return (ConstApp.logInModel?.accountsServices ?? []).filter((row) => {
+        if (row.srvID !== serviceId || !row.attr || seen.has(row.attr)) return false;
+        seen.add(row.attr);
+        return true;
+      });
+    },
+    keyOf: (row) => row.attr ?? '',
+    labelOf: (row, arabic) => (arabic ? row.aDesc : row.eDesc) ?? '',
+  };
+}
+
+function reasonEntry(reason: MobileTransferReasons & { id: number }): ReasonEntry {
+  return {
+    id: reason.id,
+    labelOf: (arabic) => (arabic ? reason.reasonAr : reason.reasonEn) ?? '',
+    hasDetails: reason.hasDetails,
+    detailsCaption: (arabic) => (arabic ? reason.reasonDescAr : reason.reasonDescEn) ?? '',
+  };
+}
+
+/** The sign-in answer's reasons whose `Services` names the word (case-sensitive), in its order; one without `Id` is not offered. */
+export function reasonsByService(word: string): () => readonly ReasonEntry[] {
+  return () =>
+    (ConstApp.logInModel?.mobileTransferReasons ?? [])
+      .filter((r): r is MobileTransferReasons & { id: number } => r.id !== undefined && (r.services ?? '').includes(word))
+      .map(reasonEntry);
+}
+
+/** One reason fixed by the screen, shown by a translation key. */
+export function fixedReason(id: number, labelKey: string, tr: Translate): () => readonly ReasonEntry[] {
+  const entry: ReasonEntry = { id, labelOf: () => tr(labelKey), hasDetails: false };
+  const list = [entry];
+  return () => list;
+}
+
+export class TransferFlowState<D, T> {
+  readonly form = new FormState();
+  /** One confirmed transfer at a time: the button, "yes" and the form are inert while it runs. */
+  readonly sending = new SendOnce();
+  readonly controller: QRTransferController;
+  debit: D | undefined = undefined;
+  amountText = '';
+  reason: ReasonEntry | undefined = undefined;
+  details = '';
+
+  constructor(
+    readonly config: TransferFlowConfig<D, T>,
+    private readonly ports: TransferFlowPorts,
+  ) {
+    // Taken while the screen's route is on top: the controller lives as long as the screen.
+    this.controller = ports.controller();
+    makeObservable<TransferFlowState<D, T>, 'handle'>(this, {
+      debit: observable.ref,
+      amountText: observable,
+      reason: observable.ref,
+      details: observable,
+      pickDebit: action,
+      setAmount: action,
+      pickReason: action,
+      setDetails: action,
+      handle: action,
+    });
+  }
+
+  get arabic(): boolean {
+    return this.ports.isArabic();
+  }
+
+  get tr(): Translate {
+    return this.ports.tr;
+  }
+
+  /** A send (or a check) is underway. */
+  get busy(): boolean {
+    return this.sending.running;
+  }
+
+  /** The progress indicator: a send is underway and its operation has no outcome yet. */
+  get showsProgress(): boolean {
+    if (!this.busy) return false;
+    const c = this.controller;
+    const done = this.config.doneFlag?.(c) ?? c.isLoading;
+    const checkDone = this.config.check ? (this.config.check.doneFlag?.(c) ?? c.isLoading) : true;
+    return !done || !checkDone;
+  }
+
+  debitRows(): readonly D[] {
+    return this.config.debit.rows();
+  }
+
+  reasonEntries(): readonly ReasonEntry[] {
+    return this.config.reasons();
+  }
+
+  pickDebit(row: D | undefined): void {
+    this.debit = row;
+    this.config.onDebitPicked?.(row);
+  }
+
+  setAmount(text: string): void {
+    this.amountText = text;
+  }
+
+  pickReason(reason: ReasonEntry | undefined): void {
+    this.reason = reason;
+  }
+
+  setDetails(text: string): void {
+    this.details = text;
+  }
+
+  /** The values as they stand; the amount must already have passed the form's rule. */
+  values(): TransferValues<D, T> {
+    const { debit, reason } = this;
+    return {
+      debit,
+      debitText: debit === undefined ? this.tr('fromAccount') : this.config.debit.labelOf(debit, this.arabic),
+      amountText: this.amountText,
+      amount: Amount.fromTyped(this.amountText),
+      reason,
+      reasonText: reason === undefined ? this.tr('reasonTran') : reason.labelOf(this.arabic),
+      reasonId: reason?.id ?? 0,
+      // Details typed for an earlier reason do not go with one that has none.
+      details: reason?.hasDetails ? this.details : '',
+      target: this.config.target(),
+    };
+  }
+
+  /** The transfer button: validates every field; then the check step, if any, and the confirmation. */
+  press(): void {
+    if (this.busy) return;
+    if (!this.form.validate()) return;
+    this.ports.hideKeyboard();
+    const values = this.values();
+    const check = this.config.check;
+    if (!check) {
+      this.openConfirmation(values);
+      return;
+    }
+    void this.sending.run(async () => {
+      const code = await this.call(() => check.run(this.controller, values));
+      const answer = this.answer();
+      if (check.passes(code, answer)) this.openConfirmation(values);
+      else this.handle(code, answer, false);
+    });
+  }
+
+  private openConfirmation(values: TransferValues<D, T>): void {
+    const lines = this.config.confirmationLines(values, this.arabic, this.tr);
+    let answered = false;
+    this.ports.confirm(
+      lines,
+      () => {
+        if (answered) return;
+        answered = true;
+        void this.confirmed(values);
+      },
+      () => {
+        if (answered) return;
+        answered = true;
+        this.ports.closeTop();
+      },
+    );
+  }
+
+  /** "yes": sends what the confirmation showed, once, and shows the outcome. */
+  confirmed(values: TransferValues<D, T>): Promise<void> {
+    return this.sending
+      .run(async () => {
+        this.ports.hideKeyboard();
+        this.ports.closeTop();
+        const field = this.config.amountField;
+        if (field) runInAction(() => (this.controller[field] = values.amountText));
+        const code = await this.call(() => this.config.send(this.controller, values));
+        this.handle(code, this.answer(), true);
+      })
+      .then(() => undefined);
+  }
+
+  /** An operation's result code; a thrown failure counts as no usable answer. */
+  private async call(operation: () => Promise<number>): Promise<number> {
+    try {
+      return await operation();
+    } catch {
+      return 408;
+    }
+  }
+
+  private answer(): TransferAnswerView {
+    return this.config.answer?.(this.controller) ?? heldAnswer(this.controller);
+  }
+
+  private handle(code: number, answer: TransferAnswerView, sent: boolean): void {
+    const standard = transferOutcome(code, answer, this.arabic, this.tr);
+    const outcome = this.config.outcome?.(code, answer, standard, this.arabic, this.tr) ?? standard;
+    if (sent && code === 200) {
+      const empty = this.config.emptyAfter200;
+      if (empty.amount) this.amountText = '';
+      if (empty.details) this.details = '';
+      empty.target?.();
+    }
+    if (outcome.kind === 'otp') {
+      this.ports.openOtp({ TransId: outcome.TransId, OtpTime: outcome.OtpTime, OtpSubtractionTime: outcome.OtpSubtractionTime, resent: false });
+      return;
+    }
+    if (outcome.emptiesAmount) this.amountText = '';
+    this.ports.showOutcome(outcome, () => {
+      if (outcome.action === 'signIn') {
+        this.ports.signIn();
+        return;
+      }
+      this.config.beforeBack?.();
+      this.ports.closeTop();
+    });
+  }
+}

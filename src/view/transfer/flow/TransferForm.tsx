@@ -1,0 +1,193 @@
+// The transfer form that every transfer screen draws: the header band with
+// its title, the debit picker, the screen's own fields, the amount, the
+// reason with its details, the transfer button and the progress layer. The
+// whole form is inert while a transfer is being sent.
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { isArabic } from '../../../localization/i18n';
+import { FormField } from '../../../ui/FormField';
+import { Picker } from '../../../ui/Picker';
+import { SpinnerOverlay } from '../../../ui/Spinner';
+import { redHeader } from '../../shared/bands';
+import { ScreenHeader } from '../../shared/ScreenHeader';
+import { amountProblem, groupedAmount } from './amountField';
+import type { FormState } from '../../../ui/FormState';
+import type { CaretFormatter } from '../../../ui/formatters';
+import type { DebitSource, ReasonEntry, TransferFlowState } from './TransferFlowState';
+import './transferFlow.css';
+
+export interface TransferCaptions {
+  debit: string;
+  amount: string;
+  reason: string;
+}
+
+export interface TransferFormProps<D, T> {
+  /** The screen's name, for tests and the keyboard's next field. */
+  screen: string;
+  title: string;
+  captions: TransferCaptions;
+  flow: TransferFlowState<D, T>;
+  /** The screen's own fields, between the debit picker and the amount. */
+  children?: ReactNode;
+}
+
+/** A caption over a field of the transfer form. */
+export function TransferCaption({ text }: { text: string }) {
+  return <p className="tf-caption">{text}</p>;
+}
+
+export interface DigitsFieldProps {
+  name: string;
+  form: FormState;
+  value: string;
+  onChange: (text: string) => void;
+  formatter: CaretFormatter;
+  /** A message key, or undefined when the text is valid. */
+  problem: (text: string) => string | undefined;
+  hint: string;
+}
+
+/** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, hint }: DigitsFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <FormField
+      className="tf-input"
+      name={name}
+      form={form}
+      value={value}
+      onChange={onChange}
+      formatter={formatter}
+      validator={(text) => {
+        const key = problem(text);
+        return key === undefined ? undefined : t(key);
+      }}
+      placeholder={hint}
+      aria-label={hint}
+      inputMode="numeric"
+      autoComplete="off"
+      dir="ltr"
+    />
+  );
+});
+
+export interface AccountPickerProps<D> {
+  name: string;
+  form: FormState;
+  source: Pick<DebitSource<D>, 'keyOf' | 'labelOf'>;
+  rows: readonly D[];
+  value: D | undefined;
+  onChange: (row: D | undefined) => void;
+  placeholder: string;
+  emptyText: string;
+  label: string;
+}
+
+/** An account picker keyed by the account reference; no pick asks for an account. */
+function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, label }: AccountPickerProps<D>) {
+  const { t } = useTranslation();
+  const arabic = isArabic();
+  return (
+    <Picker
+      className="tf-picker"
+      name={name}
+      items={rows}
+      keyOf={source.keyOf}
+      labelOf={(row) => source.labelOf(row, arabic)}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      emptyText={emptyText}
+      form={form}
+      validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
+      aria-label={label}
+    />
+  );
+}
+
+export const AccountPicker = observer(AccountPickerInner) as <D>(props: AccountPickerProps<D>) => ReactNode;
+
+function TransferFormInner<D, T>({ screen, title, captions, flow, children }: TransferFormProps<D, T>) {
+  const { t } = useTranslation();
+  const arabic = isArabic();
+  const debit = flow.config.debit;
+  const reasons = flow.reasonEntries();
+  return (
+    <div className="tf-page" data-screen={screen}>
+      {redHeader(<ScreenHeader title={title} className="tf-header" />)}
+      <main className="cp-sheet tf-sheet">
+        <form
+          noValidate
+          className="tf-form"
+          onSubmit={(event) => {
+            event.preventDefault();
+            flow.press();
+          }}
+        >
+          <fieldset className="tf-fields" disabled={flow.busy}>
+            <TransferCaption text={captions.debit} />
+            <AccountPicker
+              name="debit"
+              form={flow.form}
+              source={debit}
+              rows={flow.debitRows()}
+              value={flow.debit}
+              onChange={(row) => flow.pickDebit(row)}
+              placeholder={t('fromAccount')}
+              emptyText={t('resultFound')}
+              label={captions.debit}
+            />
+            {children}
+            <TransferCaption text={captions.amount} />
+            <DigitsField
+              name="amount"
+              form={flow.form}
+              value={flow.amountText}
+              onChange={(text) => flow.setAmount(text)}
+              formatter={groupedAmount}
+              problem={amountProblem}
+              hint={t('amount')}
+            />
+            <TransferCaption text={captions.reason} />
+            <Picker<ReasonEntry>
+              className="tf-picker"
+              name="reason"
+              items={reasons}
+              keyOf={(reason) => String(reason.id)}
+              labelOf={(reason) => reason.labelOf(arabic)}
+              value={flow.reason}
+              onChange={(reason) => flow.pickReason(reason)}
+              placeholder={t('reasonTran')}
+              emptyText={t('reasonTran')}
+              form={flow.form}
+              validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey) : undefined)}
+              aria-label={captions.reason}
+            />
+            {flow.reason?.hasDetails && (
+              <>
+                <p className="tf-details-caption">{flow.reason.detailsCaption?.(arabic) ?? ''}</p>
+                <FormField
+                  className="tf-input"
+                  name="details"
+                  value={flow.details}
+                  onChange={(text) => flow.setDetails(text)}
+                  placeholder={t('reasonTransfer')}
+                  aria-label={t('reasonTransfer')}
+                  autoComplete="off"
+                />
+              </>
+            )}
+          </fieldset>
+          <button type="submit" className="cp-button tf-send" aria-disabled={flow.busy || undefined} data-action="transfer">
+            {t('transfer1')}
+          </button>
+        </form>
+      </main>
+      {flow.showsProgress && <SpinnerOverlay label={t('transfer1')} />}
+    </div>
+  );
+}
+
+export const TransferForm = observer(TransferFormInner) as <D, T>(props: TransferFormProps<D, T>) => ReactNode;

@@ -1,0 +1,50 @@
+// The transfer flow's ports as the app runs: the registry, the app's dialogs
+// and navigation, the one-time-password screen and the language.
+import { QRTransferController } from '../../../controller/transferController/QRTransferController';
+import { isArabic, tr } from '../../../localization/i18n';
+import { navigator } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { showOutcomeDialog, showQuestionDialog } from '../../../ui/dialogs';
+import { getNavigateToSignIn } from '../../account/signOut';
+import { hideKeyboard } from '../../base/useScreenState';
+import { openLogInByPhone } from '../openers';
+import type { TransferFlowPorts } from './TransferFlowState';
+
+export function transferFlowPorts(): TransferFlowPorts {
+  return {
+    controller: () => registry.put(QRTransferController),
+    confirm(lines, onYes, onNo) {
+      void showQuestionDialog({
+        text: tr('confirmTransfer'),
+        lines: (
+          <div className="tf-confirm-lines" data-testid="transfer-confirmation">
+            {lines.map((line, i) => (
+              <p key={i} className="tf-confirm-line">
+                {line}
+              </p>
+            ))}
+          </div>
+        ),
+        yesText: tr('yes'),
+        noText: tr('no'),
+        onYes,
+        onNo,
+      });
+    },
+    closeTop: () => void navigator.back(),
+    showOutcome(outcome, press) {
+      void showOutcomeDialog({
+        success: outcome.success,
+        icon: outcome.icon,
+        message: <span data-testid="transfer-outcome">{outcome.message}</span>,
+        buttonText: tr(outcome.buttonKey),
+        onPress: press,
+      });
+    },
+    openOtp: (props) => void openLogInByPhone(props),
+    signIn: getNavigateToSignIn,
+    hideKeyboard,
+    isArabic,
+    tr,
+  };
+}

@@ -1,0 +1,69 @@
+// What a transfer screen does with the result code of its operation: hand the
+// transaction to the one-time-password screen, or open one result dialog.
+// A pure function of the code, the answer as the screen reads it, and the
+// language, so every transfer screen shows the same outcome for one answer.
+import { standardMessageKey } from '../../../controller/ServiceResultCode';
+import { outcomeUnknownMessage, successMessage } from '../loginByPhone/otpOutcomes';
+
+/** The answer fields a transfer screen reads after its operation. */
+export interface TransferAnswerView {
+  readonly TransferScenario: number;
+  readonly errorCode?: string;
+  readonly ErrorAr?: string;
+  readonly ErrorEn?: string;
+  readonly transactionCode: number;
+  readonly transId: number;
+  readonly OtpTime: number;
+  readonly OtpSubtractionTime: number;
+  /** The operation may have been executed without the answer saying so. */
+  readonly outcomeUnknown: boolean;
+}
+
+/** The result dialog's button: close the dialog, or return to sign-in. */
+export type TransferDialogAction = 'back' | 'signIn';
+
+export interface TransferDialogOutcome {
+      kind: 'dialog';
+      success: boolean;
+      icon: 'check' | 'cancel' | 'error';
+      message: string;
+      buttonKey: 'ok' | 'signIn';
+      action: TransferDialogAction;
+      /** The amount must be typed again: the money may have moved. */
+      emptiesAmount?: boolean;
+}
+
+export type TransferOutcome = { kind: 'otp'; TransId: number; OtpTime: number; OtpSubtractionTime: number } | TransferDialogOutcome;
+
+export const SCENARIO_OTP = 1;
+export const SCENARIO_DONE = 2;
+
+type Translate = (key: string) => string;
+
+function failure(message: string, icon: 'cancel' | 'error' = 'cancel'): TransferDialogOutcome {
+  return { kind: 'dialog', success: false, icon, message, buttonKey: 'ok', action: 'back' };
+}
+
+/** The service's own text in the interface language; a missing one reads "tryLater", never an empty dialog. */
+function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
+  const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
+  return text.trim() === '' ? tr('tryLater') : text;
+}
+
+export function transferOutcome(code: number, answer: TransferAnswerView, arabic: boolean, tr: Translate): TransferOutcome {
+  if (code === 200) {
+    if (answer.TransferScenario === SCENARIO_OTP) {
+      return { kind: 'otp', TransId: answer.transId, OtpTime: answer.OtpTime, OtpSubtractionTime: answer.OtpSubtractionTime };
+    }
+    if (answer.TransferScenario === SCENARIO_DONE && answer.errorCode === '0') {
+      return { kind: 'dialog', success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'back' };
+    }
+    if (answer.TransferScenario === SCENARIO_DONE) return failure(serviceText(answer, arabic, tr));
+    // A scenario the app does not know: say so rather than show nothing.
+    return failure(tr('tryLater'));
+  }
+  if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
+  if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
+  if (answer.outcomeUnknown) return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
+  return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));
+}

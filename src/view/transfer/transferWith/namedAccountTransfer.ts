@@ -1,0 +1,76 @@
+// What the transfers to another customer's account share: the transfer rows
+// as debit accounts, the reasons of the mobile services with their details,
+// the Syrian-pound confirmation and a 200 that empties only the field naming
+// the receiver. The full-number and customer-number screens configure it.
+import type { QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { FullAccountNumTransferArgs } from '../../../controller/transferController/WithinBankTransfers';
+import type { AccountsServices } from '../../../model/login/LogInModel';
+import { digitFilter, chainFormatters, caretFormatter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
+import { reasonsByService, type TransferAnswerView, type TransferFlowConfig, type TransferValues } from '../flow/TransferFlowState';
+import { INT_FUND } from './InternalTransferScreenState';
+
+type Translate = (key: string) => string;
+
+/** The confirmation of a transfer in Syrian pounds to the account named in `receiver`. */
+export function namedAccountLines(values: TransferValues<AccountsServices, unknown>, receiver: string, arabic: boolean, tr: Translate): string[] {
+  return arabic
+    ? [
+        ` من حساب: ${values.debitText}`,
+        `${tr('toAccount')} : ${receiver}`,
+        ` المبلغ: ${values.amountText} ل.س `,
+        'العملة : ليرة سورية',
+        `سبب التحويل ${values.reasonText}`,
+      ]
+    : [
+        `From Account: ${values.debitText}`,
+        `${tr('toAccount')} : ${receiver}`,
+        `Amount: ${values.amountText} Syrian Pound`,
+        'Currency: Syrian Pound',
+        `Transfer Reason: ${values.reasonText}`,
+      ];
+}
+
+/** The arguments both operations take from the form; the receiver is the screen's own. */
+export function namedAccountArgs(values: TransferValues<AccountsServices, unknown>, receiver: string): FullAccountNumTransferArgs {
+  return {
+    debitAccount: values.debit?.attr ?? '',
+    creditAccount: receiver,
+    amount: values.amount,
+    arabicDetail: values.debit?.aDesc ?? '',
+    englishDetail: values.debit?.eDesc ?? '',
+    transferReasonDesc: values.details,
+    transferReasonId: values.reasonId,
+  };
+}
+
+export interface NamedAccountScreen<T> {
+  receiver(target: T): string;
+  target(): T;
+  send(controller: QRTransferController, values: TransferValues<AccountsServices, T>): Promise<number>;
+  answer(controller: QRTransferController): TransferAnswerView;
+  /** Empties the field naming the receiver. */
+  emptyReceiver(): void;
+}
+
+export function namedAccountConfig<T>(screen: NamedAccountScreen<T>): TransferFlowConfig<AccountsServices, T> {
+  return {
+    debit: INT_FUND,
+    reasons: reasonsByService('Mobile'),
+    reasonValidatorKey: 'reasonTransferList',
+    target: screen.target,
+    confirmationLines: (values, arabic, tr) => namedAccountLines(values, screen.receiver(values.target), arabic, tr),
+    send: screen.send,
+    answer: screen.answer,
+    emptyAfter200: { target: screen.emptyReceiver },
+  };
+}
+
+/** The captions of the forms that name another customer's account. */
+export function namedAccountCaptions(t: Translate): { debit: string; amount: string; reason: string } {
+  return { debit: t('fromAcc'), amount: t('capitalAmount'), reason: t('reasonTransfer') };
+}
+
+/** Digits only, at most `max` of them (an Arabic keyboard's digits count). */
+export function digitsUpTo(max?: number): CaretFormatter {
+  return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));
+}
