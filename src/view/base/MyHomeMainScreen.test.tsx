@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
 import { initI18n } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
 import { UiOverlays } from '../../ui/Overlays';
-import { openMyHomeMainScreen } from './openers';
+import { MyHomeMainScreenSlot, openMyHomeMainScreen } from './openers';
 
 function start(tab: number) {
   navigator.push(() => <p>home</p>, { kind: 'HomeScreen' });
@@ -21,6 +21,9 @@ function start(tab: number) {
 // A plain push (a second shell over the first) carries no kind of its own.
 const kinds = () => navigator.routes.map((r) => r.kind ?? 'plain');
 const shownTab = async () => (await screen.findAllByTestId('my-home-main-screen')).at(-1)!.getAttribute('data-tab');
+
+// The shell's code first, so that a busy machine does not time the first test out.
+beforeAll(() => MyHomeMainScreenSlot.preload());
 
 beforeEach(() => {
   initI18n('en');

@@ -1,17 +1,21 @@
 // The transfers-and-payments menu: its segments, its tiles in reading order,
 // the payment page with the customer's headers and its links, and back.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
 import { Localization } from '../../localization/Localization';
 import { setHeaderedWebView, type HeaderedWebViewProps } from '../../platform/HeaderedWebView';
 import { routeKinds, resetScreens, showScreen, signInDemo } from '../account/accounts/screenTestSupport';
 import { withSandbox } from '../../test/sandbox';
 import { paymentPageAllowed } from '../../../sandbox/handlers/paymentPage';
+import { MyHomeMainScreenSlot } from '../base/openers';
 import { GeneralTransferScreens } from './GeneralTransferScreens';
 import { GeneralTransferScreensState, isMobileAppLink, paymentPageHeaders, paymentPageUrl } from './GeneralTransferScreensState';
 
 withSandbox();
+
+// The code of the screens these tests open, first, so that a busy machine does not time them out.
+beforeAll(() => Promise.all([MyHomeMainScreenSlot.preload(), import('../placeholders')]));
 
 let webViews: HeaderedWebViewProps[] = [];
 beforeEach(() => {
@@ -107,7 +111,7 @@ describe('the transfer menu', () => {
     await showMenu('en');
     const before = routeKinds();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    await screen.findByTestId('my-home-main-screen', undefined, { timeout: 3000 });
+    await screen.findByTestId('my-home-main-screen');
     expect(routeKinds()).toHaveLength(before.length + 1);
   });
 

@@ -148,7 +148,7 @@ describe('the transfer forms', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: en.yes }));
     });
-    await screen.findByTestId('otp-screen', undefined, { timeout: 3000 }).catch(() => undefined);
+    await screen.findByTestId('otp-screen');
     const body = JSON.parse(requestsTo(recorded, ConstApp.operationUrl('IntFundTransfer'))[0].body ?? '{}') as Record<string, unknown>;
     expect(body).toMatchObject({ AccountToDebited: second.attr, AccountToCredited: first.attr });
   });
