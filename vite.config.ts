@@ -1,9 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { decideBuildMode } from './config/buildMode';
-import { contentPolicyPlugin } from './config/contentPolicy';
-import { sandboxPublic } from './config/sandboxPublic';
+import { decideBuildMode } from './config/buildMode.ts';
+import { sandboxPublic } from './config/sandboxPublic.ts';
+import { contentPolicyPlugin } from './config/contentPolicy.ts';
 
 export default defineConfig(({ mode }) => {
   // The sandbox is chosen here, once, from the VITE_* settings (.env files and
@@ -22,9 +22,14 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: false,
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+      // The check of the built files builds the app twice: `npm run test:build`
+      // runs it on its own, so that its builds do not slow the other tests.
+      include: process.env.LUMETRA_BUILD_CHECK
+        ? ['config/productionBuild.test.ts']
+        : ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts'],
+      exclude: process.env.LUMETRA_BUILD_CHECK ? [] : ['config/productionBuild.test.ts', 'node_modules/**'],
       setupFiles: ['./src/test/setup.ts'],
-      testTimeout: 15000,
+      testTimeout: 30000,
     },
   };
 });

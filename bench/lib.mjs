@@ -9,8 +9,20 @@ import { chromium } from '@playwright/test';
 export const root = new URL('..', import.meta.url).pathname;
 export const dist = join(root, 'dist');
 
-export function build() {
-  execSync('npx vite build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+/** The environment of a plain build: no VITE_* setting of the machine, unless given. */
+function buildEnv(settings) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+  return { ...env, ...settings };
+}
+
+/** Builds the app into `outDir` (dist/ by default) with the given VITE_* settings (the sandbox build without any). */
+export function build(outDir = dist, settings = {}) {
+  execSync(`npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir`, {
+    cwd: root,
+    env: buildEnv(settings),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return outDir;
 }
 
 const types = {
@@ -26,14 +38,14 @@ const types = {
   '.json': 'application/json',
 };
 
-/** Serves dist/ on a free loopback port; resolves with its origin and a close(). */
-export function serveDist() {
+/** Serves `dir` (dist/ by default) on a free loopback port; resolves with its origin and a close(). */
+export function serveDist(dir = dist) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dist, path);
-    if (!file.startsWith(dist)) file = join(dist, 'index.html');
+    let file = join(dir, path);
+    if (!file.startsWith(dir)) file = join(dir, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      file = existsSync(join(file, 'index.html')) ? join(file, 'index.html') : join(dist, 'index.html');
+      file = existsSync(join(file, 'index.html')) ? join(file, 'index.html') : join(dir, 'index.html');
     }
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);

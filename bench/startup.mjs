@@ -1,57 +1,129 @@
-// Start-up figures: the JavaScript and CSS the first page loads (gzip) against
-// the whole build, and the median time from navigation to the first page
-// drawn over five runs in headless chromium with the CPU slowed four times.
-// Prints figures; it is not a test.
-import { readFileSync, readdirSync } from 'node:fs';
+// Start-up figures of what a customer gets, side by side in one run: the build
+// for the bank's service (no sandbox), the sandbox build, and a page with one
+// React button built here as the yardstick. For each: the JavaScript loaded
+// before the first screen is drawn (gzip, every chunk fetched by then), the
+// time from navigation to that screen drawn, and the main thread's blocking
+// time (the part of each long task beyond 50 ms) until the page has settled.
+// Headless chromium, phone window, CPU slowed four times, medians of seven
+// runs taken in turn. Prints figures; it is not a test.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, dist, launch, median, serveDist, slowPhonePage } from './lib.mjs';
+import { build as viteBuild } from 'vite';
+import react from '@vitejs/plugin-react';
+import { build, launch, median, root, serveDist, slowPhonePage } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const out = join(root, 'bench', '.out');
+const BANK_HOST = 'ebanking.example-bank.sy';
 
-function gzipSize(file) {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
-}
-
-function walk(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+/** The one-button React page, built like the app (production React, same target). */
+async function buildReactPage() {
+  const source = join(out, 'react-page-src');
+  const dir = join(out, 'react-page');
+  mkdirSync(source, { recursive: true });
+  writeFileSync(
+    join(source, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>one button</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
   );
+  writeFileSync(
+    join(source, 'main.jsx'),
+    "import { createRoot } from 'react-dom/client';\n" +
+      "createRoot(document.getElementById('root')).render(<button type=\"button\" onClick={() => alert('tapped')}>Tap</button>);\n",
+  );
+  await viteBuild({
+    configFile: false,
+    root: source,
+    base: './',
+    logLevel: 'silent',
+    plugins: [react()],
+    build: { outDir: dir, emptyOutDir: true, target: 'es2020' },
+  });
+  return dir;
 }
 
-/** The scripts and styles index.html loads before anything is drawn. */
-function firstPageAssets() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-  return [...new Set(refs)].map((ref) => join(dist, ref));
+const pages = [
+  { name: 'bank build (no sandbox)', drawn: '[data-screen="InitialScreen"]' },
+  { name: 'sandbox build', drawn: '[data-screen="InitialScreen"]' },
+  { name: 'one-button React page', drawn: '#root button' },
+];
+
+rmSync(out, { recursive: true, force: true });
+pages[0].dir = build(join(out, 'bank'), {
+  VITE_EBANKING_HOST: BANK_HOST,
+  VITE_PAYLOAD_KEY: 'BenchPayloadKey1',
+  VITE_CURRENCY_RATE_APP_KEY: 'bench-rate-key',
+});
+pages[1].dir = build(join(out, 'sandbox'));
+pages[2].dir = await buildReactPage();
+
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+async function measure(browser, page) {
+  const { context, page: tab } = await slowPhonePage(browser, 4);
+  // The bank's host is not reachable from here: its requests fail at once.
+  await tab.route(`https://${BANK_HOST}/**`, (route) => route.abort());
+  await tab.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
+  await tab.goto(page.origin, { waitUntil: 'commit' });
+  await tab.waitForSelector(page.drawn, { timeout: 60_000 });
+  const drawnAt = await tab.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))));
+  const scripts = await tab.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    drawnAt,
+  );
+  // Settled: the network quiet and a second without a long task.
+  await tab.waitForLoadState('networkidle');
+  await tab.waitForTimeout(1000);
+  const longTasks = await tab.evaluate(() => window.__longTasks);
+  await context.close();
+  const js = [...new Set(scripts)].reduce((sum, path) => sum + gzipSize(join(page.dir, decodeURIComponent(path))), 0);
+  const blocking = longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  return { drawnAt, js, blocking, chunks: new Set(scripts).size };
+}
 
-build();
-const all = walk(dist);
-const first = firstPageAssets();
-const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((total, f) => total + gzipSize(f), 0);
-
-console.log('Sizes (gzip)');
-console.log(`  first page  JS ${kib(sum(first, '.js'))}  CSS ${kib(sum(first, '.css'))}`);
-console.log(`  whole build JS ${kib(sum(all, '.js'))}  CSS ${kib(sum(all, '.css'))}  (${all.filter((f) => f.endsWith('.js')).length} scripts)`);
-
-const server = await serveDist();
+const servers = await Promise.all(pages.map((page) => serveDist(page.dir)));
+pages.forEach((page, i) => {
+  page.origin = servers[i].origin;
+  page.runs = [];
+});
 const browser = await launch();
-const times = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await slowPhonePage(browser, 4);
-    await page.goto(server.origin, { waitUntil: 'load' });
-    // The first page is drawn when the root holds the splash.
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
-    const drawnAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
-    times.push(drawnAt);
-    await context.close();
+    for (const page of pages) page.runs.push(await measure(browser, page));
   }
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all(servers.map((server) => server.close()));
 }
-console.log(`First page drawn (CPU x4, median of ${RUNS}): ${median(times).toFixed(0)} ms  [${times.map((t) => t.toFixed(0)).join(', ')}]`);
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const of = (page, key) => median(page.runs.map((r) => r[key]));
+const yardstick = pages[2];
+console.log(`Start-up (headless chromium, 390x844, CPU x4, median of ${RUNS})`);
+console.log('                              first-page JS (gzip)          splash drawn           blocking time');
+for (const page of pages) {
+  const ratio = (key) => (page === yardstick ? '' : `  (${(of(page, key) / of(yardstick, key)).toFixed(2)}x)`);
+  console.log(
+    `  ${page.name.padEnd(28)}${`${kib(of(page, 'js'))} in ${of(page, 'chunks')}${ratio('js')}`.padEnd(30)}` +
+      `${`${of(page, 'drawnAt').toFixed(0)} ms${ratio('drawnAt')}`.padEnd(23)}${of(page, 'blocking').toFixed(0)} ms${ratio('blocking')}`,
+  );
+}
+for (const page of pages) {
+  console.log(`  ${page.name}: drawn [${page.runs.map((r) => r.drawnAt.toFixed(0)).join(', ')}]  blocking [${page.runs.map((r) => r.blocking.toFixed(0)).join(', ')}]`);
+}
+console.log('Goals: splash and blocking time within 1.3x of the one-button page; first-page JS at most 100 KiB.');

@@ -1,4 +1,6 @@
-// Statement figures: the time from "getStatements" to a statement of 1,000
+// Sign-in and statement figures: the time from the sign-in tap to the
+// balances drawn beside the service's two answers (sign-in, accounts); the
+// time from "getStatements" to a statement of 1,000
 // lines drawn (the most the service returns), and a scroll through all of it
 // with the frames it drops; median of five runs in headless chromium with
 // the CPU slowed four times. The app runs on its sandbox, signed in as the
@@ -28,14 +30,30 @@ async function openStatementTab(page, origin) {
   const signIn = page.locator('[data-screen="SignInScreen"]');
   await signIn.getByLabel('User Name', { exact: true }).fill(CIF);
   await signIn.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await signIn.getByTestId('sign-in-button').click();
+  const button = signIn.getByTestId('sign-in-button');
+  await button.evaluate((el) => el.addEventListener('click', () => (window.__benchTapped = performance.now()), { once: true, capture: true }));
+  await button.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="account-balance"]'), null, { timeout: 60_000, polling: 'raf' });
+  const signInTiming = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const drawn = performance.now();
+          const answer = (path) => {
+            const entry = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(path)).at(-1);
+            return entry ? entry.responseEnd - entry.startTime : NaN;
+          };
+          resolve({ total: drawn - window.__benchTapped, answers: answer('/Login') + answer('/GetAccountsWithBalance/') });
+        }),
+      ),
+  );
   const card = page.locator('[data-testid="account-card"]').first();
   await card.locator('.acc-card').click({ timeout: 60_000 });
   await card.getByRole('button', { name: 'Account Activities', exact: true }).click();
   const activity = page.locator('[data-screen="AccountDetailsScreen"]');
   await activity.getByRole('tab', { name: 'Account Statements' }).click();
   await activity.getByTestId('from-date').fill('2021-01-01');
-  return activity;
+  return { activity, signInTiming };
 }
 
 /** Presses the button and resolves with the milliseconds until the 1,000 lines are drawn, and the request's part of them. */
@@ -109,10 +127,12 @@ const browser = await launch();
 const shown = [];
 const requests = [];
 const scrolls = [];
+const signIns = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp } = await slowPhonePage(browser, 4);
-    const activity = await openStatementTab(page, server.origin);
+    const { activity, signInTiming } = await openStatementTab(page, server.origin);
+    signIns.push(signInTiming);
     const timing = await showStatement(page, activity);
     shown.push(timing.total);
     requests.push(timing.request);
@@ -125,6 +145,11 @@ try {
 }
 
 const ms = (values) => `${median(values).toFixed(0)} ms  [${values.map((v) => v.toFixed(0)).join(', ')}]`;
+console.log(`Sign-in (CPU x4, median of ${RUNS})`);
+console.log(`  tap to balances drawn ${ms(signIns.map((t) => t.total))}`);
+const answers = signIns.map((t) => t.answers);
+console.log(`  the two answers       ${ms(answers)}`);
+console.log(`  beyond the answers    ${ms(signIns.map((t) => t.total - t.answers))}  (goal: at most 300 ms)`);
 console.log(`Statement of 1,000 lines (CPU x4, median of ${RUNS})`);
 console.log(`  press to drawn        ${ms(shown)}`);
 console.log(`  of which the answer   ${ms(requests)}`);

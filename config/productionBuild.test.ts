@@ -16,8 +16,8 @@ const HOST = 'ebanking.example-bank.sy';
 const PAYLOAD_KEY = 'BuildCheckKey-16';
 const RATE_KEY = 'build-check-rate-key';
 
-/** What only the sandbox brings along: its switches, its console lines, MSW, its default keys. */
-const SANDBOX_MARKS = ['lumetraSandbox', '[sandbox]', 'mockServiceWorker', 'x-msw-intention', 'LumetraSandboxK1', 'sandboxRateKey'];
+/** What only the sandbox brings along: its switches and tab settings, its mark, its console lines, MSW, its default keys. */
+const SANDBOX_MARKS = ['lumetraSandbox', 'lumetra.sandbox.timeoutSeconds', 'sandbox-mark', '[sandbox]', 'mockServiceWorker', 'x-msw-intention', 'LumetraSandboxK1', 'sandboxRateKey'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

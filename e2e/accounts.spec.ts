@@ -2,47 +2,18 @@
 // Arabic: the accounts with their balances, an account's recent transactions
 // and its statement for a period, the account QR code read back from the
 // screen to the same account, and the copy toast.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { accountsOf, CURRENCIES, resetBank, type Account } from '../sandbox/bank';
 import { formatAmount } from '../src/constApp/amountFormat';
 import { Localization } from '../src/localization/Localization';
 import { AccountQrPayload } from '../src/servicesFile/AccountQrPayload';
-import { homeTiles, openHome, readQr, screen, type Lang } from './support';
+import { daysAgo, openFromCard, RAMI, readQr, screen, signInToAccounts } from './support';
 
 const T = Localization.keys;
-const RAMI = { cif: '100300', password: 'Zenvora2024', nameEn: 'Rami Haddad', nameAr: 'رامي حداد' };
-
 /** Rami's accounts as the page's demo bank has them: the history is seeded, so the balances are the same. */
 function ramiAccounts(): Account[] {
   resetBank();
   return accountsOf(RAMI.cif);
-}
-
-async function signInToAccounts(page: Page, lang: Lang): Promise<Locator> {
-  await openHome(page, { lang });
-  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
-  const signIn = screen(page, 'SignInScreen');
-  await expect(signIn).toBeVisible();
-  await signIn.getByLabel(T[lang].userName, { exact: true }).fill(RAMI.cif);
-  await signIn.getByLabel(T[lang].pass, { exact: true }).fill(RAMI.password);
-  await signIn.getByTestId('sign-in-button').click();
-  const accounts = screen(page, 'AccountsScreen');
-  await expect(accounts.getByTestId('account-card')).toHaveCount(3);
-  return accounts;
-}
-
-/** Opens the strip of the account's card and taps one of its two buttons. */
-async function openFromCard(accounts: Locator, attr: string, button: string): Promise<void> {
-  const card = accounts.locator(`[data-testid="account-card"][data-attr="${attr}"]`);
-  await card.locator('.acc-card').click();
-  await card.getByRole('button', { name: button, exact: true }).click();
-}
-
-/** "yyyy-MM-dd" of a day some days before today, as a date picker gives it. */
-function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
 for (const lang of ['en', 'ar'] as const) {

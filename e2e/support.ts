@@ -2,8 +2,8 @@
 // find it (a stored language, accepted terms, other stored entries), switch
 // the sandbox's faults on before the app starts, and get past the splash.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { Localization } from '../src/localization/Localization';
 import jsQR from 'jsqr';
+import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
 
@@ -129,6 +129,32 @@ export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.documentElement).direction);
 }
 
+const T = Localization.keys;
+
+/** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
+export async function readQr(canvas: Locator): Promise<string | undefined> {
+  // The pixels cross as one character each (dark or light), not as a list of
+  // numbers: a large canvas otherwise takes seconds to hand over on a busy machine.
+  const { width, height, dark } = await canvas.evaluate((el: HTMLCanvasElement) => {
+    const image = el.getContext('2d')!.getImageData(0, 0, el.width, el.height);
+    let bits = '';
+    for (let i = 0; i < image.data.length; i += 4) bits += image.data[i] < 128 ? '1' : '0';
+    return { width: image.width, height: image.height, dark: bits };
+  });
+  const pad = 40;
+  const w = width + 2 * pad;
+  const h = height + 2 * pad;
+  const framed = new Uint8ClampedArray(w * h * 4).fill(255);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (dark[y * width + x] !== '1') continue;
+      const at = ((y + pad) * w + x + pad) * 4;
+      framed[at] = framed[at + 1] = framed[at + 2] = 0;
+    }
+  }
+  return jsQR(framed, w, h)?.data;
+}
+
 /** The page on top, once every transition has ended. */
 export function topPage(page: Page): Locator {
   return page.locator('.lm-route--page:not(.lm-route--hidden):not(.lm-route--exiting):not([inert])').last();
@@ -141,30 +167,39 @@ export function topDialog(page: Page): Locator {
 
 /** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
 export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
-  const T = Localization.keys[lang];
   await openHome(page, { lang });
   await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
   const signIn = screen(page, 'SignInScreen');
   await expect(signIn).toBeVisible();
-  await signIn.getByLabel(T.userName, { exact: true }).fill(cif);
-  await signIn.getByLabel(T.pass, { exact: true }).fill(password);
+  await signIn.getByLabel(T[lang].userName, { exact: true }).fill(cif);
+  await signIn.getByLabel(T[lang].pass, { exact: true }).fill(password);
   await signIn.getByTestId('sign-in-button').click();
   const shell = screen(page, 'MyHomeMainScreen');
   await expect(shell).toHaveAttribute('data-tab', '0');
   return shell;
 }
 
-/** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
-export async function readQr(canvas: Locator): Promise<string | undefined> {
-  const { width, height, data } = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const context = el.getContext('2d')!;
-    const image = context.getImageData(0, 0, el.width, el.height);
-    return { width: image.width, height: image.height, data: Array.from(image.data) };
-  });
-  const pad = 40;
-  const w = width + 2 * pad;
-  const h = height + 2 * pad;
-  const framed = new Uint8ClampedArray(w * h * 4).fill(255);
-  for (let y = 0; y < height; y++) framed.set(data.slice(y * width * 4, (y + 1) * width * 4), ((y + pad) * w + pad) * 4);
-  return jsQR(framed, w, h)?.data;
+/** The everyday demo customer. */
+export const RAMI = { cif: '100300', password: 'Zenvora2024', nameEn: 'Rami Haddad', nameAr: 'رامي حداد' };
+
+/** Signs the everyday demo customer in from the public home and waits for the three accounts. */
+export async function signInToAccounts(page: Page, lang: Lang): Promise<Locator> {
+  await signInAs(page, lang, RAMI.cif, RAMI.password);
+  const accounts = screen(page, 'AccountsScreen');
+  await expect(accounts.getByTestId('account-card')).toHaveCount(3);
+  return accounts;
+}
+
+/** Opens the strip of the account's card and taps one of its two buttons. */
+export async function openFromCard(accounts: Locator, attr: string, button: string): Promise<void> {
+  const card = accounts.locator(`[data-testid="account-card"][data-attr="${attr}"]`);
+  await card.locator('.acc-card').click();
+  await card.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** "yyyy-MM-dd" of a day some days before today, as a date picker gives it. */
+export function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }

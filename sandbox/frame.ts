@@ -1,7 +1,7 @@
 // How a sandbox operation answers: the path under the service base, the
 // request's parsed body and headers, the fault switches applied on the way out.
 import { delay, http, HttpResponse } from 'msw';
-import { faults } from './faults';
+import { DEFAULT_FAULT_BODY, faults } from './faults';
 
 export interface Reply {
   status?: number;
@@ -57,7 +57,7 @@ export async function toResponse(faultKey: string, reply: Reply): Promise<Respon
   }
   if (fault?.kind === 'slow') await delay(fault.delayMs);
   if (fault?.kind === 'status') {
-    return HttpResponse.json((fault.body ?? { errorCode: '-1', ErrorAr: 'خطأ تجريبي', ErrorEn: 'Sandbox fault' }) as never, {
+    return HttpResponse.json((fault.body ?? DEFAULT_FAULT_BODY) as never, {
       status: fault.status,
     });
   }

@@ -19,18 +19,6 @@ export function openSession(values: Partial<SignedInAnswer>): void {
   });
 }
 
-/** The same customer's session with some of its values changed, written in one step. */
-export function changeSession(values: Partial<SignedInAnswer>): void {
-  openSession({
-    signInToken: ConstApp.signInToken,
-    customerCif: ConstApp.customerCif,
-    customerNameAr: ConstApp.customerNameAr,
-    customerNameEn: ConstApp.customerNameEn,
-    ...(ConstApp.logInModel ? { logInModel: ConstApp.logInModel } : {}),
-    ...values,
-  });
-}
-
 /** Signs the demo customer in directly: the session as the bank's sign-in answer leaves it. */
 export function startSession(cif = '100300'): string {
   const customer = findCustomer(cif);

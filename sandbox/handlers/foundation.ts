@@ -26,7 +26,9 @@ export const ENROLABLE: Record<string, { identity: string; mobile: string }> = {
 };
 
 export const foundationHandlers = [
-  http.post('*/Mobile_test/Login/', () => toResponse('probe', { status: 404, text: '' })),
+  // The probe is only asked whether the service answers: an empty 200, so that
+  // the browser's console shows no failed request for it.
+  http.post('*/Mobile_test/Login/', () => toResponse('probe', { status: 200, text: '' })),
 
   operation('CheckMobileVersion', (req) => {
     const refused = expectBody(req, 'CheckMobileVersion');

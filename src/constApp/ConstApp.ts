@@ -32,13 +32,14 @@ export class ConstApp {
   static get policiesUrl(): string {
     return `${settings.eBankingOrigin}/Policies/`;
   }
-  /** A card activation ends when its page navigates here. */
-  static get activationReturnUrl(): string {
-    return settings.activationReturnUrl;
-  }
   /** The pay-me terms document, opened outside the app. */
   static get payMeTermsUrl(): string {
     return `${settings.eBankingOrigin}/MobileNew/Files/PayMe-TermsAndConditions.pdf`;
+  }
+
+  /** A card activation ends when its page navigates here. */
+  static get activationReturnUrl(): string {
+    return settings.activationReturnUrl;
   }
   static get probeUrl(): string {
     return `${settings.probeOrigin}/Mobile_test/Login/`;

@@ -106,6 +106,8 @@ export const settings = {
   // bank's service is refused without the real keys. (The optional chain is
   // for the browser tests, which read these modules outside the bundler as
   // the sandbox build they drive.)
+  /** True in a build that carries the sandbox (decided when the app is built). */
+  onSandbox: import.meta.env?.SANDBOX ?? true,
   payloadKey: text('VITE_PAYLOAD_KEY', (import.meta.env?.SANDBOX ?? true) ? 'LumetraSandboxK1' : ''),
   /** Application key sent with the public currency-rate request. */
   // 14 ASCII characters, the same in every request.

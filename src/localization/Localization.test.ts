@@ -6,7 +6,7 @@ const { en, ar } = Localization.keys;
 
 // Keys the app's areas added to the bank's table, in both languages.
 const ADDED_KEYS = [
-  // public information and enrolment
+  // public information
   'publicInfoBadAmount',
   'publicInfoRateUnavailable',
   // cards and pay-me

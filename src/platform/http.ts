@@ -153,6 +153,21 @@ function platformTransport(): HttpTransport {
 
 const defaultTransport: HttpTransport = platformTransport();
 let transport: HttpTransport = defaultTransport;
+/** Requests wait for this before they leave (the sandbox's service worker starting). */
+let held: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds every request until `ready` settles, whichever way: the page can draw
+ * while what answers the requests is still starting. Each request's time-out
+ * starts once it is let go.
+ */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  held = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Every request sent, newest last; only kept while a test asks for it. */
 let recorder: HttpRequest[] | undefined;
 
@@ -163,6 +178,11 @@ let recorder: HttpRequest[] | undefined;
  */
 export function send(request: HttpRequest): Promise<HttpAnswer> {
   recorder?.push(request);
+  // The time-out starts once the request may leave.
+  return held.then(() => sendNow(request));
+}
+
+function sendNow(request: HttpRequest): Promise<HttpAnswer> {
   return new Promise<HttpAnswer>((resolve, reject) => {
     let settled = false;
     const timer = setTimeout(() => {

@@ -10,7 +10,7 @@ import '../view/screens';
 
 // Screens load lazily: under a full parallel run the first import of one can
 // take longer than Testing Library's default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // Transitions are instant in tests: a closed route leaves the DOM at once.
 setMotionScale(0);

@@ -9,6 +9,7 @@ import {
 } from '../../model/accountModel/AccountStatementModel';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
+import { RunningReads } from '../runningReads';
 
 /** The most lines a statement asks for. */
 export const STATEMENT_LINES = 1000;
@@ -32,23 +33,33 @@ export class AccountStatementsController {
   accountStatementModelList: AccountStatementModel[] = [];
   isLoading = false;
   statementResultCode = 0;
+  private readonly reads = new RunningReads();
 
   constructor() {
-    makeAutoObservable(this, { accountStatementModelList: observable.shallow }, { autoBind: true });
+    makeAutoObservable<this, 'reads'>(this, { accountStatementModelList: observable.shallow, reads: false }, { autoBind: true });
   }
 
-  /** Loads the statement lines of `accountRef` from `from` to `to` (at most 1,000). */
+  /**
+   * Loads the statement lines of `accountRef` from `from` to `to` (at most
+   * 1,000). Asked again for the same period while it loads, it sends nothing
+   * more and ends with the running request.
+   */
   async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<number> {
+    const body = {
+      AccountRef: accountRef,
+      From: statementDateText(from),
+      To: statementDateText(to),
+      CIF: ConstApp.customerCif,
+      Lastn: STATEMENT_LINES,
+      VtFlag: 'v',
+    };
+    return this.reads.join(JSON.stringify(body), () => this.sendStatementRequest(body));
+  }
+
+  private sendStatementRequest(body: Record<string, string | number>): Promise<number> {
     return callService({
       operation: serviceOperations.FullAccountStatment,
-      body: {
-        AccountRef: accountRef,
-        From: statementDateText(from),
-        To: statementDateText(to),
-        CIF: ConstApp.customerCif,
-        Lastn: STATEMENT_LINES,
-        VtFlag: 'v',
-      },
+      body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',

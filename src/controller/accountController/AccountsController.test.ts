@@ -297,3 +297,51 @@ describe('AccountStatementsController', () => {
     await pending;
   });
 });
+
+describe('a read asked again while it runs', () => {
+  const from = new Date(2024, 0, 1);
+  const to = new Date(2024, 2, 1);
+  const reads = [
+    {
+      name: 'the statement',
+      path: 'FullAccountStatment',
+      ask: (c: { statements: AccountStatementsController }, ref: string) => c.statements.getAccountStatements(from, to, ref),
+    },
+    {
+      name: 'the recent transactions',
+      path: 'GetTransaction',
+      ask: (c: { accounts: AccountsController }, ref: string) => c.accounts.getLastTransaction(ref),
+    },
+  ];
+
+  it.each(reads)('$name: three quick asks send one request and all end with its code', async ({ path, ask }) => {
+    startSession();
+    const recorded = recordRequests();
+    faults.set(path, { kind: 'slow', delayMs: 50 });
+    const c = { statements: new AccountStatementsController(), accounts: new AccountsController() };
+    const codes = await Promise.all([ask(c, MAIN), ask(c, MAIN), ask(c, MAIN)]);
+    expect(codes).toEqual([200, 200, 200]);
+    expect(requestsTo(recorded, ConstApp.operationUrl(path))).toHaveLength(1);
+  });
+
+  it.each(reads)('$name: asked again once it has ended, it is sent again', async ({ path, ask }) => {
+    startSession();
+    const recorded = recordRequests();
+    const c = { statements: new AccountStatementsController(), accounts: new AccountsController() };
+    await ask(c, MAIN);
+    faults.set(path, { kind: 'status', status: 500 });
+    expect(await ask(c, MAIN)).toBe(500);
+    faults.clear();
+    expect(await ask(c, MAIN)).toBe(200);
+    expect(requestsTo(recorded, ConstApp.operationUrl(path))).toHaveLength(3);
+  });
+
+  it('another account is sent at once, beside the running one', async () => {
+    startSession();
+    const recorded = recordRequests();
+    faults.set('GetTransaction', { kind: 'slow', delayMs: 50 });
+    const c = new AccountsController();
+    await Promise.all([c.getLastTransaction(MAIN), c.getLastTransaction(DOLLARS)]);
+    expect(requestsTo(recorded, ConstApp.operationUrl('GetTransaction')).map((r) => JSON.parse(r.body ?? '').AccountRef)).toEqual([MAIN, DOLLARS]);
+  });
+});

@@ -8,6 +8,7 @@ import { accountsModelFromJson, type AccountsModel } from '../../model/accountMo
 import { lastTransactionFromJson, type LastTransaction } from '../../model/accountModel/LastTransaction';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
+import { RunningReads } from '../runningReads';
 import { LogInController } from './LogInController';
 
 export class AccountsController {
@@ -19,9 +20,10 @@ export class AccountsController {
   isLoadingLastTransaction = false;
   statusCodeNum = 0;
   statusCodeNumLastTransaction = 0;
+  private readonly reads = new RunningReads();
 
   constructor() {
-    makeAutoObservable(this, { lastTransactionModelList: observable.shallow }, { autoBind: true });
+    makeAutoObservable<this, 'reads'>(this, { lastTransactionModelList: observable.shallow, reads: false }, { autoBind: true });
     registry.put(LogInController);
   }
 
@@ -57,11 +59,20 @@ export class AccountsController {
     return this.accountModelList;
   }
 
-  /** Loads the recent transactions of the account with the reference `accountRef` (its `Attr`). */
+  /**
+   * Loads the recent transactions of the account with the reference
+   * `accountRef` (its `Attr`). Asked again for the same account while they
+   * load, it sends nothing more and ends with the running request.
+   */
   async getLastTransaction(accountRef: string): Promise<number> {
+    const body = { CIF: ConstApp.customerCif, AccountRef: accountRef };
+    return this.reads.join(JSON.stringify(body), () => this.sendLastTransactionRequest(body));
+  }
+
+  private sendLastTransactionRequest(body: { CIF: string; AccountRef: string }): Promise<number> {
     return callService({
       operation: serviceOperations.GetTransaction,
-      body: { CIF: ConstApp.customerCif, AccountRef: accountRef },
+      body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',

@@ -55,3 +55,11 @@ export function openMyHomeMainScreen(tab: number, how: OpenHow = {}): Promise<un
 export function openFingerprintChoiceScreen(how: OpenHow = {}): Promise<undefined> {
   return openSlot(FingerprintChoiceScreenSlot, {}, how);
 }
+
+/**
+ * Fetches the code of the screens a sign-in leads to (the shell, whose
+ * accounts tab comes with it), so that it is there when the sign-in answer is.
+ */
+export function preloadSignedInScreens(): void {
+  MyHomeMainScreenSlot.preload().catch(() => undefined);
+}

@@ -18,7 +18,7 @@ import { SideMenuState } from '../../../ui/SideMenu';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../base/useScreenState';
 import { openChangePassword } from '../../otherServices/openers';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/openers';
+import { openFingerprintChoiceScreen, openMyHomeMainScreen, preloadSignedInScreens } from '../../base/openers';
 import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 
@@ -148,6 +148,8 @@ export class SignInScreenState {
       this.signInStarted = true;
       this.passwordSignInBusy = true;
     });
+    // The next screens' code loads while the request runs.
+    preloadSignedInScreens();
     let code: number;
     try {
       code = await this.controller.LoginController(userName, password, ConstApp.fingerId);
@@ -210,6 +212,7 @@ export class SignInScreenState {
       this.set(() => {
         this.biometricSignInRunning = true;
       });
+      preloadSignedInScreens();
       const code = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
       this.set(() => {
         this.biometricSignInRunning = false;

@@ -154,6 +154,9 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
     estimateSize: () => LINE_SLOT_PX,
     overscan: 6,
     scrollMargin: offset,
+    // New lines are drawn in React's next render, not inside the scroll
+    // event: a fast scroll then keeps its frames.
+    useFlushSync: false,
     // A first paint without a measured scroll area (tests) still shows the first lines.
     initialRect: { width: 390, height: 844 },
   });
@@ -161,25 +164,30 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
   return (
     <div ref={list} className="st-results st-lines" data-testid="statement-lines" data-count={lines.length} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          className="st-line-slot"
-          style={{ height: LINE_SLOT_PX, transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-        >
-          <StatementLine line={lines[item.index]} />
-        </div>
+        <StatementLine key={item.key} index={item.index} top={item.start - virtualizer.options.scrollMargin} line={lines[item.index]} />
       ))}
     </div>
   );
 }
 
-/** A line is drawn once while it stays in view: scrolling moves its slot, not its content. */
-const StatementLine = memo(function StatementLine({ line }: { line: AccountStatementModel }) {
+/** The gap between two lines, inside each line's slot. */
+const LINE_GAP_PX = 10;
+
+/**
+ * A line is drawn once while it stays in view: scrolling moves it, it does
+ * not draw it again. The line is its own slot (one box fewer per line).
+ */
+const StatementLine = memo(function StatementLine({ line, index, top }: { line: AccountStatementModel; index: number; top: number }) {
   const tone = lineTone(line);
   const amount = lineAmount(line);
   return (
-    <div className="st-line" data-testid="statement-line" data-tone={tone}>
+    <div
+      className="st-line-slot st-line"
+      data-index={index}
+      data-testid="statement-line"
+      data-tone={tone}
+      style={{ height: LINE_SLOT_PX - LINE_GAP_PX, transform: `translateY(${top}px)` }}
+    >
       <span className={`st-line__label ${toneClass(tone)}`}>{tr(tone)}</span>
       <span className="st-line__value">
         <button type="button" className="acc-link-button" onClick={() => void openLineDetails(line)}>

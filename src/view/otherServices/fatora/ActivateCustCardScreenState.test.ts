@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandbox } from '../../../test/sandbox';
 import { findCard } from '../../../../sandbox/handlers/cards';
-import { openSession, requestsTo, startSession } from '../../../../sandbox/testing';
+import { endSessionAtService, requestsTo, startSession } from '../../../../sandbox/testing';
 import { faults } from '../../../../sandbox/faults';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { recordRequests } from '../../../platform/http';
@@ -141,7 +141,7 @@ describe('the activation', () => {
   });
 
   it('"signIn" of an ended session returns to sign-in', async () => {
-    openSession({ signInToken: 'ended', customerCif: ConstApp.customerCif, logInModel: ConstApp.logInModel });
+    endSessionAtService();
     const { view, shown } = fakeView();
     const state = new ActivateCustCardScreenState(view, () => true);
     state.setCardNumber(INACTIVE.number);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { withSandbox } from '../../../test/sandbox';
-import { openSession, requestsTo } from '../../../../sandbox/testing';
+import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { BranchesController } from '../../../controller/publicInfo/BranchesController';
 import { recordRequests } from '../../../platform/http';
@@ -158,7 +158,7 @@ describe('the ATM-card request', () => {
     const state = new ATMCardScreenState(show, navigation);
     await branchesLoaded(state);
     filledAtm(state);
-    openSession({ signInToken: 'ended', customerCif: ConstApp.customerCif, logInModel: ConstApp.logInModel });
+    endSessionAtService();
     await state.request();
     expect(shown[0].outcome).toMatchObject({ message: 'reLogin', buttonKey: 'signIn' });
     shown[0].press();

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { endSessionAtService } from '../../../../../sandbox/testing';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { faults } from '../../../../../sandbox/faults';
+import { endSessionAtService } from '../../../../../sandbox/testing';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../../../platform/connectivity';
 import { recordRequests } from '../../../../platform/http';
@@ -125,13 +125,13 @@ describe('the cards tab', () => {
     expect(screen.queryByTestId('status-card')).toBeNull();
   });
 
-  it('"signIn" replaces everything by the sign-in screen; the ended session has cleared the accounts flag', async () => {
+  it('"signIn" replaces everything by the sign-in screen; the ended session holds nothing of the customer', async () => {
     endSessionAtService();
     ConstApp.accountsLoaded = true;
     showScreen(() => <MyCardScreen />);
     await userEvent.click(within(await statusCard()).getByRole('button', { name: 'SING IN' }));
     expect(routeKinds()).toEqual(['SignInScreen']);
-    expect(ConstApp.accountsLoaded).toBe(false);
+    expect([ConstApp.signInToken, ConstApp.customerCif, ConstApp.accountsLoaded]).toEqual(['', '', false]);
   });
 
   it('the back arrow closes the top route', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { faults } from '../../../../../sandbox/faults';
-import { changeSession, endSessionAtService, requestsTo } from '../../../../../sandbox/testing';
+import { endSessionAtService, openSession, requestsTo } from '../../../../../sandbox/testing';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { setFakeClipboard, setRealClipboard } from '../../../../platform/clipboard';
 import { recordRequests, type HttpRequest } from '../../../../platform/http';
@@ -84,7 +84,11 @@ describe('the pay-me form', () => {
   });
 
   it('without reasons on offer the form cannot pass', async () => {
-    changeSession({ logInModel: { ...ConstApp.logInModel!, mobileTransferReasons: [{ id: 2, reasonEn: 'Rent payment', services: 'Mobile,Sygs', hasDetails: false }] } });
+    openSession({
+      customerCif: ConstApp.customerCif,
+      signInToken: ConstApp.signInToken,
+      logInModel: { ...ConstApp.logInModel!, mobileTransferReasons: [{ id: 2, reasonEn: 'Rent payment', services: 'Mobile,Sygs', hasDetails: false }] },
+    });
     showScreen(() => <PayMeScreen />);
     expect(screen.getByRole('combobox', { name: 'REASON' }).textContent).toBe('No Results Found');
     await userEvent.type(amountField(), '500');
