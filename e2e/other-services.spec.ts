@@ -7,7 +7,7 @@ import { screen, signInAs, topDialog, topPage, type Lang } from './support';
 
 const T = Localization.keys;
 const RAMI = { cif: '100300', password: 'Zenvora2024' };
-const HALA = { cif: '100600', password: 'Hala2025' };
+const HALA = { cif: '100700', password: 'Hala2024' };
 /** An issued card that waits for its activation (sandbox/handlers/cards.ts). */
 const INACTIVE_CARD = { number: '6280150034567890', year: 2030, month: 1 };
 
@@ -166,7 +166,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(atm.getByLabel(T[lang].fromAcc, { exact: true })).toHaveText(T[lang].resultFound);
       await expect(atm.getByRole('switch')).toBeDisabled();
       await expect(atm.getByTestId('request')).toHaveAttribute('data-active', 'false');
-      await atm.getByLabel(T[lang].CardName, { exact: true }).fill('HALA NASSER');
+      await atm.getByLabel(T[lang].CardName, { exact: true }).fill('HALA ISSA');
       // The grey button only closes the keyboard.
       await atm.getByTestId('request').click({ force: true });
       await expect(atm.getByLabel(T[lang].CardName, { exact: true })).not.toBeFocused();

@@ -4,50 +4,10 @@
 // another customer, refusals in the service's words, a time-out whose outcome
 // is unknown, a session ended by the service, and the payment-services page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { accountsOf, resetBank, type Account } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
-import { Localization } from '../src/localization/Localization';
-import { homeTiles, openHome, screen, setFault, type Lang, type StartOptions } from './support';
+import { screen, setFault, type Lang } from './support';
+import { balanceOf, demoAccounts, label, lastOtp, OMAR, openTile, pick, RAMI, signInToTransfers, T } from './transferSupport';
 
-const T = Localization.keys;
-const RAMI = { cif: '100300', password: 'Zenvora2024' };
-const OMAR = { cif: '100500', password: 'Omar2024' };
-
-/** The demo bank as the page's sandbox starts it. */
-function demoAccounts(cif: string): Account[] {
-  resetBank();
-  return accountsOf(cif);
-}
-
-const label = (account: Account, lang: Lang) => (lang === 'ar' ? account.descAr : account.descEn);
-
-async function signInToTransfers(page: Page, lang: Lang, customer = RAMI, options: StartOptions = {}): Promise<Locator> {
-  await openHome(page, { lang, ...options });
-  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
-  const signIn = screen(page, 'SignInScreen');
-  await signIn.getByLabel(T[lang].userName, { exact: true }).fill(customer.cif);
-  await signIn.getByLabel(T[lang].pass, { exact: true }).fill(customer.password);
-  await signIn.getByTestId('sign-in-button').click();
-  const shell = screen(page, 'MyHomeMainScreen');
-  await expect(shell).toBeVisible();
-  await shell.locator('[data-tab-index="1"]').click();
-  const menu = shell.locator('[data-screen="GeneralTransferScreens"]');
-  await expect(menu).toBeVisible();
-  await page.screenshot({ path: `/tmp/tf-menu-${lang}.png` });
-  return menu;
-}
-
-async function openTile(page: Page, menu: Locator, tile: string, name: string): Promise<Locator> {
-  await menu.locator(`[data-tile="${tile}"]`).click();
-  const form = screen(page, name);
-  await expect(form).toBeVisible();
-  return form;
-}
-
-/** Picks the entry of a native drop-down by its shown text. */
-async function pick(form: Locator, name: string, text: string): Promise<void> {
-  await form.locator(`select[name="${name}"]`).selectOption({ label: text });
-}
 
 /** Presses the transfer button and answers "yes" to the confirmation; returns its lines. */
 async function confirmTransfer(page: Page, form: Locator, lang: Lang): Promise<string[]> {
@@ -72,23 +32,6 @@ async function fillShared(form: Locator, debit: string, amount: string, reason: 
 }
 
 const reasonText = (lang: Lang) => (lang === 'en' ? 'Family support' : 'إعالة عائلية');
-
-/** The last one-time password the sandbox printed for the customer. */
-async function lastOtp(page: Page, cif: string): Promise<string> {
-  return page.evaluate((who) => {
-    const log = (window as unknown as { lumetraSandbox: { log: string[] } }).lumetraSandbox.log;
-    const line = [...log].reverse().find((l) => l.includes(`(customer ${who}):`));
-    return line?.split(': ').pop() ?? '';
-  }, cif);
-}
-
-/** The balance of an account as the sandbox now holds it. */
-async function balanceOf(page: Page, attr: string): Promise<number> {
-  return page.evaluate((a) => {
-    const sandbox = (window as unknown as { lumetraSandbox: { accounts(): Array<{ Attr: string; Balance: number }> } }).lumetraSandbox;
-    return sandbox.accounts().find((row) => row.Attr === a)?.Balance ?? Number.NaN;
-  }, attr);
-}
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`transfers (${lang})`, () => {

@@ -205,26 +205,27 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     ],
   },
   {
-    // Other services: no account for the ATM-card or the cheque-book request.
-    cif: '100600',
-    password: 'Hala2025',
-    nameAr: 'هالة نصر',
-    nameEn: 'Hala Nasser',
-    mobile: '0966777888',
-    passwordChanged: true,
-    accounts: [{ type: 1, currency: SYP, branch: '01', opening: 2_400_000, movements: 30, days: 120, without: ['ATMCardReq', 'ChqReq'] }],
-  },
-  {
     // Two current accounts in Syrian pounds share one description: the pickers must tell them apart by reference.
-    cif: '100700',
+    cif: '100600',
     password: 'Sami2024',
     nameAr: 'سامي نصار',
     nameEn: 'Sami Nassar',
-    mobile: '0966777999',
+    mobile: '0966777888',
     passwordChanged: true,
     accounts: [
       { type: 1, currency: SYP, branch: '01', opening: 4_800_000, movements: 30, days: 120 },
       { type: 1, currency: SYP, branch: '03', opening: 2_250_000, movements: 20, days: 90 },
+    ],
+  },
+  {
+    cif: '100700',
+    password: 'Hala2024',
+    nameAr: 'هالة عيسى',
+    nameEn: 'Hala Issa',
+    mobile: '0988123456',
+    passwordChanged: true,
+    accounts: [
+      { type: 1, currency: SYP, branch: '02', opening: 3_600_000, movements: 20, days: 90, without: ['SyrtelFund', 'MtnFund', 'QuillonFund', 'ATMCardReq', 'ChqReq'] },
     ],
   },
 ];

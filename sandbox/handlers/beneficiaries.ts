@@ -23,7 +23,12 @@ export const PREDEFINED_COMPANIES = [
   { AccNo: '0001000176000090000020100002', Curr: SYP, Branch: '01', ADesc: 'مؤسسة كهرباء دمشق', Attr: '0190000920107602', EDesc: 'Damascus Electricity' },
   { AccNo: '0001000176000090000020100003', Curr: SYP, Branch: '01', ADesc: 'مؤسسة مياه دمشق', Attr: '0190000920107603', EDesc: 'Damascus Water Authority' },
   { AccNo: '0001000276000090000020100004', Curr: SYP, Branch: '02', ADesc: 'جامعة حلب - الرسوم', Attr: '0290000920107604', EDesc: 'University of Aleppo - Fees' },
+  // Its account takes no payments: the service refuses every payment to it (406).
+  { AccNo: '0001000376000090000020100005', Curr: SYP, Branch: '03', ADesc: 'مرفأ اللاذقية - حساب موقوف', Attr: '0390000920107605', EDesc: 'Latakia Port - suspended account' },
 ] as const;
+
+/** The company whose account takes no payments. */
+export const SUSPENDED_COMPANY = '0390000920107605';
 
 export type Company = (typeof PREDEFINED_COMPANIES)[number];
 

@@ -31,13 +31,18 @@ import {
   type Execution,
   type ServiceTexts,
 } from './movements';
-import { creditCompany, findCompany } from './beneficiaries';
+import { creditCompany, findCompany, SUSPENDED_COMPANY } from './beneficiaries';
 
 type Body = Record<string, unknown>;
 
 const refused406 = (refusal: ServiceTexts): Reply => ({ status: 406, json: { TransferScenario: 2, ...refusal } });
 const refused400 = (refusal: ServiceTexts): Reply => ({ status: 400, json: { ...refusal } });
 
+const COMPANY_SUSPENDED: ServiceTexts = {
+  errorCode: '9',
+  ErrorAr: 'حساب الجهة موقوف حالياً ولا يقبل الدفعات',
+  ErrorEn: 'The company account is suspended and takes no payments at present',
+};
 const SYGS_UNKNOWN_BANK: ServiceTexts = {
   errorCode: '9',
   ErrorAr: 'المصرف المستفيد غير مشترك في نظام التسوية الإجمالية',
@@ -161,6 +166,7 @@ function accountTransfer(path: string, what: string, options: { ownCredit: boole
     if (options.company) {
       const company = findCompany(body.AccountToCredited);
       if (!company) return refused406(REFUSALS.unknownAccount);
+      if (company.Attr === SUSPENDED_COMPANY) return refused406(COMPANY_SUSPENDED);
       if (from.currency !== SYP) return refused406(REFUSALS.sypOnly);
       return startMovement(
         customer,

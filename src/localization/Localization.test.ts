@@ -15,6 +15,7 @@ const ADDED_KEYS = [
   'transferAmountZero',
   'transferAmountTooLong',
   'linkCannotOpen',
+  'noAccount',
 ];
 
 describe('Localization tables', () => {

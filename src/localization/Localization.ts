@@ -496,14 +496,15 @@ function englishTable(): TranslationTable {
     // Public information and enrolment
     publicInfoBadAmount: 'Please enter a valid amount',
     publicInfoRateUnavailable: 'The rate of this currency cannot be used now',
-
     // Cards and pay-me (added by the app)
     payMeAmountTooLarge: 'The amount is too large',
-
     // Transfers area
     transferAmountZero: 'The amount must be more than zero',
     transferAmountTooLong: 'The amount is too large',
     linkCannotOpen: 'This link cannot be opened',
+
+    // More transfers area
+    noAccount: 'No account offers this service',
   };
 }
 
@@ -987,13 +988,14 @@ function arabicTable(): TranslationTable {
     // Public information and enrolment
     publicInfoBadAmount: 'الرجاء إدخال مبلغ صحيح',
     publicInfoRateUnavailable: 'سعر هذه العملة غير متاح حالياً',
-
     // Cards and pay-me (added by the app)
     payMeAmountTooLarge: 'المبلغ كبير جداً',
-
     // Transfers area
     transferAmountZero: 'يجب أن يكون المبلغ أكبر من صفر',
     transferAmountTooLong: 'المبلغ كبير جداً',
     linkCannotOpen: 'لا يمكن فتح هذا الرابط',
+
+    // More transfers area
+    noAccount: 'لا يوجد حساب متاح لهذه الخدمة',
   };
 }

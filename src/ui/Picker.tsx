@@ -34,6 +34,8 @@ export interface PickerProps<T> {
   emptyText?: string;
   /** Whether an empty list keeps the form from passing (default true). */
   emptyBlocksForm?: boolean;
+  /** The message under an empty picker that keeps the form from passing (default none). */
+  emptyMessage?: string;
   /** The rule over the pick; its message shows under the picker after the form is validated. */
   validator?: (item: T | undefined) => string | undefined;
   form?: FormState;
@@ -66,7 +68,7 @@ function PickerInner<T>(props: PickerProps<T>) {
     return form.register(id, {
       validate: () => {
         const p = latest.current;
-        if (p.items.length === 0) return p.emptyBlocksForm === false ? undefined : '';
+        if (p.items.length === 0) return p.emptyBlocksForm === false ? undefined : (p.emptyMessage ?? '');
         return p.validator?.(p.value);
       },
     });

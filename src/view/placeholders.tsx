@@ -10,15 +10,11 @@ import './base/publicShell.css';
 
 /** Each placeholder's title: a key of the translation table. */
 export const PLACEHOLDER_TITLES = {
-  ToBeneficiariesScreen: 'capitalBeneficiaries',
-  PredefinedCompScreen: 'transferViaPredefinedBeneficiaries',
   TransferWithQrScreen: 'transViaQR',
-  SYGSTransferScreen: 'transViaSYGS',
-  TransferRequestScreen: 'transReq',
+  GeneralAddBeneficiaryScreen: 'addBeneficiary',
   SyriaTelPaymentScreen: 'syriatel',
   MTNPaymentScreen: 'mtn',
   QuillonCapitalScreen: 'transferViaQuillon',
-  GeneralAddBeneficiaryScreen: 'beneficiaries',
 } as const;
 
 export type PlaceholderName = keyof typeof PLACEHOLDER_TITLES;

@@ -117,8 +117,8 @@ describe('the transfer menu', () => {
 
   it('the tiles of screens still to be built open their placeholders', async () => {
     await showMenu('en');
-    act(() => void fireEvent.click(document.querySelector('[data-tile="transViaSYGS"]')!));
+    act(() => void fireEvent.click(document.querySelector('[data-tile="transViaQR"]')!));
     expect(await screen.findByText('This page is not available yet')).toBeTruthy();
-    expect(routeKinds().at(-1)).toBe('SYGSTransferScreen');
+    expect(routeKinds().at(-1)).toBe('TransferWithQrScreen');
   });
 });

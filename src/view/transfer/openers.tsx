@@ -1,6 +1,7 @@
 // The openers of the transfers area. Their code is given in ./screens.ts;
 // this file imports no screen. Screens that are not built yet open their
 // placeholder page; the area that builds one points its opener here at it.
+import { openMyHomeMainScreen } from '../base/openers';
 import { openPlaceholder } from '../placeholderOpener';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { LogInByPhoneProps } from './loginByPhone/logInByPhoneProps';
@@ -10,6 +11,10 @@ export const GeneralTransferScreensSlot = screenSlot('GeneralTransferScreens');
 export const InternalTransferScreenSlot = screenSlot('InternalTransferScreen');
 export const TransferWithAccountNumberScreenSlot = screenSlot('TransferWithAccountNumberScreen');
 export const CIFAndAccountTypeScreenSlot = screenSlot('CIFAndAccountTypeScreen');
+export const ToBeneficiariesScreenSlot = screenSlot('ToBeneficiariesScreen');
+export const PredefinedCompScreenSlot = screenSlot('PredefinedCompScreen');
+export const SYGSTransferScreenSlot = screenSlot('SYGSTransferScreen');
+export const TransferRequestScreenSlot = screenSlot('TransferRequestScreen');
 
 /** The one-time-password screen over the movement's screen, with the values its transfer answer held. */
 export function openLogInByPhone(props: LogInByPhoneProps, how: OpenHow = {}): Promise<undefined> {
@@ -36,24 +41,36 @@ export function openCIFAndAccountTypeScreen(how: OpenHow = {}): Promise<undefine
   return openSlot(CIFAndAccountTypeScreenSlot, {}, how);
 }
 
+/**
+ * To a saved beneficiary. Its system back puts the signed-in shell on the
+ * transfers tab in its place.
+ */
 export function openToBeneficiariesScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('ToBeneficiariesScreen', how);
+  return openSlot(ToBeneficiariesScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? beneficiariesSystemBack });
 }
 
+/** The saved-beneficiary screen's system back: the signed-in shell on the transfers tab replaces it. */
+export function beneficiariesSystemBack(): void {
+  void openMyHomeMainScreen(1, { mode: 'replace', plain: true });
+}
+
+/** To a company of the bank's predefined list. */
 export function openPredefinedCompScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('PredefinedCompScreen', how);
+  return openSlot(PredefinedCompScreenSlot, {}, how);
 }
 
 export function openTransferWithQrScreen(how: OpenHow = {}): Promise<undefined> {
   return openPlaceholder('TransferWithQrScreen', how);
 }
 
+/** To an account at another local bank through SYGS. */
 export function openSYGSTransferScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('SYGSTransferScreen', how);
+  return openSlot(SYGSTransferScreenSlot, {}, how);
 }
 
+/** A transfer request that the bank executes later. */
 export function openTransferRequestScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('TransferRequestScreen', how);
+  return openSlot(TransferRequestScreenSlot, {}, how);
 }
 
 export function openSyriaTelPaymentScreen(how: OpenHow = {}): Promise<undefined> {

@@ -4,6 +4,10 @@ import {
   GeneralTransferScreensSlot,
   InternalTransferScreenSlot,
   LogInByPhoneSlot,
+  PredefinedCompScreenSlot,
+  SYGSTransferScreenSlot,
+  ToBeneficiariesScreenSlot,
+  TransferRequestScreenSlot,
   TransferWithAccountNumberScreenSlot,
 } from './openers';
 
@@ -14,3 +18,7 @@ TransferWithAccountNumberScreenSlot.provide(() =>
   import('./transferWith/TransferWithAccountNumberScreen').then((m) => m.TransferWithAccountNumberScreen),
 );
 CIFAndAccountTypeScreenSlot.provide(() => import('./transferWith/CIFAndAccountTypeScreen').then((m) => m.CIFAndAccountTypeScreen));
+ToBeneficiariesScreenSlot.provide(() => import('./transferWith/ToBeneficiariesScreen').then((m) => m.ToBeneficiariesScreen));
+PredefinedCompScreenSlot.provide(() => import('./transferWith/PredefinedCompScreen').then((m) => m.PredefinedCompScreen));
+SYGSTransferScreenSlot.provide(() => import('./transferWith/SYGSTransferScreen').then((m) => m.SYGSTransferScreen));
+TransferRequestScreenSlot.provide(() => import('./transferWith/TransferRequestScreen').then((m) => m.TransferRequestScreen));

@@ -138,13 +138,13 @@ describe('the ATM-card request', () => {
   });
 
   it('without an account of the service nothing is sent and the switch stays', async () => {
-    signInDemo('100600');
+    signInDemo('100700');
     const recorded = recordRequests();
     const { show, navigation, shown } = harness();
     const state = new ATMCardScreenState(show, navigation);
     await branchesLoaded(state);
     expect(state.hasAccounts).toBe(false);
-    state.setCardHolderName('HALA NASSER');
+    state.setCardHolderName('HALA ISSA');
     state.chooseBranch(state.branchesOffered[0]);
     state.setPrimary(false);
     await state.request();

@@ -102,6 +102,8 @@ export interface TransferFlowConfig<D, T> {
   outcome?(code: number, answer: TransferAnswerView, standard: TransferOutcome, arabic: boolean, tr: Translate): TransferOutcome;
   /** Runs before the result dialog's "ok" closes it. */
   beforeBack?(): void;
+  /** The details field must be filled while the picked reason asks for details. */
+  detailsRequired?: boolean;
 }
 
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */

@@ -31,6 +31,23 @@ export interface TransferFormProps<D, T> {
   flow: TransferFlowState<D, T>;
   /** The screen's own fields, between the debit picker and the amount. */
   children?: ReactNode;
+  /** The screen's own fields after the amount. */
+  afterAmount?: ReactNode;
+  /** What stands at the top of the sheet, above the form (a notice line, a button). */
+  lead?: ReactNode;
+  /** Shown in the sheet instead of the form (a list still loading, or its failure). */
+  standIn?: ReactNode;
+  /** The amount field's own formatter and rule (its message, not a key), where they differ from the common ones. */
+  amount?: { formatter?: CaretFormatter; message?: (text: string) => string | undefined; mark?: ReactNode };
+  /** The debit picker's entry when there is no account to offer. */
+  debitEmptyText?: string;
+  /** The back arrow, where it does not just close the screen. */
+  onBack?: () => void;
+}
+
+/** The message of a details field left empty where the reason asks for details. */
+export function detailsRequiredText(arabic: boolean): string {
+  return arabic ? 'الرجاء ادخال سبب التحويل' : 'Please enter the reason for the transfer';
 }
 
 /** A caption over a field of the transfer form. */
@@ -46,11 +63,13 @@ export interface DigitsFieldProps {
   formatter: CaretFormatter;
   /** A message key, or undefined when the text is valid. */
   problem: (text: string) => string | undefined;
+  /** The message itself, in place of `problem`'s key. */
+  message?: (text: string) => string | undefined;
   hint: string;
 }
 
 /** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
-export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, hint }: DigitsFieldProps) {
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, message, hint }: DigitsFieldProps) {
   const { t } = useTranslation();
   return (
     <FormField
@@ -61,6 +80,7 @@ export const DigitsField = observer(function DigitsField({ name, form, value, on
       onChange={onChange}
       formatter={formatter}
       validator={(text) => {
+        if (message) return message(text);
         const key = problem(text);
         return key === undefined ? undefined : t(key);
       }}
@@ -109,15 +129,18 @@ function AccountPickerInner<D>({ name, form, source, rows, value, onChange, plac
 
 export const AccountPicker = observer(AccountPickerInner) as <D>(props: AccountPickerProps<D>) => ReactNode;
 
-function TransferFormInner<D, T>({ screen, title, captions, flow, children }: TransferFormProps<D, T>) {
+function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
+  const { screen, title, captions, flow, children } = props;
   const { t } = useTranslation();
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
   return (
     <div className="tf-page" data-screen={screen}>
-      {redHeader(<ScreenHeader title={title} className="tf-header" />)}
+      {redHeader(<ScreenHeader title={title} className="tf-header" onBack={props.onBack} />)}
       <main className="cp-sheet tf-sheet">
+        {props.lead}
+        {props.standIn ?? (
         <form
           noValidate
           className="tf-form"
@@ -136,20 +159,25 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               value={flow.debit}
               onChange={(row) => flow.pickDebit(row)}
               placeholder={t('fromAccount')}
-              emptyText={t('resultFound')}
+              emptyText={props.debitEmptyText ?? t('resultFound')}
               label={captions.debit}
             />
             {children}
             <TransferCaption text={captions.amount} />
-            <DigitsField
-              name="amount"
-              form={flow.form}
-              value={flow.amountText}
-              onChange={(text) => flow.setAmount(text)}
-              formatter={groupedAmount}
-              problem={amountProblem}
-              hint={t('amount')}
-            />
+            <div className="tf-amount">
+              <DigitsField
+                name="amount"
+                form={flow.form}
+                value={flow.amountText}
+                onChange={(text) => flow.setAmount(text)}
+                formatter={props.amount?.formatter ?? groupedAmount}
+                problem={amountProblem}
+                message={props.amount?.message}
+                hint={t('amount')}
+              />
+              {props.amount?.mark}
+            </div>
+            {props.afterAmount}
             <TransferCaption text={captions.reason} />
             <Picker<ReasonEntry>
               className="tf-picker"
@@ -171,6 +199,8 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
                 <FormField
                   className="tf-input"
                   name="details"
+                  form={flow.form}
+                  validator={(text) => (flow.config.detailsRequired && text.trim() === '' ? detailsRequiredText(arabic) : undefined)}
                   value={flow.details}
                   onChange={(text) => flow.setDetails(text)}
                   placeholder={t('reasonTransfer')}
@@ -180,10 +210,11 @@ function TransferFormInner<D, T>({ screen, title, captions, flow, children }: Tr
               </>
             )}
           </fieldset>
-          <button type="submit" className="cp-button tf-send" aria-disabled={flow.busy || undefined} data-action="transfer">
+          <button type="submit" className={`cp-button tf-send${flow.busy ? ' tf-send--locked' : ''}`} aria-disabled={flow.busy || undefined} data-action="transfer">
             {t('transfer1')}
           </button>
         </form>
+        )}
       </main>
       {flow.showsProgress && <SpinnerOverlay label={t('transfer1')} />}
     </div>

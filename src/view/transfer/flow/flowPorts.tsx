@@ -36,7 +36,7 @@ export function transferFlowPorts(): TransferFlowPorts {
       void showOutcomeDialog({
         success: outcome.success,
         icon: outcome.icon,
-        message: <span data-testid="transfer-outcome">{outcome.message}</span>,
+        message: <span className="tf-outcome" data-testid="transfer-outcome">{outcome.message}</span>,
         buttonText: tr(outcome.buttonKey),
         onPress: press,
       });

@@ -134,8 +134,8 @@ describe('the transfer forms', () => {
   });
 
   it('two accounts of one description stay apart: the one picked is the one sent', async () => {
-    signInDemo('100700');
-    const [first, second] = accountsOf('100700');
+    signInDemo('100600');
+    const [first, second] = accountsOf('100600');
     expect(first.descEn).toBe(second.descEn);
     await show(InternalTransferScreen);
     choose('debit', second.attr);

@@ -9,44 +9,18 @@ import { faults } from '../../../../sandbox/faults';
 import { RECIPES, switchRecipe } from '../../../../sandbox/recipes';
 import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { QRTransferController } from '../../../controller/transferController/QRTransferController';
-import { initI18n, tr } from '../../../localization/i18n';
+import { tr } from '../../../localization/i18n';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { recordRequests } from '../../../platform/http';
 import { withSandbox } from '../../../test/sandbox';
 import { signInDemo } from '../../account/accounts/screenTestSupport';
-import type { TransferDialogOutcome } from '../flow/transferOutcome';
-import type { TransferFlowPorts, TransferFlowState } from '../flow/TransferFlowState';
+import type { TransferFlowState } from '../flow/TransferFlowState';
+import { fakePorts, lastBody, waitFor } from '../flow/flowTestSupport';
 import { CIFAndAccountTypeScreenState } from './CIFAndAccountTypeScreenState';
 import { InternalTransferScreenState, removeAcc1 } from './InternalTransferScreenState';
 import { TransferWithAccountNumberScreenState } from './TransferWithAccountNumberScreenState';
 
 withSandbox();
-
-/** Ports that record what the flow shows instead of drawing it. */
-function fakePorts(arabic = false) {
-  initI18n(arabic ? 'ar' : 'en');
-  const seen = {
-    controller: new QRTransferController(),
-    confirmations: [] as Array<{ lines: readonly string[]; yes: () => void; no: () => void }>,
-    outcomes: [] as Array<{ outcome: TransferDialogOutcome; press: () => void }>,
-    otp: [] as Array<{ TransId: number; OtpTime: number }>,
-    closed: 0,
-    signIns: 0,
-  };
-  const ports: TransferFlowPorts = {
-    controller: () => seen.controller,
-    confirm: (lines, yes, no) => seen.confirmations.push({ lines, yes, no }),
-    closeTop: () => void (seen.closed += 1),
-    showOutcome: (outcome, press) => seen.outcomes.push({ outcome, press }),
-    openOtp: (props) => seen.otp.push(props),
-    signIn: () => void (seen.signIns += 1),
-    hideKeyboard: () => undefined,
-    isArabic: () => arabic,
-    tr,
-  };
-  return { ports, seen };
-}
 
 const rowsOf = (cif: string): AccountsServices[] => (ConstApp.logInModel?.accountsServices ?? []).filter((r) => r.srvID === 'IntFund' && r.attr?.includes(cif));
 const row = (attr: string) => (ConstApp.logInModel?.accountsServices ?? []).find((r) => r.srvID === 'IntFund' && r.attr === attr)!;
@@ -68,12 +42,6 @@ function ownTransferUpToConfirmation(cif: string) {
   state.pickCredit(b);
   state.flow.press();
   return { state, seen };
-}
-
-function lastBody(recorded: ReturnType<typeof recordRequests>, path: string): Record<string, unknown> {
-  const sent = requestsTo(recorded, ConstApp.operationUrl(path));
-  expect(sent).toHaveLength(1);
-  return JSON.parse(sent[0].body ?? '{}') as Record<string, unknown>;
 }
 
 describe('the own-account transfer', () => {
@@ -299,8 +267,3 @@ describe('the customer-number transfer', () => {
     expect(state.accountType).toBe(salary);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}

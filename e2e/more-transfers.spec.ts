@@ -1,0 +1,150 @@
+// The company payment, the saved-beneficiary transfer, the SYGS transfer and
+// the transfer request as a customer of the demo bank walks them, in English
+// and in Arabic.
+import { expect, test, type Page } from '@playwright/test';
+import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS } from '../sandbox/bank';
+import { fullAccountNumber } from '../sandbox/handlers/movements';
+import { screen, type Lang } from './support';
+import { answerYes, balanceOf, confirmation, confirmOtp, demoAccounts, label, OMAR, openTile, outcome, pick, RAMI, SAMI, signInToTransfers, T } from './transferSupport';
+
+
+const reason = (id: number, lang: Lang) => {
+  const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
+  return lang === 'ar' ? r.ReasonAr : r.ReasonEn;
+};
+const SUCCESS = { en: 'The operation was successfully completed, Number Of Operation is: ', ar: 'تمت العملية بنجاح, رقم العملية:' };
+
+async function pressOk(page: Page, lang: Lang): Promise<void> {
+  await page.getByRole('dialog').last().getByRole('button', { name: T[lang].ok, exact: true }).click();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`more transfers (${lang})`, () => {
+    test('a payment to a company; a suspended company\'s refusal keeps the amount', async ({ page }) => {
+      const [current] = demoAccounts(OMAR.cif);
+      const menu = await signInToTransfers(page, lang, OMAR);
+      const form = await openTile(page, menu, 'transferViaPredefinedBeneficiaries', 'PredefinedCompScreen');
+      const before = await balanceOf(page, current.attr);
+      await pick(form, 'debit', label(current, lang));
+      await expect(form.locator('select[name="target"] option')).not.toHaveCount(1);
+      await pick(form, 'target', lang === 'en' ? 'Latakia Port - suspended account' : 'مرفأ اللاذقية - حساب موقوف');
+      await form.locator('input[name="amount"]').pressSequentially('25000');
+      await pick(form, 'reason', reason(3, lang));
+      await confirmation(page, form);
+      await answerYes(page, lang);
+      await expect(await outcome(page)).toHaveText(lang === 'en' ? 'The company account is suspended and takes no payments at present' : 'حساب الجهة موقوف حالياً ولا يقبل الدفعات');
+      await pressOk(page, lang);
+      await expect(form.locator('input[name="amount"]')).toHaveValue('25,000');
+
+      await pick(form, 'target', lang === 'en' ? 'Damascus Water Authority' : 'مؤسسة مياه دمشق');
+      const lines = await confirmation(page, form);
+      expect(lines).toEqual(
+        lang === 'en'
+          ? [`From Account: ${current.descEn}`, 'To Account: Damascus Water Authority', 'Amount: 25,000 Syrian Pound', 'Currency: Syrian Pound']
+          : [` من حساب: ${current.descAr}`, ' إلى حساب: مؤسسة مياه دمشق', ' المبلغ: 25,000 ل.س ', 'العملة : ليرة سورية'],
+      );
+      await answerYes(page, lang);
+      await expect(await outcome(page)).toContainText(SUCCESS[lang]);
+      expect(await balanceOf(page, current.attr)).toBe(before - 25_000);
+      await pressOk(page, lang);
+      await expect(form.locator('input[name="amount"]')).toHaveValue('');
+    });
+
+    test('a transfer to a saved beneficiary through the one-time password', async ({ page }) => {
+      const [current] = demoAccounts(RAMI.cif);
+      const menu = await signInToTransfers(page, lang, RAMI);
+      const form = await openTile(page, menu, 'transViaBenef', 'ToBeneficiariesScreen');
+      const before = await balanceOf(page, current.attr);
+      await pick(form, 'debit', label(current, lang));
+      await pick(form, 'target', lang === 'en' ? 'Lina Khoury - salary' : 'لينا خوري - رواتب');
+      await form.locator('input[name="amount"]').pressSequentially('1500');
+      await pick(form, 'reason', reason(5, lang));
+      await form.locator('input[name="details"]').fill(lang === 'en' ? 'Gift' : 'هدية');
+      const lines = await confirmation(page, form);
+      expect(lines[1]).toBe(lang === 'en' ? 'To Account: Lina Khoury - salary' : ' إلى حساب: لينا خوري - رواتب');
+      await answerYes(page, lang);
+      await confirmOtp(page, RAMI.cif);
+      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      expect(await balanceOf(page, current.attr)).toBe(before - 1_500);
+    });
+
+    test('a customer with no saved beneficiary sees the service\'s text and the way to add one', async ({ page }) => {
+      const menu = await signInToTransfers(page, lang, SAMI);
+      const form = await openTile(page, menu, 'transViaBenef', 'ToBeneficiariesScreen');
+      await expect(form.getByTestId('status-card')).toContainText('No beneficiaries have been added');
+      await expect(form.locator('[data-action="transfer"]')).toHaveCount(0);
+      await form.locator('[data-action="addBeneficiary"]').click();
+      await expect(screen(page, 'GeneralAddBeneficiaryScreen')).toBeVisible();
+    });
+
+    test('a SYGS transfer to another bank', async ({ page }) => {
+      const [current] = demoAccounts(OMAR.cif);
+      const menu = await signInToTransfers(page, lang, OMAR);
+      const form = await openTile(page, menu, 'transViaSYGS', 'SYGSTransferScreen');
+      const before = await balanceOf(page, current.attr);
+      await pick(form, 'debit', label(current, lang));
+      await form.locator('input[name="amount"]').pressSequentially('1234567');
+      await expect(form.locator('input[name="amount"]')).toHaveValue('1,234,567');
+      await pick(form, 'bank', lang === 'en' ? 'Orontes Bank' : 'بنك العاصي');
+      await form.locator('input[name="beneficiaryName"]').fill('   ');
+      await form.locator('input[name="beneficiaryNumber"]').fill('SY-4411');
+      await pick(form, 'reason', reason(5, lang));
+      await form.locator('[data-action="transfer"]').click();
+      await expect(form.getByText(T[lang].enterBeneficiaryName)).toBeVisible();
+      await expect(form.getByText(lang === 'en' ? 'Please enter the reason for the transfer' : 'الرجاء ادخال سبب التحويل')).toBeVisible();
+      await form.locator('input[name="beneficiaryName"]').fill('Hala Issa');
+      await form.locator('input[name="details"]').fill('Tuition');
+      const lines = await confirmation(page, form);
+      expect(lines.slice(1, 4)).toEqual(
+        lang === 'en'
+          ? ['To Account: Orontes Bank ', 'Amount: 1,234,567 Syrian Pound', 'Currency: Syrian Pound']
+          : [' إلى حساب: بنك العاصي', ' المبلغ: 1,234,567 ل.س ', 'العملة : ليرة سورية'],
+      );
+      await answerYes(page, lang);
+      await expect(await outcome(page)).toContainText(SUCCESS[lang]);
+      expect(await balanceOf(page, current.attr)).toBe(before - 1_234_567);
+    });
+
+    test('a transfer request below the smallest amount is refused; one above it goes through the check and the one-time password', async ({ page }) => {
+      const [current] = demoAccounts(RAMI.cif);
+      const [lina] = accountsOf('100400');
+      const menu = await signInToTransfers(page, lang, RAMI);
+      const form = await openTile(page, menu, 'transReq', 'TransferRequestScreen');
+      const notice = page.getByTestId('transfer-request-notice');
+      await expect(notice).toBeVisible();
+      await notice.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await expect(notice).toHaveCount(0);
+      await expect(form.getByTestId('request-minimum')).toContainText('5000000');
+      const type = ACCOUNT_TYPES.find((t) => t.id === 1)!;
+      await pick(form, 'debit', lang === 'en' ? type.en : type.ar);
+      const amount = form.locator('input[name="amount"]');
+      await amount.pressSequentially('1000');
+      await expect(form.locator('[data-mark="covered"]')).toBeVisible();
+      const account = form.locator('input[name="beneficiaryAccount"]');
+      await account.press('End');
+      await account.pressSequentially(fullAccountNumber(lina).slice(4));
+      await expect(account).toHaveValue(/^0001-\d{4}-\d{3}-\d{6}-\d{8}-\d{3}$/);
+      await pick(form, 'reason', reason(1, lang));
+      await form.locator('[data-action="transfer"]').click();
+      await expect(await outcome(page)).toHaveText(lang === 'en' ? 'The smallest amount of a transfer request is 5,000,000 SYP' : 'الحد الأدنى لمبلغ طلب التحويل هو 5,000,000 ل.س');
+      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await pressOk(page, lang);
+      await expect(amount).toHaveValue('');
+      await expect(account).toHaveValue('');
+
+      await amount.pressSequentially('6000000');
+      await account.pressSequentially(fullAccountNumber(lina));
+      const lines = await confirmation(page, form);
+      expect(lines).toEqual(
+        lang === 'en'
+          ? ['A request to transfer the amount will be sent : 6,000,000', 'Currency: Syrian Pound', 'From your account to the beneficiary`s account: لينا خوري']
+          : [' سيتم ارسال طلب تحويل المبلغ :\n\n 6,000,000  ل.س ', 'العملة : ليرة سورية', ' من حسابكم الى حساب المستفيد  : لينا خوري'],
+      );
+      const before = await balanceOf(page, current.attr);
+      await answerYes(page, lang);
+      await confirmOtp(page, RAMI.cif);
+      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
+    });
+  });
+}

@@ -1,0 +1,182 @@
+// What the payment to a predefined company and the transfer to a saved
+// beneficiary share: the rows offered for "ExtFund" as debit accounts, a
+// target picked from a list that the service gives (keyed by its `Attr`), the
+// amount in the controller's `beneficiaryAmountText`, and the confirmation in
+// the debit account's currency. Each screen names its list, its reasons and
+// its operation.
+import { action, makeObservable, observable } from 'mobx';
+import type { QRTransferController, AccountTransferArgs } from '../../../controller/transferController/QRTransferController';
+import type { AccountsServices } from '../../../model/login/LogInModel';
+import {
+  reasonsByService,
+  serviceRows,
+  TransferFlowState,
+  type TransferFlowConfig,
+  type TransferFlowPorts,
+  type TransferValues,
+} from '../flow/TransferFlowState';
+import { statusTable, type StatusTable } from '../../shared/statusTable';
+
+/** A company or a saved beneficiary as the service lists it. */
+export interface SavedAccount {
+  readonly ADesc?: string;
+  readonly Attr?: string;
+  readonly EDesc?: string;
+}
+
+export const EXT_FUND = serviceRows('ExtFund');
+
+/**
+ * The entries of the target picker, in the service's order: one without an
+ * account reference cannot be credited and is left out; a second one of the
+ * same reference is the same account.
+ */
+export function savedAccounts<R extends SavedAccount>(list: readonly R[]): R[] {
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    if (!entry.Attr || seen.has(entry.Attr)) return false;
+    seen.add(entry.Attr);
+    return true;
+  });
+}
+
+/** Whether the currency description names the Syrian pound (or names nothing). */
+function isSyrianPound(currency: string): boolean {
+  return currency === '' || /syrian|^syp$|^760$/i.test(currency.trim());
+}
+
+/**
+ * The confirmation lines. The Arabic lines name the Syrian pound, as the bank
+ * words them, unless the debit account is in another currency: then they name
+ * that currency, since it is what the account is debited in.
+ */
+export function savedAccountLines(values: TransferValues<AccountsServices, SavedAccount | undefined>, arabic: boolean): string[] {
+  const currency = values.debit?.currEDesc ?? '';
+  if (arabic) {
+    const syp = isSyrianPound(currency);
+    return [
+      ` من حساب: ${values.debit?.aDesc ?? ''}`,
+      ` إلى حساب: ${values.target?.ADesc ?? ''}`,
+      syp ? ` المبلغ: ${values.amountText} ل.س ` : ` المبلغ: ${values.amountText} ${currency}`,
+      syp ? 'العملة : ليرة سورية' : `العملة : ${currency}`,
+    ];
+  }
+  return [
+    `From Account: ${values.debit?.eDesc ?? ''}`,
+    `To Account: ${values.target?.EDesc ?? ''}`,
+    `Amount: ${values.amountText} ${currency}`,
+    `Currency: ${currency}`,
+  ];
+}
+
+/** The operation's arguments; the amount travels in `beneficiaryAmountText`. */
+export function savedAccountArgs(values: TransferValues<AccountsServices, SavedAccount | undefined>): AccountTransferArgs {
+  return {
+    currencyCode: values.debit?.currEDesc ?? '',
+    debitAccount: values.debit?.attr ?? '',
+    creditAccount: values.target?.Attr ?? '',
+    transferReasonId: values.reasonId,
+    transferReasonDesc: values.details,
+  };
+}
+
+export interface SavedAccountScreen {
+  /** The word that the offered reasons' `Services` holds. */
+  reasonWord: string;
+  target(): SavedAccount | undefined;
+  send(controller: QRTransferController, args: AccountTransferArgs): Promise<number>;
+}
+
+export function savedAccountConfig(screen: SavedAccountScreen): TransferFlowConfig<AccountsServices, SavedAccount | undefined> {
+  return {
+    debit: EXT_FUND,
+    reasons: reasonsByService(screen.reasonWord),
+    reasonValidatorKey: 'reasonPurchase',
+    amountField: 'beneficiaryAmountText',
+    target: screen.target,
+    confirmationLines: (values, arabic) => savedAccountLines(values, arabic),
+    send: (controller, values) => screen.send(controller, savedAccountArgs(values)),
+    // Only the amount: a refusal keeps it, so the customer can correct and send again.
+    emptyAfter200: { amount: true },
+  };
+}
+
+/** What the load of a target list shows while it has not given a list. */
+export type ListLoadView = { kind: 'loading' } | { kind: 'list' } | { kind: 'failed'; code: number; message?: string };
+
+/** The view of a list load from the controller's done flag, code and 404 text. */
+export function listLoadView(done: boolean, code: number, message?: string): ListLoadView {
+  if (!done) return { kind: 'loading' };
+  if (code === 200) return { kind: 'list' };
+  return { kind: 'failed', code, message: code === 404 ? message : undefined };
+}
+
+/**
+ * The card of a failed list load: each failure can be loaded again ("tryAgain"),
+ * a refusal (406) or an unknown code says "tryLater", an ended sign-in leads to
+ * sign-in. The 404 card shows the service's own text instead of its title.
+ */
+export const LIST_LOAD_STATUS: StatusTable = statusTable({
+  500: { title: 'serviceUnavailable', action: 'retry', buttonKey: 'tryAgain' },
+  408: { title: 'timeOut', action: 'retry', buttonKey: 'tryAgain' },
+  404: { title: 'tryLater', action: 'retry', buttonKey: 'tryAgain' },
+  401: { title: 'reLogin', action: 'signIn', buttonKey: 'ok' },
+  300: { title: 'checkInternet', action: 'retry', buttonKey: 'tryAgain' },
+  406: { title: 'tryLater', action: 'retry', buttonKey: 'tryAgain' },
+  other: { title: 'tryLater', action: 'retry', buttonKey: 'tryAgain' },
+});
+
+/** Where a saved-account screen's list comes from. */
+export interface SavedAccountList<R extends SavedAccount> {
+  readonly reasonWord: string;
+  send(controller: QRTransferController, args: AccountTransferArgs): Promise<number>;
+  /** The list as the controller holds it. */
+  entries(): readonly R[];
+  /** Starts a load; the list shown stays until a new one arrives. */
+  load(): Promise<number>;
+  /** The controller's done flag, the code of its last load and its 404 text. */
+  loadState(): { done: boolean; code: number; message?: string };
+}
+
+/** The state that both saved-account screens are: the flow, the picked target and the list's load. */
+export class SavedAccountTransferState<R extends SavedAccount> {
+  readonly flow: TransferFlowState<AccountsServices, SavedAccount | undefined>;
+  target: R | undefined = undefined;
+  /** A load has been started (the first one starts after the first frame). */
+  loadStarted = false;
+
+  constructor(
+    ports: TransferFlowPorts,
+    private readonly list: SavedAccountList<R>,
+  ) {
+    this.flow = new TransferFlowState(
+      savedAccountConfig({ reasonWord: list.reasonWord, target: () => this.target, send: list.send }),
+      ports,
+    );
+    makeObservable(this, { target: observable.ref, loadStarted: observable, pickTarget: action, load: action });
+  }
+
+  initState(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.loadStarted = true;
+    void this.list.load();
+  }
+
+  /** The entries offered, in the service's order. */
+  getBen(): R[] {
+    return savedAccounts(this.list.entries());
+  }
+
+  get loadView(): ListLoadView {
+    if (!this.loadStarted) return { kind: 'loading' };
+    const { done, code, message } = this.list.loadState();
+    return listLoadView(done, code, message);
+  }
+
+  pickTarget(target: R | undefined): void {
+    this.target = target;
+  }
+}
