@@ -66,6 +66,8 @@ for (const lang of ['en', 'ar'] as const) {
       const first = activity.getByTestId('statement-line').first();
       await expect(first.getByTestId('line-balance')).toHaveText(/^-?\d{1,3}(,\d{3})*\.\d{2}$/);
       await expect(first.getByTestId('line-amount')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+      // The five rows fit the line's fixed height, with no row cut off at its foot.
+      expect(await first.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
 
       // The whole history: the 1,000 lines the app asks for, drawn a screenful at a time.
       await activity.getByTestId('from-date').fill('2021-01-01');

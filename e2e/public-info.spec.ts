@@ -2,7 +2,7 @@
 // the public home and every entry of its side menu, the rates and their
 // calculator, the news, the map drawn from the local tiles, the notifications
 // and the e-channel registration through to its result.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../sandbox/handlers/publicInfo';
 import { ENROLABLE } from '../sandbox/handlers/foundation';
 import { Localization } from '../src/localization/Localization';
@@ -25,6 +25,14 @@ async function back(page: Page, name: string): Promise<void> {
 }
 
 const READABLE_PLACES = ATMS.length + BRANCHES.length - 2;
+
+/** A notice's title hugs the given edge of its box. */
+async function expectTitleOn(notice: Locator, side: 'left' | 'right') {
+  const box = (await notice.boundingBox())!;
+  const title = (await notice.locator('.pi-notice__title').boundingBox())!;
+  const gap = side === 'left' ? title.x - box.x : box.x + box.width - (title.x + title.width);
+  expect(gap).toBeLessThan(30);
+}
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   test.describe(`public pages in ${lang === 'en' ? 'English' : 'Arabic'}`, () => {
@@ -65,6 +73,12 @@ for (const lang of ['en', 'ar'] as Lang[]) {
         await expect(shown).toBeVisible();
         await expect(page.locator('[data-placeholder]')).toHaveCount(0);
         await shot(page, `${lang}-menu-${name}`);
+        if (name === 'ContactUs') {
+          // Each address stays on one line beside its icon, in Arabic too.
+          for (const line of await shown.locator('.pi-contact__line').all()) {
+            expect((await line.boundingBox())!.height, await line.innerText()).toBeLessThan(40);
+          }
+        }
         // The document-verification arrow does nothing; the system back (the browser's) closes it.
         if (name === 'DocumentVerificationScreen') {
           await shown.locator('[data-action="back"]').click();
@@ -152,10 +166,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const rows = list.getByTestId('notification-rows').getByRole('button');
       await expect(rows).toHaveCount(NOTIFICATIONS.length);
       await expect(rows.nth(1)).toHaveAttribute('data-side', 'left');
+      // The sides are the page's own, in either interface language.
+      await expectTitleOn(rows.nth(0), 'right');
+      await expectTitleOn(rows.nth(1), 'left');
       await rows.nth(0).click();
       const detail = screen(page, 'NotificationDetailsScreen');
       await expect(detail).toContainText(NOTIFICATIONS[0].Content);
       await expect(detail.locator('article')).toHaveAttribute('data-side', 'right');
+      await expectTitleOn(detail.locator('article'), 'right');
       await shot(page, `${lang}-notification`);
       await back(page, 'NotificationDetailsScreen');
       await expect(list).toBeVisible();

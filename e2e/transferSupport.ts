@@ -1,5 +1,5 @@
-// What the transfer walks share: signing a demo customer in to the transfers
-// tab, opening a tile, picking from a native drop-down, confirming, reading
+// What the signed-in walks share: signing a demo customer in to a tab of the
+// shell, opening a tile, picking from a native drop-down, confirming, reading
 // the outcome and the one-time password the sandbox printed.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { accountsOf, resetBank, type Account } from '../sandbox/bank';
@@ -26,7 +26,8 @@ export const RAMI: DemoLogin = { cif: '100300', password: 'Zenvora2024' };
 export const OMAR: DemoLogin = { cif: '100500', password: 'Omar2024' };
 export const SAMI: DemoLogin = { cif: '100600', password: 'Sami2024' };
 
-export async function signInToTransfers(page: Page, lang: Lang, customer: DemoLogin = RAMI, options: StartOptions = {}): Promise<Locator> {
+/** Signs the customer in from the public home and shows the shell's tab. */
+export async function signInToTab(page: Page, lang: Lang, customer: DemoLogin, tab: number, options: StartOptions = {}): Promise<Locator> {
   await openHome(page, { lang, ...options });
   await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
   const signIn = screen(page, 'SignInScreen');
@@ -35,7 +36,13 @@ export async function signInToTransfers(page: Page, lang: Lang, customer: DemoLo
   await signIn.getByTestId('sign-in-button').click();
   const shell = screen(page, 'MyHomeMainScreen');
   await expect(shell).toBeVisible();
-  await shell.locator('[data-tab-index="1"]').click();
+  await shell.locator(`[data-tab-index="${tab}"]`).click();
+  return shell;
+}
+
+/** Signs the customer in and shows the transfers menu. */
+export async function signInToTransfers(page: Page, lang: Lang, customer: DemoLogin = RAMI, options: StartOptions = {}): Promise<Locator> {
+  const shell = await signInToTab(page, lang, customer, 1, options);
   const menu = shell.locator('[data-screen="GeneralTransferScreens"]');
   await expect(menu).toBeVisible();
   return menu;
@@ -88,6 +95,12 @@ export async function confirmOtp(page: Page, cif: string): Promise<void> {
   expect(code).toMatch(/^\d{5}$/);
   await otp.locator('input').first().fill(code);
   await otp.getByTestId('otp-continue').click();
+}
+
+/** Confirms with the one-time password and waits for the operation number. */
+export async function confirmWithOtp(page: Page, lang: Lang, cif: string): Promise<void> {
+  await confirmOtp(page, cif);
+  await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
 }
 
 /** The balance of an account as the sandbox now holds it. */

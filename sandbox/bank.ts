@@ -164,7 +164,9 @@ interface DemoCustomer {
  * The demo customers (README: "Demo customers"). 100300 has the long history,
  * 100400 must change the password given by the branch at its first sign-in,
  * 100500 is the one to switch biometric sign-in on with, 100600 has two
- * accounts of one description.
+ * accounts of one description, 100700 has no account that pays the mobile
+ * operators or the investment firm or that takes ATM-card or cheque-book
+ * requests.
  */
 export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
   {

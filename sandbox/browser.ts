@@ -8,6 +8,7 @@ import { sandboxLog } from './frame';
 import { storedTimeoutSeconds, TIMEOUT_KEY } from './tabSettings';
 import { demoAccountsTable } from './accountsTable';
 import { switchRecipe } from './recipes';
+import { demoQrCodes, qrSamples, showQrCodes } from './qrSamples';
 
 /** What the sandbox may change in the running app. */
 export interface SandboxHost {
@@ -24,6 +25,12 @@ export function consoleSwitches(host: SandboxHost) {
     accounts: demoAccountsTable,
     /** An answer only a fault can give, on its operation or the path given: recipe('scenario3', 'FullAccFundTransfer'). */
     recipe: switchRecipe,
+    /** Each demo account's QR code text in both languages (console.table(lumetraSandbox.qrCodes())). */
+    qrCodes: demoQrCodes,
+    /** Codes that are not account codes, to try the reader with. */
+    qrSamples,
+    /** Opens a page of every code as a picture to save and read back by upload. */
+    showQrCodes,
     /**
      * A shorter request time-out for trying the time-out paths: it holds from
      * the next request on and, for this tab, after a reload. null puts back the

@@ -5,8 +5,10 @@ import { observer } from 'mobx-react-lite';
 import '@fontsource/source-sans-3/300.css';
 import '@fontsource/source-sans-3/400.css';
 import '@fontsource/source-sans-3/600.css';
-import '@fontsource/noto-naskh-arabic/400.css';
-import '@fontsource/noto-naskh-arabic/600.css';
+// Only the Arabic letters of Naskh: Latin letters and digits in the Arabic
+// interface fall through to Source Sans, as in the English one.
+import '@fontsource/noto-naskh-arabic/arabic-400.css';
+import '@fontsource/noto-naskh-arabic/arabic-600.css';
 import { currentLanguage } from './localization/i18n';
 import { navigator } from './platform/navigation';
 import { NavigatorHost } from './platform/NavigatorHost';

@@ -53,12 +53,14 @@ export const OPERATORS: Readonly<Record<OperatorName, Operator>> = {
   },
 };
 
-/** Post-paid lines of the demo and what their bills ask for (Syrian pounds). */
+/** Post-paid lines of the demo and what their bills still ask for (Syrian pounds); 0: the bill is paid. */
 const DEMO_BILLS: Readonly<Record<string, number>> = {
   '963933111222': 42_500,
   '963988765432': 18_000,
+  '963993000111': 0,
   '963944333444': 27_750,
   '963955555666': 63_200,
+  '963966000222': 0,
 };
 
 let bills = new Map<string, number>();

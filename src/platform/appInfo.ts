@@ -1,16 +1,15 @@
-// The app's own version name: the installed package's on the phone, the
-// build setting in the browser.
+// The app's own version name: the installed package's on the phone; in the
+// browser, the build's own, which the caller hands in.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { settings } from '../constApp/settings';
 
 let fake: (() => Promise<string>) | undefined;
 
 export const appInfo = {
-  async versionName(): Promise<string> {
+  async versionName(browserVersion: string): Promise<string> {
     if (fake) return fake();
     if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;
-    return settings.appVersionName;
+    return browserVersion;
   },
 };
 

@@ -17,6 +17,8 @@ export interface SnackBarSpec {
   tone: SnackBarTone;
   textSize?: number;
   textWeight?: number;
+  /** The text's colour (a CSS colour); the kit's text colour by default. */
+  textColour?: string;
   /** Distance from the bottom (or top) edge, in CSS pixels. */
   offset?: number;
   /** Inset from each side edge, in CSS pixels. */

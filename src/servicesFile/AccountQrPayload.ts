@@ -31,14 +31,28 @@ export const AccountQrPayload = {
     return bytesToBase64(bytes ?? new Uint8Array());
   },
 
-  /** The fields read back from a scanned text; undefined when it is no account code of this app. */
+  /**
+   * The fields read back from a scanned text; undefined when it is no account
+   * code of this app. The text is split at every "|": six fields or more make
+   * a code (a seventh and later are ignored). The credited account (field 0)
+   * must be there, and the customer-account number (field 2) must be a whole
+   * number that the service receives exactly.
+   */
   decode(scanned: string): AccountQrFields | undefined {
+    if (scanned === '') return undefined;
     const plain = CryptoHelper.decrypt(scanned);
     if (plain === '-1') return undefined;
     const parts = plain.split('|');
-    // A field holding "|" would shift the others: such a code is not one we made.
-    if (parts.length !== 6) return undefined;
+    if (parts.length < 6) return undefined;
     const [accountReference, accountId, customerAccountId, customerName, accountTypeDescription, currencyDescription] = parts;
+    if (accountReference === '' || customerAccountNumber(customerAccountId) === undefined) return undefined;
     return { accountReference, accountId, customerAccountId, customerName, accountTypeDescription, currencyDescription };
   },
 };
+
+/** The customer-account number as the service takes it: decimal digits within the range a JSON number holds exactly. */
+export function customerAccountNumber(text: string): number | undefined {
+  if (!/^\d{1,16}$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

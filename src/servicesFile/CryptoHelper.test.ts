@@ -87,10 +87,41 @@ describe('AccountQrPayload', () => {
     expect(AccountQrPayload.decode(AccountQrPayload.encode(withEmptyName))).toEqual(withEmptyName);
   });
 
+  const seal = (plain: string) => bytesToBase64(CryptoHelper.encrypt(plain)!);
+
   it.each([
-    ['a code of another app', 'aGVsbG8gd29ybGQ='],
-    ['a field that holds the separator', AccountQrPayload.encode({ ...fields, customerName: 'a|b' })],
+    ['six fields', '0101|12345|77|Samer|Current|SYP', fields6('0101', '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['seven fields: the seventh is ignored', '0101|12345|77|Samer|Current|SYP|extra', fields6('0101', '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a name holding the separator: the later fields move', '0101|12345|77|a|b|Current|SYP', fields6('0101', '12345', '77', 'a', 'b', 'Current')],
+    ['an empty last field', '0101|12345|77|Samer|Current|', fields6('0101', '12345', '77', 'Samer', 'Current', '')],
+    ['an empty account id', '0101||77|Samer|Current|SYP', fields6('0101', '', '77', 'Samer', 'Current', 'SYP')],
+    ['five fields', '0101|12345|77|Samer|Current', undefined],
+    ['an empty credited account', '|12345|77|Samer|Current|SYP', undefined],
+    ['letters in the customer-account number', '0101|12345|7a|Samer|Current|SYP', undefined],
+    ['an empty customer-account number', '0101|12345||Samer|Current|SYP', undefined],
+    ['a negative customer-account number', '0101|12345|-7|Samer|Current|SYP', undefined],
+    ['a customer-account number beyond what JSON carries exactly', '0101|12345|9007199254740993|Samer|Current|SYP', undefined],
+    ['plain text', 'hello world', undefined],
+  ])('reads %s', (_name, plain, expected) => {
+    expect(AccountQrPayload.decode(seal(plain))).toEqual(expected);
+  });
+
+  it.each([
+    ['text that is not Base64', 'not base64!'],
+    ['Base64 of something not enciphered', 'aGVsbG8gd29ybGQ='],
+    ['nothing at all', ''],
   ])('refuses %s', (_name, scanned) => {
     expect(AccountQrPayload.decode(scanned)).toBeUndefined();
   });
 });
+
+function fields6(
+  accountReference: string,
+  accountId: string,
+  customerAccountId: string,
+  customerName: string,
+  accountTypeDescription: string,
+  currencyDescription: string,
+): AccountQrFields {
+  return { accountReference, accountId, customerAccountId, customerName, accountTypeDescription, currencyDescription };
+}

@@ -24,3 +24,9 @@ export function withSandbox(): void {
   });
   afterAll(() => sandboxServer.close());
 }
+
+/** The sandbox never answers `path`, and the app waits a fifth of a second for it. */
+export function timeOutAt(path: string): void {
+  ConstApp.requestTimeoutSeconds = 0.2;
+  faults.set(path, { kind: 'timeout' });
+}

@@ -15,6 +15,8 @@ export interface SnackBarOptions {
   title?: string;
   textSize?: number;
   textWeight?: number;
+  /** The text's colour (a CSS colour). */
+  textColour?: string;
   /** Distance from the bottom (top) edge. */
   offset?: number;
   /** Inset from each side. */
@@ -32,6 +34,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
     tone: options.tone ?? 'light',
     textSize: options.textSize,
     textWeight: options.textWeight,
+    textColour: options.textColour,
     offset: options.offset,
     insetInline: options.insetInline,
     animationMs: options.animationMs ?? 700,
@@ -50,6 +53,7 @@ function Bar({ entry, leaving }: { entry: SnackBarEntry; leaving: boolean }) {
     ...(entry.insetInline !== undefined && { '--lm-snack-inset': `${entry.insetInline}px` }),
     ...(entry.textSize !== undefined && { '--lm-snack-size': `${entry.textSize}px` }),
     ...(entry.textWeight !== undefined && { '--lm-snack-weight': String(entry.textWeight) }),
+    ...(entry.textColour !== undefined && { '--lm-snack-colour': entry.textColour }),
   } as CSSProperties;
   const phase = leaving ? 'lm-snack--leaving' : 'lm-snack--entering';
   return (

@@ -20,6 +20,8 @@ export interface OutcomeDialogProps {
   onPress: () => void;
   iconSize?: number;
   buttonHeight?: number;
+  /** The icon's and button's colour, where it is not the green of success or the brand red. */
+  colour?: string;
 }
 
 function pickIcon(success: boolean | null | undefined, icon: OutcomeIcon | undefined): OutcomeIcon {
@@ -29,9 +31,9 @@ function pickIcon(success: boolean | null | undefined, icon: OutcomeIcon | undef
   return 'none';
 }
 
-export function OutcomeDialog({ success, icon, message, buttonText, onPress, iconSize = 35, buttonHeight = 30 }: OutcomeDialogProps) {
+export function OutcomeDialog({ success, icon, message, buttonText, onPress, iconSize = 35, buttonHeight = 30, colour: given }: OutcomeDialogProps) {
   const shown = pickIcon(success, icon);
-  const colour = success === true ? SUCCESS_COLOUR : FAILURE_COLOUR;
+  const colour = given ?? (success === true ? SUCCESS_COLOUR : FAILURE_COLOUR);
   return (
     <div className="lm-dialog lm-outcome" data-outcome={success === true ? 'success' : success === false ? 'failure' : 'none'}>
       {shown === 'check' && <CheckCircleIcon size={iconSize} color={colour} />}
@@ -59,6 +61,7 @@ export interface ShowOutcomeDialogOptions {
   onPress?: () => void;
   iconSize?: number;
   buttonHeight?: number;
+  colour?: string;
   /** Defaults: 54 % black, a tap outside does not close it, 300 ms fade. */
   barrierOpacity?: number;
   dismissible?: boolean;
@@ -79,6 +82,7 @@ export function showOutcomeDialog(options: ShowOutcomeDialogOptions): Promise<un
         onPress={onPress}
         iconSize={options.iconSize}
         buttonHeight={options.buttonHeight}
+        colour={options.colour}
       />
     ),
     {

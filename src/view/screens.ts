@@ -3,6 +3,8 @@
 import './base/screens';
 import './account/screens';
 import './transfer/screens';
+import './transfer/operators/screens';
 import './cards/screens';
 import './otherServices/screens';
+import './otherServices/addBeneficiary/screens';
 import './publicInfo/screens';

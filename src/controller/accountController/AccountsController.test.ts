@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -138,10 +138,7 @@ const scenarios: Array<{
   { scenario: 'a status it does not list', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: (f) => f.unlisted },
   {
     scenario: 'the time-out',
-    arrange: (path) => {
-      ConstApp.requestTimeoutSeconds = 0.2;
-      faults.set(path, { kind: 'timeout' });
-    },
+    arrange: timeOutAt,
     code: () => 408,
   },
   { scenario: 'no connection', arrange: () => setFakeConnectivity('none'), code: () => 300, sent: false },

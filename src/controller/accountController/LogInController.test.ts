@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { operation } from '../../../sandbox/frame';
 import { faults } from '../../../sandbox/faults';
@@ -206,8 +206,7 @@ describe('LoginController outcomes', () => {
     {
       name: 'the time-out',
       arrange: () => {
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set('Login', { kind: 'timeout' });
+        timeOutAt('Login');
       },
       code: 408,
       check: signedOut,
@@ -377,8 +376,7 @@ describe('AuthenticateByFingerToken outcomes', () => {
       name: 'the time-out',
       arrange: () => {
         omarEnrolled();
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set('AuthenticateUsingFingerToken', { kind: 'timeout' });
+        timeOutAt('AuthenticateUsingFingerToken');
       },
       code: 408,
       check: signedOut,
@@ -462,8 +460,7 @@ describe('ActivateFingerAuthentication outcomes', () => {
     {
       name: 'the time-out',
       arrange: () => {
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set('ActivateFingerAuth', { kind: 'timeout' });
+        timeOutAt('ActivateFingerAuth');
       },
       code: 408,
       stored: false,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { PREDEFINED_COMPANIES } from '../../../sandbox/handlers/beneficiaries';
@@ -13,11 +13,6 @@ import { AddBeneficiaryController, BeneficiaryKind, addBeneficiaryBody } from '.
 withSandbox();
 
 const LINA_EUR = { attr: '0210040020209782', full: '0001000297810040000002020002', custAccId: 100400002 };
-
-const timeOut = (path: string) => {
-  ConstApp.requestTimeoutSeconds = 0.2;
-  faults.set(path, { kind: 'timeout' });
-};
 
 describe('the two lists', () => {
   let beneficiaries: GetBeneficiariesController;
@@ -93,7 +88,7 @@ describe('the two lists', () => {
     ['406', (path) => faults.set(path, { kind: 'status', status: 406 }), 406],
     ['500', (path) => faults.set(path, { kind: 'status', status: 500 }), 500],
     ['an unlisted 403', (path) => faults.set(path, { kind: 'status', status: 403 }), 408],
-    ['the time-out', timeOut, 408],
+    ['the time-out', timeOutAt, 408],
     ['no connection', () => setFakeConnectivity('none'), 300],
   ];
   const cases = LISTS.flatMap((list) => OUTCOMES.map(([name, arrange, code]) => ({ ...list, label: `${list.name}: ${name}`, arrange, code })));
@@ -219,7 +214,7 @@ describe('saving a beneficiary', () => {
     ['an ended session', endSessionAtService, 401],
     ['500', () => faults.set('AddPredefinedAccount', { kind: 'status', status: 500 }), 500],
     ['an unlisted 404', () => faults.set('AddPredefinedAccount', { kind: 'status', status: 404 }), 408],
-    ['the time-out', () => timeOut('AddPredefinedAccount'), 408],
+    ['the time-out', () => timeOutAt('AddPredefinedAccount'), 408],
     ['no connection', () => setFakeConnectivity('none'), 300],
     ['a malformed body', () => faults.set('AddPredefinedAccount', { kind: 'malformed' }), 408],
   ];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer, passwordDigest as bankDigest } from '../../../sandbox/bank';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -98,8 +98,7 @@ describe('the password change', () => {
     [
       'the time-out',
       () => {
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set('ChangePassword/', { kind: 'timeout' });
+        timeOutAt('ChangePassword/');
       },
       408,
     ],

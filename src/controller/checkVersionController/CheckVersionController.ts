@@ -1,6 +1,7 @@
 // The version check that the splash starts and the public home waits for.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
+import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
@@ -19,7 +20,7 @@ export class CheckVersionController {
   async checkVersion(): Promise<number> {
     let version: string;
     try {
-      version = await appInfo.versionName();
+      version = await appInfo.versionName(settings.appVersionName);
     } catch {
       // Without its own version the app cannot ask; the home must still end with a card.
       version = '';

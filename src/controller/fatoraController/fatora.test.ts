@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { findCard, findPaymentLink } from '../../../sandbox/handlers/cards';
@@ -14,11 +14,6 @@ import { PayMeController } from './PayMeController';
 withSandbox();
 
 const INACTIVE_CARD = { number: '6280150034567890', expiry: '203001' };
-
-const timeOut = (path: string) => {
-  ConstApp.requestTimeoutSeconds = 0.2;
-  faults.set(path, { kind: 'timeout' });
-};
 
 beforeEach(() => {
   initI18n('en');
@@ -85,7 +80,7 @@ describe('the card list', () => {
   it.each<[string, () => void, number]>([
     ['an ended session', endSessionAtService, 401],
     ['an unlisted 404', () => faults.set('GetCustCards', { kind: 'status', status: 404 }), 408],
-    ['the time-out', () => timeOut('GetCustCards'), 408],
+    ['the time-out', () => timeOutAt('GetCustCards'), 408],
     ['no connection', () => setFakeConnectivity('none'), 300],
     ['a malformed body', () => faults.set('GetCustCards', { kind: 'malformed' }), 408],
   ])('%s gives %d', async (_name, arrange, code) => {
@@ -183,7 +178,7 @@ describe('card activation', () => {
     ['an ended session', endSessionAtService, 401],
     ['500', () => faults.set('ActivateCustCard', { kind: 'status', status: 500 }), 500],
     ['an unlisted 406', () => faults.set('ActivateCustCard', { kind: 'status', status: 406 }), 408],
-    ['the time-out', () => timeOut('ActivateCustCard'), 408],
+    ['the time-out', () => timeOutAt('ActivateCustCard'), 408],
     ['no connection', () => setFakeConnectivity('none'), 300],
     ['a malformed body', () => faults.set('ActivateCustCard', { kind: 'malformed' }), 408],
   ])('%s gives %d and keeps no new answer', async (_name, arrange, code) => {
@@ -258,7 +253,7 @@ describe('pay-me', () => {
     ['500', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 500 }), 500],
     ['a received 408', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 408 }), 408],
     ['an unlisted 403', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 403 }), 408],
-    ['the time-out', () => timeOut('CreateFatoraPayment'), 408],
+    ['the time-out', () => timeOutAt('CreateFatoraPayment'), 408],
     ['no connection', () => setFakeConnectivity('none'), 300],
     ['a malformed body', () => faults.set('CreateFatoraPayment', { kind: 'malformed' }), 408],
   ])('%s gives %d and keeps no new answer', async (_name, arrange, code) => {

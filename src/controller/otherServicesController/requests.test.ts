@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
@@ -133,10 +133,7 @@ describe('the answers', () => {
   const FAILURES: Array<[string, (path: string) => void, number]> = [
     [
       'the time-out',
-      (path) => {
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set(path, { kind: 'timeout' });
-      },
+      timeOutAt,
       408,
     ],
     ['no connection', () => setFakeConnectivity('none'), 300],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { absolute } from '../../../sandbox/frame';
 import { faults } from '../../../sandbox/faults';
@@ -37,8 +37,7 @@ describe('the news feed', () => {
     {
       name: 'the time-out',
       arrange: () => {
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set('newsFeed', { kind: 'timeout' });
+        timeOutAt('newsFeed');
       },
       code: 408,
     },

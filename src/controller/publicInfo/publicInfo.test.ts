@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../../../sandbox/handlers/publicInfo';
 import { requestsTo, openSession } from '../../../sandbox/testing';
@@ -100,10 +100,7 @@ const scenarios: Array<{ scenario: string; arrange: (path: string) => void; code
   { scenario: 'a status none lists', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: (f) => f.codes[403] },
   {
     scenario: 'the time-out',
-    arrange: (path) => {
-      ConstApp.requestTimeoutSeconds = 0.2;
-      faults.set(path, { kind: 'timeout' });
-    },
+    arrange: timeOutAt,
     code: () => 408,
   },
   { scenario: 'no connection', arrange: () => setFakeConnectivity('none'), code: () => 300, sent: false },

@@ -64,7 +64,7 @@ const Home = observer(function Home({ state }: { state: HomeScreenState }) {
   const arabic = isArabic();
   return (
     <div className="ps-page ps-home" data-screen="HomeScreen" data-outcome="home">
-      <div className="ps-home__band">
+      <div className="ps-home__band lm-stars">
         <div className="ps-home__corner">
           <button type="button" className="ps-icon-button" aria-label={arabic ? 'خروج' : 'Exit'} data-action="exit" onClick={() => state.exit()}>
             <BackArrowPicture size={20} color="#fff" className="ps-mirror" />
@@ -76,7 +76,7 @@ const Home = observer(function Home({ state }: { state: HomeScreenState }) {
         <ZenvoraLogo size={132} color="#fff" />
         <h1 className="ps-home__title">{tr('zenvoraBank')}</h1>
       </div>
-      <main className="ps-home__panel">
+      <main className="ps-home__panel lm-stars">
         <div className="ps-home__grid">{HOME_TILES.map((tile, i) => centerCard(tile.Picture, tile.key, () => tile.action(state), i))}</div>
       </main>
       <SideMenu state={state.menu} label={tr('zenvoraBank')}>
@@ -88,7 +88,7 @@ const Home = observer(function Home({ state }: { state: HomeScreenState }) {
 
 function OutcomeCard({ outcome, children, stepMs, tall }: { outcome: HomeOutcome['kind']; children: ReactNode[]; stepMs: number; tall?: boolean }) {
   return (
-    <div className="ps-page ps-outcome" data-screen="HomeScreen" data-outcome={outcome}>
+    <div className="ps-page ps-outcome lm-stars" data-screen="HomeScreen" data-outcome={outcome}>
       <ZenvoraLogo size={120} color="var(--lm-brand)" className="ps-outcome__logo" />
       <section className={`ps-outcome__card${tall ? ' ps-outcome__card--tall' : ''}`} role="status">
         {children.map((child, i) => (

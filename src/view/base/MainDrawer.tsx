@@ -63,8 +63,8 @@ export const MainDrawer = observer(function MainDrawer() {
   const arabic = isArabic();
   return (
     <div className="md-drawer" data-testid="main-drawer">
-      <div className="md-drawer__menu">
-        <div className="md-drawer__header">
+      <div className="md-drawer__menu lm-stars">
+        <div className="md-drawer__header lm-stars">
           <div style={{ height: '4vh' }} />
           <ZenvoraLogo size={100} color="#fff" />
           <div style={{ height: '3vh' }} />

@@ -1,21 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
 import { initI18n } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
-import { NavigatorHost } from '../../platform/NavigatorHost';
-import { UiOverlays } from '../../ui/Overlays';
 import { MyHomeMainScreenSlot, openMyHomeMainScreen } from './openers';
+import { renderNavigator } from '../../test/screens';
 
 function start(tab: number) {
   navigator.push(() => <p>home</p>, { kind: 'HomeScreen' });
   void openMyHomeMainScreen(tab, { mode: 'push' });
-  render(
-    <NavigatorHost>
-      <UiOverlays />
-    </NavigatorHost>,
-  );
+  renderNavigator();
 }
 
 // A plain push (a second shell over the first) carries no kind of its own.

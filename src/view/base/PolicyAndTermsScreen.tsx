@@ -17,7 +17,7 @@ export const PolicyAndTermsScreen = observer(function PolicyAndTermsScreen() {
   const state = useScreenState(() => new PolicyAndTermsScreenState());
   return (
     <div className="ps-page ps-terms" data-screen="PolicyAndTermsScreen">
-      <header className="ps-band">
+      <header className="ps-band lm-stars">
         <ScreenHeader overlay onBack={() => state.back()} onMenu={() => state.menu.open()} />
         <ZenvoraLogo width={107.3} height={107.31} color="#fff" />
         <h1 className="ps-band__title">{tr('zenvoraBank')}</h1>

@@ -55,12 +55,12 @@ export const SettingsScreen = observer(function SettingsScreen({ fromAccount }: 
   void state.languageController.revision;
   return (
     <div className="ps-page ps-settings" data-screen="SettingsScreen">
-      <header className="ps-band">
+      <header className="ps-band lm-stars">
         <ScreenHeader overlay onBack={() => state.back()} onMenu={fromAccount ? undefined : () => state.menu.open()} />
         <ZenvoraLogo size={107} color="#fff" />
         <h1 className="ps-band__title">{tr('zenvoraBank')}</h1>
       </header>
-      <main className="ps-panel">
+      <main className="ps-panel lm-stars">
         <section className="ps-settings__card">
           <button type="button" className="ps-settings__row" data-action="language" onClick={() => openLanguageDialog(state)}>
             <LanguagePicture size={24} color="var(--lm-brand)" />

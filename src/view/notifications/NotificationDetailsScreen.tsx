@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { detailSide } from '../publicInfo/notificationLayout';
+import { detailSide, sideDirection } from '../publicInfo/notificationLayout';
 import type { NotificationDetailsScreenProps } from '../publicInfo/openers';
 import { NotificationDetailsScreenState } from './NotificationDetailsScreenState';
 import '../publicInfo/publicInfo.css';
@@ -14,12 +14,12 @@ export const NotificationDetailsScreen = observer(function NotificationDetailsSc
   systemBack.handle = () => state.systemBack();
   const side = detailSide(state.lang);
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="NotificationDetailsScreen">
-      <header className="pi-band pi-band--short">
+    <div className="ps-page pi-page lm-stars" data-screen="NotificationDetailsScreen">
+      <header className="pi-band pi-band--short lm-stars">
         <ScreenHeader title={tr('notification')} onBack={() => state.back()} />
       </header>
       <main className="pi-sheet">
-        <article className={`pi-notice pi-notice--${side} pi-notice--detail`} data-side={side}>
+        <article className={`pi-notice pi-notice--${side} pi-notice--detail`} data-side={side} dir={sideDirection(side)}>
           <p className="pi-notice__title">{state.title}</p>
           <p className="pi-notice__content pi-notice__content--start">{state.body}</p>
           <p className="pi-notice__date">{state.date ?? ''}</p>

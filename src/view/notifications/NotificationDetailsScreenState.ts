@@ -8,15 +8,7 @@ import { LocalStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { openPolicyAndTermsScreen } from '../base/openers';
-import { openNotificationsScreen } from '../publicInfo/openers';
-
-export interface NotificationDetailsArgs {
-  fromPush: boolean;
-  /** The notification's language: "ar" puts its lines on the right. */
-  lang: string | undefined;
-  /** Title and body, then the date when it comes from the list. */
-  args: readonly string[];
-}
+import { openNotificationsScreen, type NotificationDetailsArgs } from '../publicInfo/openers';
 
 export class NotificationDetailsScreenState {
   readonly controller: NotificationsController;

@@ -4,7 +4,7 @@ import { tr } from '../../localization/i18n';
 import { Spinner } from '../../ui/Spinner';
 import { useScreenState } from '../base/useScreenState';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { listSide } from '../publicInfo/notificationLayout';
+import { listSide, sideDirection } from '../publicInfo/notificationLayout';
 import { NOTIFICATIONS_STATUS } from '../publicInfo/publicStatus';
 import { PublicListArea } from '../publicInfo/PublicListArea';
 import { NotificationsScreenState } from './NotificationsScreenState';
@@ -25,6 +25,7 @@ const ListArea = observer(function ListArea({ state }: { state: NotificationsScr
                 type="button"
                 className={`pi-notice pi-notice--${listSide(row.Lang)}${index % 2 === 0 ? ' pi-notice--tinted' : ''}`}
                 data-side={listSide(row.Lang)}
+                dir={sideDirection(listSide(row.Lang))}
                 onClick={() => state.open(row)}
               >
                 <span className="pi-notice__title">{row.Title}</span>
@@ -42,8 +43,8 @@ const ListArea = observer(function ListArea({ state }: { state: NotificationsScr
 export const NotificationsScreen = observer(function NotificationsScreen() {
   const state = useScreenState(() => new NotificationsScreenState());
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="NotificationsScreen">
-      <header className="pi-band pi-band--short">
+    <div className="ps-page pi-page lm-stars" data-screen="NotificationsScreen">
+      <header className="pi-band pi-band--short lm-stars">
         <ScreenHeader title={tr('notifications')} onBack={() => state.back()} />
       </header>
       <main className="pi-sheet">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
@@ -6,25 +6,16 @@ import { NOTIFICATIONS } from '../../../sandbox/handlers/publicInfo';
 import { initI18n } from '../../localization/i18n';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
-import { NavigatorHost } from '../../platform/NavigatorHost';
-import { UiOverlays } from '../../ui/Overlays';
 import { openNotificationDetailsScreen, openNotificationsScreen } from '../publicInfo/openers';
+import { renderNavigator } from '../../test/screens';
 
 withSandbox();
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 
-function host() {
-  return render(
-    <NavigatorHost>
-      <UiOverlays />
-    </NavigatorHost>,
-  );
-}
-
 async function launchedByPush(lang = 'ar') {
   void openNotificationDetailsScreen({ fromPush: true, lang, args: ['Title of the message', 'Body of the message', 'a date it must not show'] }, { mode: 'replaceAll' });
-  host();
+  renderNavigator();
   return screen.findByText('Title of the message');
 }
 
@@ -71,7 +62,7 @@ describe('the notification list', () => {
 
   it('puts "en" rows on the left and all others on the right, and a row opens its detail with its date', async () => {
     void openNotificationsScreen();
-    host();
+    renderNavigator();
     const rows = await screen.findByTestId('notification-rows');
     const sides = within(rows).getAllByRole('button').map((b) => b.getAttribute('data-side'));
     expect(sides).toEqual(NOTIFICATIONS.map((n) => (n.Lang === 'en' ? 'left' : 'right')));
@@ -91,7 +82,7 @@ describe('the notification list', () => {
   ])('a load answered %s shows "%s"', async (status, text) => {
     faults.set('GetNotifications', { kind: 'status', status });
     void openNotificationsScreen();
-    host();
+    renderNavigator();
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

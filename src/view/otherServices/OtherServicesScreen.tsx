@@ -37,7 +37,7 @@ export const OtherServicesScreen = observer(function OtherServicesScreen() {
   return (
     <div className="os-page" data-screen="OtherServicesScreen" data-tab-screen="OtherServicesScreen">
       {servicesHeader(tr('services'), backToAccountsTab)}
-      <main className="os-panel">
+      <main className="os-panel lm-stars">
         <div className="os-tiles">
           {state.tiles.map((row, i) => (
             <div key={i} className={`os-tile-row${row.length === 1 ? ' os-tile-row--single' : ''}`}>

@@ -1,6 +1,5 @@
 // The openers of the other-services area. Their code is given in
 // ./screens.ts; this file imports no screen.
-import { openPlaceholder } from '../placeholderOpener';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 
 export const ChangePasswordSlot = screenSlot<{ fromMenu: boolean; cif: string }>('ChangePassword');
@@ -15,6 +14,9 @@ export const CheckBookRequestScreenSlot = screenSlot('CheckBookRequestScreen');
 export function openChangePassword(fromMenu: boolean, cif: string, how: OpenHow = {}): Promise<undefined> {
   return openSlot(ChangePasswordSlot, { fromMenu, cif }, how);
 }
+
+/** The menu of the three ways to save a beneficiary. */
+export { openGeneralAddBeneficiaryScreen } from './addBeneficiary/openers';
 
 export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
   return openSlot(ActivateCustCardScreenSlot, {}, how);
@@ -33,12 +35,6 @@ export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined
   return openSlot(CheckBookRequestScreenSlot, {}, how);
 }
 
-/** The transfer to the investment firm (built with the transfer screens). */
-export function openQuillonCapitalScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('QuillonCapitalScreen', how);
-}
+export { openQuillonCapitalScreen } from '../transfer/operators/openers';
 
 /** The add-beneficiary menu (built with the beneficiaries). */
-export function openGeneralAddBeneficiaryScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('GeneralAddBeneficiaryScreen', how);
-}

@@ -6,7 +6,7 @@ import { ConstApp } from '../../constApp/ConstApp';
 import { Localization } from '../../localization/Localization';
 import { navigator } from '../../platform/navigation';
 import { FakeWatchedWebView, setWatchedWebViewLayer } from '../../platform/webViewNavigation';
-import { resetScreens, routeKinds, showScreen, signInDemo } from '../account/accounts/screenTestSupport';
+import { resetScreens, routeKinds, showScreen, signInDemo } from '../../test/screens';
 import { OtherServicesScreen } from './OtherServicesScreen';
 import { ActivateCustCardScreen } from './fatora/ActivateCustCardScreen';
 import { openWebViewScreen } from './openers';

@@ -10,7 +10,7 @@ export function SwipeMenuPage({ screen, children }: { screen: string; children: 
   const [menu] = useState(() => new SideMenuState());
   return (
     <EdgeSwipe menu={menu}>
-      <div className="ps-page pi-page pi-stars" data-screen={screen}>
+      <div className="ps-page pi-page lm-stars" data-screen={screen}>
         {children}
         <SideMenu state={menu} label={tr('zenvoraBank')}>
           <MainDrawer />

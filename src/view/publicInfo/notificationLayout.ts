@@ -10,3 +10,12 @@ export function listSide(lang: string | undefined): Side {
 export function detailSide(lang: string | undefined): Side {
   return lang === 'ar' ? 'right' : 'left';
 }
+
+/**
+ * The reading direction that puts a notification's lines on its side: the
+ * lines follow their own language, whatever the interface language is, so an
+ * English notice reads left to right in the Arabic interface too.
+ */
+export function sideDirection(side: Side): 'ltr' | 'rtl' {
+  return side === 'left' ? 'ltr' : 'rtl';
+}

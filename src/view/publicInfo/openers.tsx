@@ -2,7 +2,14 @@
 // given in ./screens.ts; this file imports no screen.
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import { openHomeScreen, type SystemBackSlot } from '../base/openers';
-import type { NotificationDetailsArgs } from '../notifications/NotificationDetailsScreenState';
+
+export interface NotificationDetailsArgs {
+  fromPush: boolean;
+  /** The notification's language: "ar" puts its lines on the right. */
+  lang: string | undefined;
+  /** Title and body, then the date when it comes from the list. */
+  args: readonly string[];
+}
 
 export interface NotificationDetailsScreenProps {
   details: NotificationDetailsArgs;

@@ -1,32 +1,23 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test/sandbox';
 import { initI18n } from '../../localization/i18n';
 import { createFakeExternalLinks, setExternalLinks } from '../../platform/externalLinks';
 import { navigator } from '../../platform/navigation';
-import { NavigatorHost } from '../../platform/NavigatorHost';
 import { createFakeSystemLinks, setSystemLinks } from '../../platform/systemLinks';
-import { UiOverlays } from '../../ui/Overlays';
 import { openHomeScreen } from '../base/openers';
 import { openAboutBankScreen, openContactUs, openDocumentVerificationScreen, openNewsScreen } from './openers';
+import { renderNavigator } from '../../test/screens';
 
 withSandbox();
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 
-function host() {
-  return render(
-    <NavigatorHost>
-      <UiOverlays />
-    </NavigatorHost>,
-  );
-}
-
 /** The public home below, the page on top. */
 async function over(open: () => unknown, name: string): Promise<HTMLElement> {
   void openHomeScreen();
   open();
-  host();
+  renderNavigator();
   await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
   return document.querySelector<HTMLElement>(`[data-screen="${name}"]`)!;
 }

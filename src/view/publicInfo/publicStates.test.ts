@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { ATMS, BRANCHES } from '../../../sandbox/handlers/publicInfo';
 import { ENROLABLE } from '../../../sandbox/handlers/foundation';
@@ -151,8 +151,7 @@ describe('the e-channel registration', () => {
     {
       name: 'the time-out',
       arrange: () => {
-        ConstApp.requestTimeoutSeconds = 0.2;
-        faults.set('RegisterForEbankingApi', { kind: 'timeout' });
+        timeOutAt('RegisterForEbankingApi');
       },
       mobile: customer.mobile,
       outcome: { success: false, keys: ['serviceUnavailable', 'tryAgain'], emptyFields: false },

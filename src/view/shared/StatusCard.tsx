@@ -39,7 +39,8 @@ export const StatusCard = observer(function StatusCard({ code, table, onRetry, o
   );
 });
 
-function ErrorSign() {
+/** The error sign of the status cards. */
+export function ErrorSign() {
   return (
     <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden focusable={false}>
       <circle cx="12" cy="12" r="10" fill="var(--lm-brand)" />

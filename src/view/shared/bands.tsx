@@ -15,7 +15,7 @@ import './bands.css';
  */
 export function redHeader(content?: ReactNode): ReactNode {
   return (
-    <header className="cp-red-header">
+    <header className="cp-red-header lm-stars">
       <div className="cp-red-header__space" />
       {content !== undefined && <div className="cp-red-header__content">{content}</div>}
     </header>
@@ -31,7 +31,7 @@ export function greeting(arabic: boolean, customerNameAr: string, customerNameEn
 export function redHeaderAccountScreen(content?: ReactNode): ReactNode {
   const arabic = isArabic();
   return (
-    <header className="cp-red-header cp-red-header--account">
+    <header className="cp-red-header cp-red-header--account lm-stars">
       <ZenvoraLogo width={82.41} height={82.4} color="#fff" className="cp-account-logo" />
       <p className="cp-greeting" style={{ fontWeight: arabic ? 300 : 400 }}>
         {greeting(arabic, ConstApp.customerNameAr, ConstApp.customerNameEn)}

@@ -15,7 +15,7 @@ import { GeneralTransferScreensState, isMobileAppLink, paymentPageHeaders, payme
 withSandbox();
 
 // The code of the screens these tests open, first, so that a busy machine does not time them out.
-beforeAll(() => Promise.all([MyHomeMainScreenSlot.preload(), import('../placeholders')]));
+beforeAll(() => MyHomeMainScreenSlot.preload());
 
 let webViews: HeaderedWebViewProps[] = [];
 beforeEach(() => {
@@ -115,10 +115,10 @@ describe('the transfer menu', () => {
     expect(routeKinds()).toHaveLength(before.length + 1);
   });
 
-  it('the tiles of screens still to be built open their placeholders', async () => {
+  it('the QR tile opens the QR transfer', async () => {
     await showMenu('en');
     act(() => void fireEvent.click(document.querySelector('[data-tile="transViaQR"]')!));
-    expect(await screen.findByText('This page is not available yet')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: Localization.keys.en.scanQRcode })).toBeTruthy();
     expect(routeKinds().at(-1)).toBe('TransferWithQrScreen');
   });
 });

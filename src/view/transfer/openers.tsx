@@ -1,8 +1,6 @@
 // The openers of the transfers area. Their code is given in ./screens.ts;
-// this file imports no screen. Screens that are not built yet open their
-// placeholder page; the area that builds one points its opener here at it.
+// this file imports no screen.
 import { openMyHomeMainScreen } from '../base/openers';
-import { openPlaceholder } from '../placeholderOpener';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { LogInByPhoneProps } from './loginByPhone/logInByPhoneProps';
 
@@ -11,6 +9,7 @@ export const GeneralTransferScreensSlot = screenSlot('GeneralTransferScreens');
 export const InternalTransferScreenSlot = screenSlot('InternalTransferScreen');
 export const TransferWithAccountNumberScreenSlot = screenSlot('TransferWithAccountNumberScreen');
 export const CIFAndAccountTypeScreenSlot = screenSlot('CIFAndAccountTypeScreen');
+export const TransferWithQrScreenSlot = screenSlot('TransferWithQrScreen');
 export const ToBeneficiariesScreenSlot = screenSlot('ToBeneficiariesScreen');
 export const PredefinedCompScreenSlot = screenSlot('PredefinedCompScreen');
 export const SYGSTransferScreenSlot = screenSlot('SYGSTransferScreen');
@@ -59,8 +58,9 @@ export function openPredefinedCompScreen(how: OpenHow = {}): Promise<undefined> 
   return openSlot(PredefinedCompScreenSlot, {}, how);
 }
 
+/** To the account read from an account QR code. */
 export function openTransferWithQrScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('TransferWithQrScreen', how);
+  return openSlot(TransferWithQrScreenSlot, {}, how);
 }
 
 /** To an account at another local bank through SYGS. */
@@ -73,10 +73,4 @@ export function openTransferRequestScreen(how: OpenHow = {}): Promise<undefined>
   return openSlot(TransferRequestScreenSlot, {}, how);
 }
 
-export function openSyriaTelPaymentScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('SyriaTelPaymentScreen', how);
-}
-
-export function openMTNPaymentScreen(how: OpenHow = {}): Promise<undefined> {
-  return openPlaceholder('MTNPaymentScreen', how);
-}
+export { openMTNPaymentScreen, openSyriaTelPaymentScreen } from './operators/openers';

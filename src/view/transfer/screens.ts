@@ -9,6 +9,7 @@ import {
   ToBeneficiariesScreenSlot,
   TransferRequestScreenSlot,
   TransferWithAccountNumberScreenSlot,
+  TransferWithQrScreenSlot,
 } from './openers';
 
 LogInByPhoneSlot.provide(() => import('./loginByPhone/LogInByPhone').then((m) => m.LogInByPhone));
@@ -18,6 +19,7 @@ TransferWithAccountNumberScreenSlot.provide(() =>
   import('./transferWith/TransferWithAccountNumberScreen').then((m) => m.TransferWithAccountNumberScreen),
 );
 CIFAndAccountTypeScreenSlot.provide(() => import('./transferWith/CIFAndAccountTypeScreen').then((m) => m.CIFAndAccountTypeScreen));
+TransferWithQrScreenSlot.provide(() => import('./transferWith/TransferWithQrScreen').then((m) => m.TransferWithQrScreen));
 ToBeneficiariesScreenSlot.provide(() => import('./transferWith/ToBeneficiariesScreen').then((m) => m.ToBeneficiariesScreen));
 PredefinedCompScreenSlot.provide(() => import('./transferWith/PredefinedCompScreen').then((m) => m.PredefinedCompScreen));
 SYGSTransferScreenSlot.provide(() => import('./transferWith/SYGSTransferScreen').then((m) => m.SYGSTransferScreen));

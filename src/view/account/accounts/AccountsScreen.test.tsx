@@ -9,11 +9,11 @@ import { AccountsController } from '../../../controller/accountController/Accoun
 import { recordRequests } from '../../../platform/http';
 import { setFakeConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
-import { withSandbox } from '../../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../../test/sandbox';
 import { AccountsScreen } from './AccountsScreen';
 import { AccountsScreenState } from './AccountsScreenState';
 import { MyHomeMainScreenState } from '../../base/MyHomeMainScreenState';
-import { pull, resetScreens, routeKinds, showScreen, signInDemo } from './screenTestSupport';
+import { pull, resetScreens, routeKinds, showScreen, signInDemo } from '../../../test/screens';
 
 withSandbox();
 
@@ -117,8 +117,7 @@ describe('the accounts tab', () => {
 
     resetScreens('en');
     setFakeConnectivity('wifi');
-    ConstApp.requestTimeoutSeconds = 0.2;
-    faults.set('GetAccountsWithBalance/', { kind: 'timeout' });
+    timeOutAt('GetAccountsWithBalance/');
     showScreen(() => <AccountsScreen />);
     expect(await screen.findByText('Request Time Out')).toBeTruthy();
   });

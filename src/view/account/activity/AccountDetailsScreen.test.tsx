@@ -11,7 +11,7 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { snackBarState } from '../../../platform/snackBarState';
 import { withSandbox } from '../../../test/sandbox';
-import { resetScreens, routeKinds, showScreen, signInDemo } from '../accounts/screenTestSupport';
+import { resetScreens, routeKinds, showScreen, signInDemo } from '../../../test/screens';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 import type { AccountActivityArgs } from './AccountDetailsScreenState';
 import { openSession } from '../../../../sandbox/testing';

@@ -27,11 +27,11 @@ export const AccountDetailsScreen = observer(function AccountDetailsScreen({ arg
   const state = useScreenState(createState ?? (() => new AccountDetailsScreenState(args)));
   const { t } = useTranslation();
   return (
-    <div className="acc-page acc-stars acc-activity" data-screen="AccountDetailsScreen" data-testid="account-activity-screen">
+    <div className="acc-page lm-stars acc-activity" data-screen="AccountDetailsScreen" data-testid="account-activity-screen">
       {redHeader(
         <ScreenHeader overlay onBack={() => state.backArrow()} title={t('accountActivity')} titleClassName="cp-band-title" />,
       )}
-      <main className="cp-sheet acc-sheet acc-stars acc-activity__sheet">
+      <main className="cp-sheet acc-sheet lm-stars acc-activity__sheet">
         <TabSwitch state={state} />
         {state.recentSelected ? <RecentTab state={state} /> : <StatementTab state={state} />}
       </main>

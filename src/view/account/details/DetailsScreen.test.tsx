@@ -6,7 +6,7 @@ import { initI18n } from '../../../localization/i18n';
 import { setFakeClipboard, setRealClipboard } from '../../../platform/clipboard';
 import { toastState } from '../../../ui/toast';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
-import { resetScreens, showScreen } from '../accounts/screenTestSupport';
+import { resetScreens, showScreen } from '../../../test/screens';
 import { DetailsScreen } from './DetailsScreen';
 import { DetailsScreenState } from './DetailsScreenState';
 

@@ -45,7 +45,7 @@ describe('the account QR payload', () => {
   it('keeps the separators of absent texts', () => {
     const bare: QrAccount = { CustAccID: 0 };
     expect(generateQRData(bare, false)).toBe('||0|||');
-    expect(AccountQrPayload.decode(encryptQR(bare, false))?.customerAccountId).toBe('0');
+    expect(CryptoHelper.decrypt(encryptQR(bare, false)).split('|')).toEqual(['', '', '0', '', '', '']);
   });
 
   it('writes a large customer account id with all its digits', () => {

@@ -2,14 +2,13 @@
 // biometric layout once biometric sign-in is enabled on this device.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { isArabic } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { SideMenu } from '../../../ui/SideMenu';
 import { Spinner } from '../../../ui/Spinner';
 import { ZenvoraLogo } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
 import { useScreenState } from '../../base/useScreenState';
-import { EyeIcon } from './signInIcons';
+import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { SignInScreenState } from './SignInScreenState';
 import { validateSignInPassword, validateUserName } from './signInRules';
@@ -71,31 +70,23 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           autoComplete="username"
           validator={(value) => translate(validateUserName(value))}
         />
-        <div className="si-password">
-          <FormField
-            form={state.form}
-            id="si-password"
-            name="password"
-            className="si-field"
-            type={state.passwordHidden ? 'password' : 'text'}
-            value={controller.passwordTextController}
-            onChange={controller.setPassword}
-            placeholder={t('pass')}
-            aria-label={t('pass')}
-            enterKeyHint="done"
-            autoComplete="off"
-            validator={(value) => translate(validateSignInPassword(value))}
-          />
-          <button
-            type="button"
-            className="si-eye"
-            aria-label={isArabic() ? 'إظهار كلمة المرور' : 'Show password'}
-            aria-pressed={!state.passwordHidden}
-            onClick={() => state._toggle()}
-          >
-            <EyeIcon crossed={!state.passwordHidden} />
-          </button>
-        </div>
+        <PasswordInput
+          boxClassName="si-password"
+          eyeClassName="si-eye"
+          hidden={state.passwordHidden}
+          onToggle={() => state._toggle()}
+          form={state.form}
+          id="si-password"
+          name="password"
+          className="si-field"
+          value={controller.passwordTextController}
+          onChange={controller.setPassword}
+          placeholder={t('pass')}
+          aria-label={t('pass')}
+          enterKeyHint="done"
+          autoComplete="off"
+          validator={(value) => translate(validateSignInPassword(value))}
+        />
         <button type="button" className="si-link" onClick={() => state.openNewAccount()}>
           {t('createAcc')}
         </button>

@@ -5,11 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { containerFieldName } from '../../shared/textField';
 import { redHeader } from '../../shared/bands';
-import { isArabic, tr } from '../../../localization/i18n';
+import { tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
-import { FormField } from '../../../ui/FormField';
 import { SpinnerOverlay } from '../../../ui/Spinner';
-import { EyeIcon } from '../../account/signIn/signInIcons';
+import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useScreenState } from '../../base/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
@@ -58,30 +57,23 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined }): ReactNode => (
     <>
       {containerFieldName(t(props.caption))}
-      <div className="chp-field">
-        <FormField
-          form={state.form}
-          id={props.id}
-          className="chp-input"
-          type={state.hidden[index] ? 'password' : 'text'}
-          value={props.value}
-          onChange={props.onChange}
-          placeholder={t(props.hint)}
-          aria-label={t(props.hint)}
-          autoComplete="off"
-          enterKeyHint="next"
-          validator={(v) => message(props.validator(v))}
-        />
-        <button
-          type="button"
-          className="chp-eye"
-          aria-label={isArabic() ? 'إظهار كلمة المرور' : 'Show password'}
-          aria-pressed={!state.hidden[index]}
-          onClick={() => state._toggle(index)}
-        >
-          <EyeIcon size={18} crossed={!state.hidden[index]} />
-        </button>
-      </div>
+      <PasswordInput
+        boxClassName="chp-field"
+        eyeClassName="chp-eye"
+        eyeSize={18}
+        hidden={state.hidden[index]}
+        onToggle={() => state._toggle(index)}
+        form={state.form}
+        id={props.id}
+        className="chp-input"
+        value={props.value}
+        onChange={props.onChange}
+        placeholder={t(props.hint)}
+        aria-label={t(props.hint)}
+        autoComplete="off"
+        enterKeyHint="next"
+        validator={(v) => message(props.validator(v))}
+      />
     </>
   );
 
@@ -108,7 +100,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
           onChange: (v) => state.setRetypePassword(v),
           validator: (v) => validateRetypedPassword(v, c.newPassword),
         })}
-        <button type="submit" className="chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
+        <button type="submit" className="cp-button chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
           {t('confirm')}
         </button>
       </form>

@@ -68,7 +68,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
     <div className="os-page" data-screen="ActivateCustCardScreen">
       {servicesHeader(tr('activateCard'))}
       <form
-        className="os-panel os-form"
+        className="os-panel os-form lm-stars"
         noValidate
         onSubmit={(event) => {
           event.preventDefault();

@@ -40,7 +40,7 @@ export const WebViewScreen = observer(function WebViewScreen({ url }: WebViewScr
   }, [state]);
 
   return (
-    <div className="wv-page" data-screen="WebViewScreen" data-loading={state.loading || undefined}>
+    <div className="wv-page lm-stars" data-screen="WebViewScreen" data-loading={state.loading || undefined}>
       <div className="wv-area" ref={host} />
       {state.loading && (
         <div className="wv-loading">

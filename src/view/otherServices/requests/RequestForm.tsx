@@ -100,7 +100,7 @@ export const RequestForm = observer(function RequestForm({ screen, titleKey, sta
     <div className="os-page" data-screen={screen}>
       {servicesHeader(tr(titleKey))}
       <form
-        className="os-panel os-form"
+        className="os-panel os-form lm-stars"
         noValidate
         onSubmit={(event) => {
           event.preventDefault();

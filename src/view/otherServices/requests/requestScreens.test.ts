@@ -6,7 +6,7 @@ import { ConstApp } from '../../../constApp/ConstApp';
 import { BranchesController } from '../../../controller/publicInfo/BranchesController';
 import { recordRequests } from '../../../platform/http';
 import { registry } from '../../../platform/registry';
-import { signInDemo } from '../../account/accounts/screenTestSupport';
+import { signInDemo } from '../../../test/screens';
 import { ATMCardScreenState, primSuppCode } from './ATMCardScreenState';
 import { CheckBookRequestScreenState } from './CheckBookRequestScreenState';
 import { branchNumber } from './ServiceRequestScreenState';

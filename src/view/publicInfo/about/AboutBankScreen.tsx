@@ -15,7 +15,7 @@ export const ABOUT_BANK_TEXT =
 export const AboutBankScreen = observer(function AboutBankScreen() {
   return (
     <SwipeMenuPage screen="AboutBankScreen">
-      <header className="pi-band pi-band--about">
+      <header className="pi-band pi-band--about lm-stars">
         <ScreenHeader title={<span style={{ fontSize: isArabic() ? 21 : 25.42 }}>{tr('aboutAs')}</span>} />
       </header>
       <main className="pi-sheet pi-sheet--about">

@@ -37,8 +37,8 @@ export const ContactUs = observer(function ContactUs() {
   const [state] = useState(() => new ContactUsState());
   const { callCentre, webSite, contactEmail } = state.links;
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="ContactUs">
-      <header className="pi-band pi-band--contact">
+    <div className="ps-page pi-page lm-stars" data-screen="ContactUs">
+      <header className="pi-band pi-band--contact lm-stars">
         <ScreenHeader onMenu={() => state.menu.open()} />
         <ZenvoraLogo width={107.3} height={107.31} color="#fff" />
         <p className="pi-band__title">{tr('zenvoraBank')}</p>

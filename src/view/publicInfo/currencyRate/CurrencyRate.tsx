@@ -107,8 +107,8 @@ export const CurrencyRate = observer(function CurrencyRate() {
   const state = useScreenState(() => new CurrencyRateState());
   const arabic = isArabic();
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="CurrencyRate">
-      <header className="pi-band">
+    <div className="ps-page pi-page lm-stars" data-screen="CurrencyRate">
+      <header className="pi-band lm-stars">
         <ScreenHeader onMenu={() => state.menu.open()} />
         <CurrencyPicture size={44} color="#fff" />
         <h1 className="pi-band__title">{tr('currencyRate')}</h1>

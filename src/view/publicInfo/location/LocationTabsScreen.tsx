@@ -17,7 +17,7 @@ import '../publicInfo.css';
 
 function SatelliteIcon() {
   return (
-    <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
+    <svg width={28} height={28} viewBox="0 0 40 40" aria-hidden="true">
       <rect x="15" y="15" width="10" height="10" rx="2" fill="var(--lm-brand)" transform="rotate(45 20 20)" />
       <rect x="3" y="11" width="11" height="7" fill="var(--lm-brand)" transform="rotate(45 8.5 14.5)" />
       <rect x="26" y="22" width="11" height="7" fill="var(--lm-brand)" transform="rotate(45 31.5 25.5)" />
@@ -106,8 +106,8 @@ export const LocationTabsScreen = observer(function LocationTabsScreen() {
   const state = useScreenState(() => new LocationTabsScreenState());
   const title = tr('OurLocationATMandBranches');
   return (
-    <div className="ps-page pi-page pi-stars pi-location" data-screen="LocationTabsScreen">
-      <header className="pi-band pi-band--short">
+    <div className="ps-page pi-page lm-stars pi-location" data-screen="LocationTabsScreen">
+      <header className="pi-band pi-band--short lm-stars">
         <ScreenHeader title={title} />
       </header>
       <main className="pi-sheet pi-location__sheet">

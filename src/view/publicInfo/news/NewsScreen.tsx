@@ -46,8 +46,8 @@ const FeedArea = observer(function FeedArea({ state }: { state: NewsScreenState 
 export const NewsScreen = observer(function NewsScreen() {
   const state = useScreenState(() => new NewsScreenState());
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="NewsScreen">
-      <header className="pi-band">
+    <div className="ps-page pi-page lm-stars" data-screen="NewsScreen">
+      <header className="pi-band lm-stars">
         <ScreenHeader onMenu={() => state.menu.open()} />
         <NewsPicture size={44} color="#fff" />
         <h1 className="pi-band__title">{tr('capitalNews')}</h1>

@@ -16,7 +16,7 @@ export const DocumentVerificationScreen = observer(function DocumentVerification
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <SwipeMenuPage screen="DocumentVerificationScreen">
-      <header className="pi-band pi-band--tall">
+      <header className="pi-band pi-band--tall lm-stars">
         <ScreenHeader onBack={nothing} onMenu={nothing} />
         <ZenvoraLogo width={107.3} height={107.31} color="#fff" />
         <p className="pi-band__title">{tr('zenvoraBank')}</p>

@@ -13,7 +13,7 @@ export const OpenNewAccountWebView = observer(function OpenNewAccountWebView() {
   const state = useScreenState(() => new OpenNewAccountWebViewState());
   const title = tr('openOnlineAccount');
   return (
-    <div className="ps-page pi-page pi-stars pi-web" data-screen="OpenNewAccountWebView">
+    <div className="ps-page pi-page lm-stars pi-web" data-screen="OpenNewAccountWebView">
       {redHeader(<ScreenHeader title={title} />)}
       <main className="pi-sheet pi-web__sheet">
         {state.url === undefined ? (

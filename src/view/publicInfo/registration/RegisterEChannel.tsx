@@ -95,7 +95,7 @@ const Field = observer(function Field({ state, spec, last }: { state: RegisterEC
 export const RegisterEChannel = observer(function RegisterEChannel() {
   const state = useScreenState(() => new RegisterEChannelState(REGISTRATION_DIALOGS));
   return (
-    <div className="ps-page pi-page pi-stars" data-screen="RegisterEChannel">
+    <div className="ps-page pi-page lm-stars" data-screen="RegisterEChannel">
       {redHeader(<ScreenHeader title={tr('registerEChannelDec')} />)}
       <main className="pi-sheet pi-form">
         <p className="pi-form__intro">{tr('registerAccEChannelDes')}</p>

@@ -78,9 +78,10 @@ export interface TransferFlowConfig<D, T> {
   debit: DebitSource<D>;
   /** What a debit pick does to the screen's own values (the own-account screen resets its credit side). */
   onDebitPicked?(row: D | undefined): void;
-  reasons(): readonly ReasonEntry[];
+  /** The screen's reasons; absent: the screen asks for none (and sends none). */
+  reasons?(): readonly ReasonEntry[];
   /** The message key of a missing reason pick. */
-  reasonValidatorKey: string;
+  reasonValidatorKey?: string;
   /** The controller field that the operation reads the amount from, written just before the call. */
   amountField?: 'amountText' | 'beneficiaryAmountText';
   /** The screen's own values as they stand. */
@@ -246,7 +247,12 @@ export class TransferFlowState<D, T> {
   }
 
   reasonEntries(): readonly ReasonEntry[] {
-    return this.config.reasons();
+    return this.config.reasons?.() ?? [];
+  }
+
+  /** False for a screen that asks for no reason (and sends none). */
+  get asksReason(): boolean {
+    return this.config.reasons !== undefined;
   }
 
   pickDebit(row: D | undefined): void {

@@ -20,7 +20,8 @@ import './transferFlow.css';
 export interface TransferCaptions {
   debit: string;
   amount: string;
-  reason: string;
+  /** Absent for a screen without reasons. */
+  reason?: string;
 }
 
 export interface TransferFormProps<D, T> {
@@ -33,6 +34,10 @@ export interface TransferFormProps<D, T> {
   children?: ReactNode;
   /** The screen's own fields after the amount. */
   afterAmount?: ReactNode;
+  /** The screen's own fields that come first in the form, before the debit picker. */
+  beforeDebit?: ReactNode;
+  /** The amount (with `afterAmount`) before the debit picker and `children`. */
+  amountBeforeDebit?: boolean;
   /** What stands at the top of the sheet, above the form (a notice line, a button). */
   lead?: ReactNode;
   /** Shown in the sheet instead of the form (a list still loading, or its failure). */
@@ -135,6 +140,41 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
+  const debitBlock = (
+    <>
+      <TransferCaption text={captions.debit} />
+      <AccountPicker
+        name="debit"
+        form={flow.form}
+        source={debit}
+        rows={flow.debitRows()}
+        value={flow.debit}
+        onChange={(row) => flow.pickDebit(row)}
+        placeholder={t('fromAccount')}
+        emptyText={props.debitEmptyText ?? t('resultFound')}
+        label={captions.debit}
+      />
+    </>
+  );
+  const amountBlock = (
+    <>
+      <TransferCaption text={captions.amount} />
+      <div className="tf-amount">
+        <DigitsField
+          name="amount"
+          form={flow.form}
+          value={flow.amountText}
+          onChange={(text) => flow.setAmount(text)}
+          formatter={props.amount?.formatter ?? groupedAmount}
+          problem={amountProblem}
+          message={props.amount?.message}
+          hint={t('amount')}
+        />
+        {props.amount?.mark}
+      </div>
+      {props.afterAmount}
+    </>
+  );
   return (
     <div className="tf-page" data-screen={screen}>
       {redHeader(<ScreenHeader title={title} className="tf-header" onBack={props.onBack} />)}
@@ -150,49 +190,30 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
           }}
         >
           <fieldset className="tf-fields" disabled={flow.busy}>
-            <TransferCaption text={captions.debit} />
-            <AccountPicker
-              name="debit"
-              form={flow.form}
-              source={debit}
-              rows={flow.debitRows()}
-              value={flow.debit}
-              onChange={(row) => flow.pickDebit(row)}
-              placeholder={t('fromAccount')}
-              emptyText={props.debitEmptyText ?? t('resultFound')}
-              label={captions.debit}
-            />
+            {props.beforeDebit}
+            {props.amountBeforeDebit && amountBlock}
+            {debitBlock}
             {children}
-            <TransferCaption text={captions.amount} />
-            <div className="tf-amount">
-              <DigitsField
-                name="amount"
-                form={flow.form}
-                value={flow.amountText}
-                onChange={(text) => flow.setAmount(text)}
-                formatter={props.amount?.formatter ?? groupedAmount}
-                problem={amountProblem}
-                message={props.amount?.message}
-                hint={t('amount')}
-              />
-              {props.amount?.mark}
-            </div>
-            {props.afterAmount}
-            <TransferCaption text={captions.reason} />
-            <Picker<ReasonEntry>
-              className="tf-picker"
-              name="reason"
-              items={reasons}
-              keyOf={(reason) => String(reason.id)}
-              labelOf={(reason) => reason.labelOf(arabic)}
-              value={flow.reason}
-              onChange={(reason) => flow.pickReason(reason)}
-              placeholder={t('reasonTran')}
-              emptyText={t('reasonTran')}
-              form={flow.form}
-              validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey) : undefined)}
-              aria-label={captions.reason}
-            />
+            {!props.amountBeforeDebit && amountBlock}
+            {flow.asksReason && (
+              <>
+                <TransferCaption text={captions.reason ?? ''} />
+                <Picker<ReasonEntry>
+                  className="tf-picker"
+                  name="reason"
+                  items={reasons}
+                  keyOf={(reason) => String(reason.id)}
+                  labelOf={(reason) => reason.labelOf(arabic)}
+                  value={flow.reason}
+                  onChange={(reason) => flow.pickReason(reason)}
+                  placeholder={t('reasonTran')}
+                  emptyText={t('reasonTran')}
+                  form={flow.form}
+                  validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey ?? 'reasonTran') : undefined)}
+                  aria-label={captions.reason}
+                />
+              </>
+            )}
             {flow.reason?.hasDetails && (
               <>
                 <p className="tf-details-caption">{flow.reason.detailsCaption?.(arabic) ?? ''}</p>

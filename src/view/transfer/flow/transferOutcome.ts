@@ -45,7 +45,7 @@ function failure(message: string, icon: 'cancel' | 'error' = 'cancel'): Transfer
 }
 
 /** The service's own text in the interface language; a missing one reads "tryLater", never an empty dialog. */
-function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
+export function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
   const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
   return text.trim() === '' ? tr('tryLater') : text;
 }

@@ -7,11 +7,12 @@ import { Localization } from '../../../localization/Localization';
 import { withSandbox } from '../../../test/sandbox';
 import { routeKinds, resetScreens, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
 import { MyHomeMainScreenSlot } from '../../base/openers';
+import { GeneralAddBeneficiaryScreenSlot } from '../../otherServices/addBeneficiary/openers';
 import { ToBeneficiariesScreen } from './ToBeneficiariesScreen';
 
 withSandbox();
 
-beforeAll(() => Promise.all([MyHomeMainScreenSlot.preload(), import('../../placeholders')]));
+beforeAll(() => Promise.all([MyHomeMainScreenSlot.preload(), GeneralAddBeneficiaryScreenSlot.preload()]));
 
 function show(cif: string) {
   resetScreens('en');
@@ -31,7 +32,7 @@ describe('the saved-beneficiary screen', () => {
     expect((await screen.findByTestId('status-card')).textContent).toContain('No beneficiaries have been added');
     expect(document.querySelector('[data-action="transfer"]')).toBeNull();
     act(() => void fireEvent.click(document.querySelector('[data-action="addBeneficiary"]')!));
-    await screen.findByText('This page is not available yet');
+    await screen.findByText(Localization.keys.en.addBenByQr);
     expect(routeKinds().at(-1)).toBe('GeneralAddBeneficiaryScreen');
   });
 

@@ -8,7 +8,7 @@ import { setFakeConnectivity } from '../../../../platform/connectivity';
 import { recordRequests } from '../../../../platform/http';
 import { navigator } from '../../../../platform/navigation';
 import { withSandbox } from '../../../../test/sandbox';
-import { resetScreens, routeKinds, showScreen, signInDemo } from '../../../account/accounts/screenTestSupport';
+import { resetScreens, routeKinds, showScreen, signInDemo } from '../../../../test/screens';
 import { MyCardScreen } from './MyCardScreen';
 
 withSandbox();

@@ -25,7 +25,7 @@ export const MyCardScreen = observer(function MyCardScreen({ createState }: MyCa
   return (
     <div className="acc-page mc-page" data-screen="MyCardScreen" data-testid="my-card-screen">
       {redHeader(<ScreenHeader overlay className="fatora-header" title={t('capitalMyCard')} onBack={() => state.back()} />)}
-      <main className="cp-sheet acc-stars mc-sheet">
+      <main className="cp-sheet lm-stars mc-sheet">
         <div className="mc-scroll">
           <MyCardBody state={state} arabic={arabic} />
         </div>

@@ -10,7 +10,7 @@ import { navigator } from '../../../../platform/navigation';
 import { createFakeShareSheet, setShareSheet } from '../../../../platform/share';
 import { withSandbox } from '../../../../test/sandbox';
 import { toastState } from '../../../../ui/toast';
-import { resetScreens, routeKinds, showScreen, signInDemo } from '../../../account/accounts/screenTestSupport';
+import { resetScreens, routeKinds, showScreen, signInDemo } from '../../../../test/screens';
 import { PayMeScreen } from './PayMeScreen';
 
 withSandbox();

@@ -49,7 +49,7 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
   return (
     <div className="acc-page pm-page" data-screen="PayMeScreen" data-testid="pay-me-screen">
       {redHeader(<ScreenHeader overlay className="fatora-header" title={t('payMe')} />)}
-      <main className="cp-sheet acc-stars pm-card">
+      <main className="cp-sheet lm-stars pm-card">
         <form
           className="pm-form"
           noValidate

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../../../test/sandbox';
+import { withSandbox, timeOutAt } from '../../../../test/sandbox';
 import { faults } from '../../../../../sandbox/faults';
 import { endSessionAtService, requestsTo } from '../../../../../sandbox/testing';
 import { ConstApp } from '../../../../constApp/ConstApp';
@@ -10,7 +10,7 @@ import { createFakeExternalLinks, setExternalLinks } from '../../../../platform/
 import { recordRequests, type HttpRequest } from '../../../../platform/http';
 import { createFakeShareSheet, setShareSheet } from '../../../../platform/share';
 import { toastState } from '../../../../ui/toast';
-import { signInDemo } from '../../../account/accounts/screenTestSupport';
+import { signInDemo } from '../../../../test/screens';
 import {
   fatoraReasonFilter,
   payMeAmountValidator,
@@ -141,7 +141,7 @@ describe('pay-me request', () => {
 
   it.each<[string, () => void, Partial<PayMeOutcome>]>([
     ['a refusal shows the service text', () => state.setAmount('0'), { text: 'The amount is not valid', icon: 'error' }],
-    ['a time-out shows "timeOut"', () => { ConstApp.requestTimeoutSeconds = 0.2; faults.set('CreateFatoraPayment', { kind: 'timeout' }); }, { text: 'Request Time Out' }],
+    ['a time-out shows "timeOut"', () => { timeOutAt('CreateFatoraPayment'); }, { text: 'Request Time Out' }],
     ['"0" without a link shows "tryLater"', () => faults.set('CreateFatoraPayment', { kind: 'status', status: 200, body: { errorCode: '0', errorEn: '', errorAr: '', data: null } }), { text: 'Try Later' }],
     ['an ended session asks to sign in again', () => endSessionAtService(), { text: 'Please re-login', signIn: true }],
   ])('%s', async (_name, arrange, outcome) => {

@@ -1,0 +1,87 @@
+// Account QR material made at run time with the build's payload key: each
+// demo account's code in both languages, as the account-details screen of a
+// customer's phone draws it, and samples that are not account codes. People
+// reach them on the console (`lumetraSandbox.qrCodes()`, and
+// `lumetraSandbox.showQrCodes()` opens a page of pictures to save).
+import QRCode from 'qrcode';
+import { AccountQrPayload } from '../src/servicesFile/AccountQrPayload';
+import { bytesToBase64, CryptoHelper } from '../src/servicesFile/CryptoHelper';
+import { allCustomers, CURRENCIES, type Account, type Customer } from './bank';
+
+export interface DemoQrCode {
+  CIF: string;
+  Customer: string;
+  Attr: string;
+  lang: 'en' | 'ar';
+  /** The QR code's text. */
+  text: string;
+}
+
+/** The code of one account as a phone in `lang` makes it. */
+export function accountQrText(customer: Customer, account: Account, lang: 'en' | 'ar'): string {
+  const currency = CURRENCIES[account.currency];
+  const arabic = lang === 'ar';
+  return AccountQrPayload.encode({
+    accountReference: account.attr,
+    accountId: account.accId,
+    customerAccountId: String(account.custAccId),
+    customerName: arabic ? customer.nameAr : customer.nameEn,
+    accountTypeDescription: arabic ? account.type.ar : account.type.en,
+    currencyDescription: arabic ? currency.ar : currency.en,
+  });
+}
+
+export function demoQrCodes(): DemoQrCode[] {
+  return allCustomers().flatMap((customer) =>
+    customer.accounts.flatMap((account) =>
+      (['en', 'ar'] as const).map((lang) => ({ CIF: customer.cif, Customer: customer.nameEn, Attr: account.attr, lang, text: accountQrText(customer, account, lang) })),
+    ),
+  );
+}
+
+/** An enciphered plain text, for samples that decipher but are not account codes. */
+const sealed = (plain: string) => bytesToBase64(CryptoHelper.encrypt(plain)!);
+
+export interface QrSample {
+  name: string;
+  text: string;
+  /** Whether the app reads it as an account code. */
+  readable: boolean;
+}
+
+/** Codes to try the reader with; only the seven-field one is read (its seventh field is ignored). */
+export function qrSamples(): QrSample[] {
+  return [
+    { name: 'plain text', text: 'https://example.invalid/not-an-account', readable: false },
+    { name: 'five fields', text: sealed('0110040010107601|4001|100400001|Lina Khoury|Current'), readable: false },
+    { name: 'seven fields', text: sealed('0110040010107601|4001|100400001|Lina Khoury|Current|Syrian Pound|extra'), readable: true },
+    { name: 'empty field 0', text: sealed('|4001|100400001|Lina Khoury|Current|Syrian Pound'), readable: false },
+    { name: 'letters in field 2', text: sealed('0110040010107601|4001|10040A001|Lina Khoury|Current|Syrian Pound'), readable: false },
+    { name: 'not Base64', text: 'this is not base64 !', readable: false },
+  ];
+}
+
+/** Opens a page with every demo code and sample as a picture that can be saved. */
+export async function showQrCodes(): Promise<void> {
+  const items = [
+    ...demoQrCodes().map((code) => ({ title: `${code.Customer} ${code.Attr} (${code.lang})`, text: code.text })),
+    ...qrSamples().map((sample) => ({ title: `sample: ${sample.name}${sample.readable ? '' : ' (invalid)'}`, text: sample.text })),
+  ];
+  const pictures = await Promise.all(items.map(async (item) => ({ ...item, url: await QRCode.toDataURL(item.text, { margin: 4, width: 240 }) })));
+  const page = window.open('', '_blank');
+  if (!page) return;
+  const doc = page.document;
+  doc.title = 'Sandbox account QR codes';
+  for (const picture of pictures) {
+    const figure = doc.createElement('figure');
+    const image = doc.createElement('img');
+    image.src = picture.url;
+    image.alt = picture.title;
+    const link = doc.createElement('a');
+    link.href = picture.url;
+    link.download = `${picture.title.replace(/[^\w-]+/g, '_')}.png`;
+    link.textContent = picture.title;
+    figure.append(image, doc.createElement('br'), link);
+    doc.body.append(figure);
+  }
+}

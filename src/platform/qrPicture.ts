@@ -1,0 +1,99 @@
+// A QR code read from a picture: the customer picks an image (the phone's
+// web view offers its gallery for a file input, the browser its file
+// chooser) and jsQR reads the code in it. Tests use the fake.
+
+export type PictureRead =
+  /** The customer closed the picker without a picture. */
+  | { kind: 'cancelled' }
+  /** The picture holds a code with this text. */
+  | { kind: 'code'; text: string }
+  /** The picture holds no code that can be read. */
+  | { kind: 'noCode' };
+
+export interface QrPictureFacility {
+  /** Picks one picture and reads a code in it; throws when the picker or the decoder fails. */
+  read(): Promise<PictureRead>;
+}
+
+/** The longest side a picture is read at: a phone photo's full size only slows the decoder down. */
+const MAX_SIDE = 1600;
+
+/** Opens the system's picker for one image; undefined when the customer cancels. */
+function pickImage(): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'qr-picture-input');
+    let settled = false;
+    const finish = (file: File | undefined) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? undefined));
+    input.addEventListener('cancel', () => finish(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The text of the QR code in the image, or undefined when it holds none. */
+export async function decodeQrImage(file: Blob): Promise<string | undefined> {
+  const bitmap = await createImageBitmap(file);
+  try {
+    const scale = Math.min(1, MAX_SIDE / Math.max(bitmap.width, bitmap.height));
+    const drawnWidth = Math.max(1, Math.round(bitmap.width * scale));
+    const drawnHeight = Math.max(1, Math.round(bitmap.height * scale));
+    // A white border around the picture: a code cropped close to its edge still has the quiet zone the decoder needs.
+    const pad = Math.max(16, Math.round(Math.max(drawnWidth, drawnHeight) * 0.1));
+    const width = drawnWidth + 2 * pad;
+    const height = drawnHeight + 2 * pad;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('no 2D canvas to read the picture');
+    // A white ground under pictures with transparency (a saved code's quiet zone).
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, width, height);
+    context.drawImage(bitmap, pad, pad, drawnWidth, drawnHeight);
+    const { data } = context.getImageData(0, 0, width, height);
+    const { default: jsQR } = await import('jsqr');
+    return jsQR(data, width, height)?.data;
+  } finally {
+    bitmap.close();
+  }
+}
+
+const webPicture: QrPictureFacility = {
+  async read() {
+    const file = await pickImage();
+    if (!file) return { kind: 'cancelled' };
+    const text = await decodeQrImage(file);
+    return text === undefined ? { kind: 'noCode' } : { kind: 'code', text };
+  },
+};
+
+let active: QrPictureFacility = webPicture;
+
+export const qrPicture: QrPictureFacility = {
+  read: () => active.read(),
+};
+
+/** Tests: each read answers the next of `reads` (a function may wait or throw). */
+export function setFakeQrPicture(...reads: Array<PictureRead | (() => Promise<PictureRead>)>): void {
+  const queue = [...reads];
+  active = {
+    async read() {
+      const next = queue.shift() ?? { kind: 'cancelled' };
+      return typeof next === 'function' ? next() : next;
+    },
+  };
+}
+
+export function setRealQrPicture(): void {
+  active = webPicture;
+}

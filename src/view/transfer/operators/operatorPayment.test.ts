@@ -1,0 +1,141 @@
+// The operator payment's pure pieces: the field rules, the amount's grouping,
+// and the question's and success dialog's lines of both operators in both
+// languages.
+import { describe, expect, it } from 'vitest';
+import { groupedAmount } from '../flow/amountField';
+import {
+  billAmountProblem,
+  checkOutcome,
+  MTN,
+  mobileProblem,
+  questionLines,
+  sendableDenominations,
+  successLines,
+  SYRIATEL,
+  verificationProblem,
+  type QuestionValues,
+} from './operatorPayment';
+
+const tr = (key: string) => `<${key}>`;
+
+describe('the field rules', () => {
+  it.each([
+    ['', 'pleaseEnterAmount'],
+    ['99', 'amountBetween10and10000'],
+    ['0', 'amountBetween10and10000'],
+    ['100', undefined],
+    ['1,000,000', undefined],
+    ['999,999,999,999,999', undefined],
+    ['1,000,000,000,000,000', 'transferAmountTooLong'],
+    ['12.5', 'transferAmountTooLong'],
+    ['1a', 'transferAmountTooLong'],
+  ])('the amount %j: %s', (text, problem) => {
+    expect(billAmountProblem(text)).toBe(problem);
+  });
+
+  it.each([
+    ['', 'enterMobileNum'],
+    ['0812345678', 'numberStart09'],
+    ['9912345678', 'numberStart09'],
+    ['093311122', 'mobile10Length'],
+    ['0933111222', undefined],
+    ['٠٩٣٣١١١٢٢٢', undefined],
+    ['09a3111222', undefined],
+  ])('the mobile number %j: %s', (text, problem) => {
+    expect(mobileProblem(text)).toBe(problem);
+  });
+
+  it.each([
+    ['', '0933111222', 'enterMobileNum'],
+    ['0933111223', '0933111222', 'MobileNumberDoesNotMatch'],
+    ['0812345678', '0812345678', 'numberStart09'],
+    ['093311122', '093311122', 'mobile10Length'],
+    ['0933111222', '0933111222', undefined],
+    ['0933111222', '٠٩٣٣١١١٢٢٢', undefined],
+    ['0933111222', '09a3111222', 'MobileNumberDoesNotMatch'],
+  ])('the verification %j of %j: %s', (text, mobile, problem) => {
+    expect(verificationProblem(text, mobile)).toBe(problem);
+  });
+});
+
+describe('the amount grouping, on the digit text', () => {
+  const typed = (text: string) => groupedAmount.format({ text: '', caret: 0 }, { text, caret: text.length });
+  it.each([
+    ['', ''],
+    ['1234567', '1,234,567'],
+    ['0001500', '1,500'],
+    ['0', '0'],
+    ['12a3b4', '1,234'],
+    ['١٢٣٤٥', '12,345'],
+    ['999999999999999', '999,999,999,999,999'],
+  ])('%j shows %j with the caret at its end', (text, shown) => {
+    expect(typed(text)).toEqual({ text: shown, caret: shown.length });
+  });
+
+  it('refuses an edit to 20 digits rather than round it', () => {
+    const old = { text: '1,234', caret: 5 };
+    expect(groupedAmount.format(old, { text: '12345678901234567890', caret: 20 })).toBe(old);
+  });
+});
+
+describe('the question', () => {
+  const values = (line: 'prepaid' | 'postpaid'): QuestionValues => ({
+    line,
+    accountADesc: 'حساب جاري',
+    accountEDesc: 'Current Account',
+    amountText: line === 'prepaid' ? '5,000' : '1,500',
+    commission: 12500,
+  });
+  it.each([
+    [SYRIATEL, 'prepaid', false, ['From Account: Current Account', 'To Account : Syriatel', 'Amount: 5,000', 'Commission:12500']],
+    [SYRIATEL, 'postpaid', false, ['From Account: Current Account', 'To Account : Syriatel', 'Amount: 1,500 ', 'Commission:12500 ']],
+    [SYRIATEL, 'prepaid', true, [' من حساب: حساب جاري', ' إلى حساب: سيريتل ', ' المبلغ: 5,000 ', 'العمولة:12500']],
+    [SYRIATEL, 'postpaid', true, [' من حساب: حساب جاري', ' إلى حساب: سيريتل ', ' المبلغ: 1,500 ', ' العمولة:12500 ']],
+    [MTN, 'prepaid', false, ['From Account: Current Account', 'To Account : MTN', 'Amount: 5,000', 'Commission:12500']],
+    [MTN, 'postpaid', false, ['From Account: Current Account', 'To Account : MTN', 'Amount: 1,500 ', 'Commission:12500 ']],
+    [MTN, 'prepaid', true, [' من حساب: حساب جاري', ' إلى حساب: MTN ', ' المبلغ: 5,000 ', 'العمولة:12500']],
+    [MTN, 'postpaid', true, [' من حساب: حساب جاري', ' إلى حساب MTN ', ' المبلغ: 1,500 ', ' العمولة:12500 ']],
+  ] as const)('%s.screen, %s, Arabic %s', (operator, line, arabic, lines) => {
+    expect(questionLines(operator, values(line), arabic)).toEqual(lines);
+  });
+});
+
+describe('the success dialog', () => {
+  it.each([
+    [SYRIATEL, 'prepaid', false, ['Process Number In Syriatel: SY880001', 'Process Number In Bank: 700123']],
+    [SYRIATEL, 'prepaid', true, ['رقم العملية في سيريتل: SY880001', 'رقم العملية في البنك: 700123']],
+    [SYRIATEL, 'postpaid', false, ['Process Number In Bank: 700123']],
+    [SYRIATEL, 'postpaid', true, ['رقم العملية في البنك: 700123']],
+    [MTN, 'prepaid', false, ['', 'Process Number In Bank: 700123']],
+    [MTN, 'prepaid', true, ['', 'رقم العملية في البنك: 700123']],
+    [MTN, 'postpaid', false, ['Process Number In Bank: 700123']],
+    [MTN, 'postpaid', true, ['رقم العملية في البنك: 700123']],
+  ] as const)('%s.screen, %s, Arabic %s', (operator, line, arabic, lines) => {
+    expect(successLines(operator, line, { transDesc: 'SY880001', transactionCode: 700123 }, arabic)).toEqual(lines);
+  });
+
+  it('leaves the operator\'s number out when the answer has none', () => {
+    expect(successLines(SYRIATEL, 'prepaid', { transactionCode: 7 }, false)).toEqual(['', 'Process Number In Bank: 7']);
+  });
+});
+
+describe('the check', () => {
+  it.each([
+    [200, { errorCode: '0', Data: 250 }, false, { kind: 'question', commission: 250 }],
+    [200, { errorCode: '3', ErrorEn: 'No', ErrorAr: 'لا', Data: 0 }, true, { kind: 'refused', text: 'لا' }],
+    [200, { errorCode: '3', ErrorEn: ' ', Data: 0 }, false, { kind: 'refused', text: '<tryLater>' }],
+    [404, undefined, false, { kind: 'dialog', success: false, icon: 'cancel', message: '<tryLater>', buttonKey: 'ok', action: 'back' }],
+  ])('%s %j', (code, answer, arabic, outcome) => {
+    expect(checkOutcome(code, answer, arabic, tr)).toEqual(outcome);
+  });
+});
+
+it('offers only the denominations that can be sent: a caption and a code in digits', () => {
+  const model = {
+    errorCode: '0',
+    Data: {
+      Denominations: [{ DenominationCode: '1101', Value: '1,000' }, { DenominationCode: 'A7', Value: '2,000' }, { DenominationCode: '1103' }, { DenominationCode: '1104', Value: '25,000' }],
+    },
+  };
+  expect(sendableDenominations(model).map((d) => d.DenominationCode)).toEqual(['1101', '1104']);
+});
