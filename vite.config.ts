@@ -3,14 +3,16 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { decideBuildMode } from './config/buildMode.ts';
 import { sandboxPublic } from './config/sandboxPublic.ts';
+import { contentPolicyPlugin } from './config/contentPolicy.ts';
 
 export default defineConfig(({ mode }) => {
   // The sandbox is chosen here, once, from the VITE_* settings (.env files and
   // the environment): the app reads it as the constant import.meta.env.SANDBOX,
   // so a build for the bank's service drops every path into the sandbox.
-  const { sandbox } = decideBuildMode(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const { sandbox } = decideBuildMode(env);
   return {
-    plugins: [react(), sandboxPublic('sandbox/public', sandbox)],
+    plugins: [react(), sandboxPublic('sandbox/public', sandbox), contentPolicyPlugin(env, sandbox)],
     base: './',
     define: { 'import.meta.env.SANDBOX': JSON.stringify(sandbox) },
     build: {

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMERS } from '../sandbox/bank';
+import { contentPolicy, policyInPage } from './contentPolicy';
 
 const ROOT = join(import.meta.dirname, '..');
 const SANDBOX_PUBLIC = join(ROOT, 'sandbox', 'public');
@@ -94,6 +95,13 @@ describe('the built app', { timeout: 120_000 }, () => {
     // Found or not, without printing the whole bundle.
     expect(sandbox.text.includes(mark), 'the sandbox build holds it').toBe(true);
     expect(bank.text.includes(mark), 'the build for the bank holds it').toBe(false);
+  });
+
+  it('carries the content policy of its own settings', () => {
+    const policy = (built: Built) => policyInPage(readFileSync(join(built.dir, 'index.html'), 'utf8'));
+    expect(policy(bank)).toBe(contentPolicy({ VITE_EBANKING_HOST: HOST }, { sandbox: false }));
+    expect(policy(bank)).toContain(`connect-src https://${HOST};`);
+    expect(policy(sandbox)).toBe(contentPolicy({}, { sandbox: true }));
   });
 
   it('on the sandbox copies every sandbox public file', () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildPublicLinks, mailLink, telLink, type LinkSettings } from './publicLinks';
+import { buildPublicLinks, type LinkSettings } from './publicLinks';
 
 const base: LinkSettings = {
   eBankingPolicyUrl: 'https://ebanking.bank.example/Policies/EBanking/',
   accountOpeningUrl: 'https://kyc.bank.example/KYC/HomeKycAccount',
+  accountOpeningOrigin: 'https://kyc.bank.example',
   webSiteUrl: 'https://www.bank.example/',
   callCentreNumber: '011 944 5500',
   contactEmail: 'info@bank.example',
@@ -22,26 +23,6 @@ describe('the links built from the settings', () => {
   });
 
   it.each([
-    ['+963 11 944-5500', 'tel:+963119445500'],
-    ['011 944 5500;ext=2', undefined],
-    ['12', undefined],
-    ['tel:011', undefined],
-    ['', undefined],
-  ])('the number %s dials %s', (number, link) => {
-    expect(telLink(number)).toBe(link);
-  });
-
-  it.each([
-    [' info@bank.example ', 'mailto:info@bank.example?subject='],
-    ['info@bank.example?cc=all@bank.example', undefined],
-    ['info@localhost', undefined],
-    ['info bank@bank.example', undefined],
-    ['javascript:alert(1)//@bank.example', undefined],
-  ])('the address %s mails %s', (address, link) => {
-    expect(mailLink(address)).toBe(link);
-  });
-
-  it.each([
     ['http://kyc.bank.example/KYC/HomeKycAccount', false, undefined],
     ['javascript:alert(1)', false, undefined],
     ['file:///etc/passwd', true, undefined],
@@ -50,7 +31,18 @@ describe('the links built from the settings', () => {
     ['http://127.0.0.1:5173/KYC/HomeKycAccount/', false, undefined],
     ['http://evil.example/KYC/', true, undefined],
   ])('the page %s (sandbox build: %s) opens as %s', (url, onSandbox, opened) => {
-    const links = buildPublicLinks({ ...base, accountOpeningUrl: url, eBankingPolicyUrl: url, webSiteUrl: url, onSandbox });
+    // The account-opening host is the page's own here, so only the scheme decides.
+    const accountOpeningOrigin = URL.canParse(url) ? new URL(url).origin : base.accountOpeningOrigin;
+    const links = buildPublicLinks({ ...base, accountOpeningUrl: url, accountOpeningOrigin, eBankingPolicyUrl: url, webSiteUrl: url, onSandbox });
     expect([links.accountOpeningUrl, links.eBankingPolicyUrl, links.webSite?.url]).toEqual([opened, opened, opened]);
+  });
+
+  it.each([
+    ['another host', 'https://forms.other.example/KYC/HomeKycAccount'],
+    ['a look-alike host', 'https://kyc.bank.example.other.example/KYC/HomeKycAccount'],
+    ['the user-info trick', 'https://kyc.bank.example@other.example/KYC/HomeKycAccount'],
+    ['another port', 'https://kyc.bank.example:8443/KYC/HomeKycAccount'],
+  ])('the account-opening page on %s is not opened', (_name, url) => {
+    expect(buildPublicLinks({ ...base, accountOpeningUrl: url }).accountOpeningUrl).toBeUndefined();
   });
 });

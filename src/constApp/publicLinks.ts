@@ -1,12 +1,12 @@
 // The addresses the public pages open, built from the settings and checked
-// once, when first asked for: web pages must be http(s) addresses (https
-// outside the sandbox build, whose own pages live on the app's origin), the
-// telephone and mail links must be well formed. A setting that fails its check
-// leaves its control inert rather than opening something else.
+// once, when first asked for, by the app's address check: web pages must be
+// https addresses (or, in the sandbox build, pages of the app's own origin),
+// the account-opening page must be on the account-opening host, the telephone
+// and mail links must be well formed. A setting that fails its check leaves
+// its control inert rather than opening something else.
 import { settings } from './settings';
 import { logger } from './logger';
-import { isHttpsAddress, isWebAddress, trustOrigin } from '../platform/addresses';
-import { isSystemLink } from '../platform/systemLinks';
+import { checkAddressWith, mailLink, originOf, telLink, type AddressPolicy, type AddressRule } from '../platform/addressCheck';
 
 export interface PublicLinks {
   /** The e-banking terms of use, opened outside the app. */
@@ -24,6 +24,8 @@ export interface PublicLinks {
 export interface LinkSettings {
   eBankingPolicyUrl: string;
   accountOpeningUrl: string;
+  /** The account-opening host's origin: the only one the account-opening page may be on. */
+  accountOpeningOrigin: string;
   webSiteUrl: string;
   callCentreNumber: string;
   contactEmail: string;
@@ -33,37 +35,15 @@ export interface LinkSettings {
   ownOrigin: string;
 }
 
-function sameOrigin(url: string, origin: string): boolean {
-  try {
-    return new URL(url).origin === origin;
-  } catch {
-    return false;
-  }
-}
-
-/** A page address the app may open: https, or in the sandbox build a page of its own origin. */
-export function checkedPage(url: string, s: Pick<LinkSettings, 'onSandbox' | 'ownOrigin'>): string | undefined {
-  const address = url.trim();
-  if (isHttpsAddress(address)) return address;
-  if (s.onSandbox && isWebAddress(address) && sameOrigin(address, s.ownOrigin)) return address;
-  return undefined;
-}
-
-/** The dialer link of a number written with blanks (or dashes) between its groups. */
-export function telLink(number: string): string | undefined {
-  const link = `tel:${number.replace(/[\s-]/g, '')}`;
-  return isSystemLink(link) ? link : undefined;
-}
-
-/** The mail link of an address: "mailto:" the address with one empty "subject" parameter. */
-export function mailLink(address: string): string | undefined {
-  const link = `mailto:${address.trim()}?subject=`;
-  return isSystemLink(link) ? link : undefined;
+/** A page address the app may open under the rule, with the build's policy given. */
+export function checkedPage(url: string, s: Pick<LinkSettings, 'onSandbox' | 'ownOrigin'>, rule: AddressRule = {}): string | undefined {
+  const policy: AddressPolicy = { sandbox: s.onSandbox, ownOrigin: s.ownOrigin };
+  return checkAddressWith(url, rule, policy)?.href;
 }
 
 export function buildPublicLinks(s: LinkSettings): PublicLinks {
-  const checked = (name: string, url: string) => {
-    const page = checkedPage(url, s);
+  const checked = (name: string, url: string, rule?: AddressRule) => {
+    const page = checkedPage(url, s, rule);
     if (page === undefined) logger.warn(`${name} is not an address the app may open; its link stays inert`);
     return page;
   };
@@ -74,7 +54,8 @@ export function buildPublicLinks(s: LinkSettings): PublicLinks {
   if (mail === undefined) logger.warn('the contact e-mail setting is not an e-mail address');
   return {
     eBankingPolicyUrl: checked('the e-banking policy setting', s.eBankingPolicyUrl),
-    accountOpeningUrl: checked('the account-opening setting', s.accountOpeningUrl),
+    // The applicant's personal data go to this page: only on the account-opening host.
+    accountOpeningUrl: checked('the account-opening setting', s.accountOpeningUrl, { origins: [s.accountOpeningOrigin] }),
     webSite: site === undefined ? undefined : { url: site, host: new URL(site).host },
     callCentre: { shown: s.callCentreNumber.trim(), link: tel },
     contactEmail: { shown: s.contactEmail.trim(), link: mail },
@@ -87,15 +68,15 @@ let built: PublicLinks | undefined;
 export function publicLinks(): PublicLinks {
   if (!built) {
     const ownOrigin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
-    // The sandbox's demo documents are pages of the app's own origin.
-    if (settings.onSandbox) trustOrigin(ownOrigin);
     built = buildPublicLinks({
       eBankingPolicyUrl: settings.eBankingPolicyUrl,
       accountOpeningUrl: settings.accountOpeningUrl,
+      accountOpeningOrigin: originOf(settings.accountOpeningOrigin) ?? settings.accountOpeningOrigin,
       webSiteUrl: settings.webSiteUrl,
       callCentreNumber: settings.callCentreNumber,
       contactEmail: settings.contactEmail,
-      onSandbox: settings.onSandbox,
+      // The browser tests read this module outside the bundler, as the sandbox build.
+      onSandbox: (import.meta.env?.SANDBOX as boolean | undefined) ?? true,
       ownOrigin,
     });
   }

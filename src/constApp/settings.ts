@@ -47,6 +47,13 @@ export const settings = {
   get publicSiteOrigin(): string {
     return hostOrigin('VITE_PUBLIC_SITE_HOST');
   },
+  /**
+   * The card service's host: the only one whose activation page the app opens
+   * (the service's answer names the page). On the sandbox, the app's own origin.
+   */
+  get cardServiceOrigin(): string {
+    return hostOrigin('VITE_CARD_SERVICE_HOST');
+  },
   /** The e-banking terms-of-use document the registration screen links to. */
   get eBankingPolicyUrl(): string {
     return text('VITE_EBANKING_POLICY_URL', `${this.eBankingOrigin}/Policies/EBanking/`);

@@ -6,12 +6,13 @@
 //
 // On the phone the page opens in the web-view plugin, which sends the headers
 // with the first load; in the browser the page is fetched with the headers and
-// shown in a sandboxed frame of its own (no access to the app), whose link
-// taps are passed up to the app to decide on.
+// shown, without its scripts, in a frame whose link taps the app decides on.
+// The first address passes the address check under the page's rule, since
+// the headers carry the session.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
-import { isWebAddress } from './webView';
+import { checkedAddress, type AddressRule } from './addressCheck';
 
 export interface HeaderedWebViewProps {
   url: string;
@@ -23,37 +24,83 @@ export interface HeaderedWebViewProps {
   opensOutside: (url: string) => boolean;
   onOutside: (url: string) => void;
   style?: CSSProperties;
+  /** The address check's rule for the first page, which the headers go with. */
+  rule?: AddressRule;
 }
-
-/** The message the frame's pages send up for a link tap. */
-const NAVIGATE = 'lumetra-webview-navigate';
 
 /**
- * Added to the fetched page: resolves its relative addresses against its own
- * and passes each link tap up instead of following it.
+ * The fetched page made ready for a frame that inherits the app's content
+ * policy: its addresses made absolute against its own (a <base> would be
+ * refused), its scripts left out (they could not run there), and its inline
+ * styles kept aside, to be applied through the style sheet objects once the
+ * frame has loaded.
  */
-function framedPage(html: string, baseUrl: string): string {
-  const base = `<base href="${baseUrl.replace(/"/g, '&quot;')}">`;
-  const relay = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();parent.postMessage({type:'${NAVIGATE}',url:a.href},'*');},true);</script>`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + base + relay + html.slice(head.index + head[0].length);
-  return base + relay + html;
+export function framedPage(html: string, pageUrl: string): { html: string; styles: string[] } {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('script, base, meta[http-equiv]').forEach((element) => element.remove());
+  for (const name of ['href', 'src', 'action']) {
+    doc.querySelectorAll(`[${name}]`).forEach((element) => {
+      try {
+        element.setAttribute(name, new URL(element.getAttribute(name) ?? '', pageUrl).href);
+      } catch {
+        element.removeAttribute(name);
+      }
+    });
+  }
+  const styles: string[] = [];
+  doc.querySelectorAll('style').forEach((element) => {
+    styles.push(element.textContent ?? '');
+    element.remove();
+  });
+  doc.querySelectorAll('[style]').forEach((element) => {
+    element.setAttribute(INLINE_STYLE, element.getAttribute('style') ?? '');
+    element.removeAttribute('style');
+  });
+  return { html: `<!doctype html>${doc.documentElement.outerHTML}`, styles };
 }
 
-function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style }: HeaderedWebViewProps) {
+const INLINE_STYLE = 'data-inline-style';
+
+/** Puts the kept styles into the loaded page through the style sheet objects, which the policy allows. */
+function applyStyles(doc: Document, styles: readonly string[]): void {
+  const view = doc.defaultView as (Window & { CSSStyleSheet: typeof CSSStyleSheet }) | null;
+  if (view && styles.length > 0) {
+    try {
+      const sheets = styles.map((text) => {
+        const sheet = new view.CSSStyleSheet();
+        sheet.replaceSync(text);
+        return sheet;
+      });
+      doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, ...sheets];
+    } catch {
+      // A page whose styles cannot be read shows unstyled.
+    }
+  }
+  doc.querySelectorAll<HTMLElement>(`[${INLINE_STYLE}]`).forEach((element) => {
+    element.style.cssText = element.getAttribute(INLINE_STYLE) ?? '';
+  });
+}
+
+function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style, rule }: HeaderedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [page, setPage] = useState<{ srcDoc?: string; src?: string }>({});
+  const [page, setPage] = useState<{ srcDoc?: string; styles?: string[]; src?: string }>({});
   const latest = useRef({ onPageFinished, opensOutside, onOutside });
   latest.current = { onPageFinished, opensOutside, onOutside };
   const headerKey = JSON.stringify(headers);
+  const origins = rule?.origins?.join(' ');
 
   useEffect(() => {
     let live = true;
-    if (!isWebAddress(url)) return;
-    fetch(url, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
+    // The headers go with this address only: it must pass the check under the page's rule.
+    const address = checkedAddress(url, origins === undefined ? {} : { origins: origins.split(' ') }, title);
+    if (address === undefined) return;
+    fetch(address, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit', redirect: 'error' })
       .then((answer) => answer.text())
       .then((html) => {
-        if (live) setPage({ srcDoc: framedPage(html, url) });
+        if (live) {
+          const framed = framedPage(html, address);
+          setPage({ srcDoc: framed.html, styles: framed.styles });
+        }
       })
       .catch(() => {
         // A page that cannot be loaded leaves the frame as it is.
@@ -61,20 +108,31 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
     return () => {
       live = false;
     };
-  }, [url, headerKey]);
+  }, [url, headerKey, origins, title]);
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (!data || data.type !== NAVIGATE || typeof data.url !== 'string') return;
-      const target = data.url;
-      if (latest.current.opensOutside(target)) latest.current.onOutside(target);
-      else if (isWebAddress(target)) setPage({ src: target });
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+  /** A link tap in the fetched page: the screen decides; any other address loads in the frame. */
+  const onLoad = () => {
+    const doc = page.srcDoc !== undefined ? frame.current?.contentDocument : undefined;
+    if (doc) {
+      applyStyles(doc, page.styles ?? []);
+      doc.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href]');
+          if (!link) return;
+          event.preventDefault();
+          const target = (link as HTMLAnchorElement).href;
+          if (latest.current.opensOutside(target)) latest.current.onOutside(target);
+          else {
+            const address = checkedAddress(target, {}, 'a link of the page');
+            if (address !== undefined) setPage({ src: address });
+          }
+        },
+        true,
+      );
+    }
+    if (page.srcDoc !== undefined || page.src !== undefined) latest.current.onPageFinished?.();
+  };
 
   return (
     <iframe
@@ -82,25 +140,29 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
       title={title}
       srcDoc={page.srcDoc}
       src={page.src}
-      // Scripts run, but in an origin of their own: the page cannot reach the app.
-      sandbox="allow-scripts allow-forms"
+      // The fetched page runs no script (none is left in it), so it may share
+      // the app's origin for the app to follow its link taps. A page loaded by
+      // its address runs its scripts in an origin of its own.
+      // (A frame takes its sandbox when it starts loading: each kind is a frame of its own.)
+      key={page.src !== undefined ? 'address' : 'fetched'}
+      sandbox={page.src !== undefined ? 'allow-scripts allow-forms' : 'allow-same-origin allow-forms'}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', display: 'block', ...style }}
-      onLoad={() => {
-        if (page.srcDoc !== undefined || page.src !== undefined) latest.current.onPageFinished?.();
-      }}
+      onLoad={onLoad}
     />
   );
 }
 
-function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style }: HeaderedWebViewProps) {
+function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style, rule }: HeaderedWebViewProps) {
   const latest = useRef({ onPageFinished, opensOutside, onOutside });
   latest.current = { onPageFinished, opensOutside, onOutside };
   const headerKey = JSON.stringify(headers);
   const [opened, setOpened] = useState(0);
+  const origins = rule?.origins?.join(' ');
 
   useEffect(() => {
-    if (!isWebAddress(url)) return;
+    const address = checkedAddress(url, origins === undefined ? {} : { origins: origins.split(' ') }, title);
+    if (address === undefined) return;
     const handles = Promise.all([
       InAppBrowser.addListener('browserPageLoaded', () => latest.current.onPageFinished?.()),
       // The plugin reports a navigation only once it has happened: an address
@@ -113,7 +175,7 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
       }),
     ]);
     void InAppBrowser.openInWebView({
-      url,
+      url: address,
       options: { ...DefaultWebViewOptions, mediaPlaybackRequiresUserAction: true },
       customHeaders: JSON.parse(headerKey) as Record<string, string>,
     }).catch(() => {
@@ -123,7 +185,7 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
       void handles.then((all) => all.forEach((handle) => void handle.remove()));
       void InAppBrowser.close().catch(() => undefined);
     };
-  }, [url, headerKey, opened]);
+  }, [url, headerKey, opened, origins, title]);
 
   return <div role="presentation" aria-label={title} style={style} />;
 }

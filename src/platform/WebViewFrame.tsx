@@ -1,8 +1,9 @@
 // An embedded web page in a screen's layout. In the browser the page is a
 // frame of the layout itself; on the phone it opens in the app's web view over
 // the screen, and the frame's place shows a button that opens it again.
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { isWebAddress, webView } from './webView';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { checkedAddress, type AddressRule } from './addressCheck';
+import { webView } from './webView';
 
 export interface WebViewFrameProps {
   url: string;
@@ -14,6 +15,10 @@ export interface WebViewFrameProps {
   /** Caption of the button that opens the page again on the phone. */
   reopenLabel?: string;
   style?: CSSProperties;
+  /** The address check's rule (a required origin where the session or customer data goes with the page). */
+  rule?: AddressRule;
+  /** Shown in the page's place when the address check refuses the address (nothing when absent). */
+  refused?: ReactNode;
 }
 
 function sameOriginAsApp(url: string): boolean {
@@ -24,15 +29,22 @@ function sameOriginAsApp(url: string): boolean {
   }
 }
 
-export function WebViewFrame({ url, title, onPageFinished, zoom = true, reopenLabel, style }: WebViewFrameProps) {
+export function WebViewFrame({ url, title, onPageFinished, zoom = true, reopenLabel, style, rule, refused }: WebViewFrameProps) {
   const mode = webView.mode();
+  // Checked once per address and rule, so a refusal is logged once.
+  const origins = rule?.origins?.join(' ');
+  const address = useMemo(
+    () => checkedAddress(url, origins === undefined ? undefined : { origins: origins.split(' ') }, title),
+    [url, origins, title],
+  );
   const finished = useRef(onPageFinished);
   finished.current = onPageFinished;
   const closeRef = useRef<(() => void) | undefined>(undefined);
 
   const openInApp = () => {
+    if (address === undefined) return;
     webView
-      .openInApp(url, { zoom, onPageLoaded: () => finished.current?.() })
+      .openInApp(address, { zoom, rule, onPageLoaded: () => finished.current?.() })
       .then((close) => {
         closeRef.current = close;
       })
@@ -47,8 +59,15 @@ export function WebViewFrame({ url, title, onPageFinished, zoom = true, reopenLa
     return () => closeRef.current?.();
     // Opened once per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, url]);
+  }, [mode, address]);
 
+  if (address === undefined) {
+    return (
+      <div style={style} aria-label={title} data-refused="">
+        {refused}
+      </div>
+    );
+  }
   if (mode === 'inApp') {
     return (
       <button type="button" className="lm-webframe-reopen" style={style} onClick={openInApp}>
@@ -56,16 +75,15 @@ export function WebViewFrame({ url, title, onPageFinished, zoom = true, reopenLa
       </button>
     );
   }
-  if (!isWebAddress(url)) return <div style={style} aria-label={title} />;
   return (
     <iframe
-      src={url}
+      src={address}
       title={title}
       style={{ border: 0, width: '100%', display: 'block', ...style }}
       // The page's scripts run unrestricted in their own origin. A page served
       // from the app's own origin (the sandbox) runs without it, since the two
       // flags together would let it reach the app's page.
-      sandbox={`allow-scripts allow-popups allow-forms${sameOriginAsApp(url) ? '' : ' allow-same-origin'}`}
+      sandbox={`allow-scripts allow-popups allow-forms${sameOriginAsApp(address) ? '' : ' allow-same-origin'}`}
       referrerPolicy="no-referrer"
       onLoad={() => finished.current?.()}
     />

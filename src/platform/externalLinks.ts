@@ -2,28 +2,32 @@
 // the system browser (or the store app for a store address) on the phone, a
 // new tab in the browser.
 import { InAppBrowser } from '@capacitor/inappbrowser';
+import { checkedAddress, type AddressRule } from './addressCheck';
 import { isNativePlatform } from './runningPlatform';
-import { mayOpenOutside } from './addresses';
-
-export { isHttpsAddress, mayOpenOutside, trustOrigin } from './addresses';
 
 export interface ExternalLinks {
-  /** Opens the address; false (and nothing opened) unless it is an https address (or of a trusted origin). */
-  open(url: string | undefined): Promise<boolean>;
+  /**
+   * Opens the address when the address check lets it through (https; a
+   * required origin where the rule names one); false, and nothing opened, when
+   * it refuses it.
+   */
+  open(url: string | undefined, rule?: AddressRule): Promise<boolean>;
 }
 
 const capacitorLinks: ExternalLinks = {
-  async open(url) {
-    if (!mayOpenOutside(url)) return false;
-    await InAppBrowser.openInExternalBrowser({ url: url.trim() });
+  async open(url, rule) {
+    const address = checkedAddress(url, rule, 'a link outside the app');
+    if (address === undefined) return false;
+    await InAppBrowser.openInExternalBrowser({ url: address });
     return true;
   },
 };
 
 const browserLinks: ExternalLinks = {
-  async open(url) {
-    if (!mayOpenOutside(url)) return false;
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  async open(url, rule) {
+    const address = checkedAddress(url, rule, 'a link outside the app');
+    if (address === undefined) return false;
+    window.open(address, '_blank', 'noopener,noreferrer');
     return true;
   },
 };
@@ -36,22 +40,23 @@ function current(): ExternalLinks {
 }
 
 export const externalLinks: ExternalLinks = {
-  open: (url) => current().open(url),
+  open: (url, rule) => current().open(url, rule),
 };
 
-/** A fake for tests: the addresses it was asked to open (https only, as the real one). */
+/** A fake for tests: the addresses it opened and refused, under the same check as the real one. */
 export function createFakeExternalLinks(): ExternalLinks & { opened: string[]; refused: Array<string | undefined> } {
   const opened: string[] = [];
   const refused: Array<string | undefined> = [];
   return {
     opened,
     refused,
-    async open(url) {
-      if (!mayOpenOutside(url)) {
+    async open(url, rule) {
+      const address = checkedAddress(url, rule, 'a link outside the app');
+      if (address === undefined) {
         refused.push(url);
         return false;
       }
-      opened.push(url.trim());
+      opened.push(address);
       return true;
     },
   };

@@ -1,7 +1,9 @@
 // The platform's secure store, which keeps the biometric sign-in token.
 //
 // - Phone: the Keychain (iOS) or the Android Keystore, through
-//   @aparajita/capacitor-secure-storage.
+//   @aparajita/capacitor-secure-storage; Keychain items are readable only while
+//   the device is unlocked, never synchronised and never restored to another
+//   device from a backup.
 // - Browser: the plugin's web form writes values in clear to localStorage, so
 //   it is not used. Values are sealed with AES-GCM under a key that WebCrypto
 //   creates as non-extractable and keeps in IndexedDB: script on the page can
@@ -10,7 +12,7 @@
 //   for the life of the page.
 // - Tests: an in-memory fake (`setFakeSecureStore`).
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 export interface SecureStore {
   /** The value stored under the key; undefined when there is none. */
@@ -19,12 +21,23 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
+let nativeAccess: Promise<void> | undefined;
+
+/** Every item written from now on stays on this device (iOS; Android's Keystore keys never leave it). */
+function thisDeviceOnly(): Promise<void> {
+  nativeAccess ??= SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+  return nativeAccess;
+}
+
 const nativeStore: SecureStore = {
   async get(key) {
     const value = await SecureStorage.getItem(key);
     return value ?? undefined;
   },
-  set: (key, value) => SecureStorage.setItem(key, value),
+  async set(key, value) {
+    await thisDeviceOnly();
+    await SecureStorage.setItem(key, value);
+  },
   remove: (key) => SecureStorage.removeItem(key),
 };
 

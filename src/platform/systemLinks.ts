@@ -6,15 +6,8 @@
 // On the phone the app's web view hands a link of such a scheme to the
 // system (Capacitor routes non-web schemes to the app registered for them);
 // in the browser the same link opens the desktop's dialer or mail program.
-
-/** "tel:" and an optional "+" followed by 3 to 15 digits. */
-const TEL = /^tel:\+?[0-9]{3,15}$/;
-/** "mailto:" an address of one "@" with a dotted domain, then an optional query. */
-const MAILTO = /^mailto:[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(\?[A-Za-z0-9=&%._-]*)?$/;
-
-export function isSystemLink(url: string | undefined): url is string {
-  return typeof url === 'string' && (TEL.test(url) || MAILTO.test(url));
-}
+import { logger } from '../constApp/logger';
+import { isContactLink } from './addressCheck';
 
 export interface SystemLinks {
   /** Hands the address to the device; false (nothing opened) unless it is a checked tel: or mailto: address. */
@@ -23,7 +16,10 @@ export interface SystemLinks {
 
 const deviceLinks: SystemLinks = {
   open(url) {
-    if (!isSystemLink(url)) return false;
+    if (!isContactLink(url)) {
+      logger.warn('refused to hand over a link:', String(url).slice(0, 200));
+      return false;
+    }
     // An anchor's activation, not a page navigation: the app's page stays.
     const anchor = document.createElement('a');
     anchor.href = url;
@@ -53,7 +49,7 @@ export function createFakeSystemLinks(): SystemLinks & { opened: string[]; refus
     opened,
     refused,
     open(url) {
-      if (!isSystemLink(url)) {
+      if (!isContactLink(url)) {
         refused.push(url);
         return false;
       }

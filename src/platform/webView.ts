@@ -2,12 +2,14 @@
 // in the screen's own layout; on the phone Capacitor's in-app browser loads it
 // in a web view of the app (over the screen, closed by its own button).
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
+import { checkedAddress, type AddressRule } from './addressCheck';
 import { isNativePlatform } from './runningPlatform';
-import { isWebAddress } from './addresses';
 
 export type WebViewMode = 'frame' | 'inApp';
 
 export interface InAppPageOptions {
+  /** The address check's rule for this page (a required origin where the session goes with it). */
+  rule?: AddressRule;
   /** Pinch zoom in the page. */
   zoom?: boolean;
   onPageLoaded?: () => void;
@@ -16,16 +18,18 @@ export interface InAppPageOptions {
 
 export interface WebViewLayer {
   mode(): WebViewMode;
-  /** Loads the page in the app's web view; resolves with a function that closes it. */
+  /**
+   * Loads the page in the app's web view; resolves with a function that
+   * closes it. Rejects, loading nothing, an address the address check refuses.
+   */
   openInApp(url: string, options?: InAppPageOptions): Promise<() => void>;
 }
-
-export { isWebAddress } from './addresses';
 
 const capacitorLayer: WebViewLayer = {
   mode: () => 'inApp',
   async openInApp(url, options = {}) {
-    if (!isWebAddress(url)) throw new Error('not a web address');
+    const address = checkedAddress(url, options.rule, 'a page in the web view');
+    if (address === undefined) throw new Error('address refused');
     const handles = await Promise.all([
       InAppBrowser.addListener('browserPageLoaded', () => options.onPageLoaded?.()),
       InAppBrowser.addListener('browserClosed', () => {
@@ -34,7 +38,7 @@ const capacitorLayer: WebViewLayer = {
       }),
     ]);
     await InAppBrowser.openInWebView({
-      url,
+      url: address,
       options: {
         ...DefaultWebViewOptions,
         // Media waits for a tap, and plays full screen only.
@@ -49,10 +53,11 @@ const capacitorLayer: WebViewLayer = {
 
 const browserLayer: WebViewLayer = {
   mode: () => 'frame',
-  async openInApp(url) {
-    if (!isWebAddress(url)) throw new Error('not a web address');
+  async openInApp(url, options = {}) {
+    const address = checkedAddress(url, options.rule, 'a page in the web view');
+    if (address === undefined) throw new Error('address refused');
     // The browser form has no in-app browser: a new tab is the nearest thing.
-    const opened = window.open(url, '_blank', 'noopener');
+    const opened = window.open(address, '_blank', 'noopener');
     return () => opened?.close();
   },
 };

@@ -14,7 +14,7 @@
 // - tests: `FakeWatchedWebView`, driven by hand.
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
-import { isWebAddress } from './webView';
+import { checkedAddress } from './addressCheck';
 
 export interface WatchedPageEvents {
   /** The web view now shows this address (the first page included). */
@@ -45,12 +45,12 @@ export interface WatchedPage {
 export interface WatchedWebViewLayer {
   /** overlay: drawn by the platform over the app; inline: inside the host element. */
   readonly placement: 'overlay' | 'inline';
-  /** Refuses (throws) an address that is not http(s). */
+  /** Refuses (throws) an address the address check refuses. */
   open(url: string, events: WatchedPageEvents, options: WatchedPageOptions): WatchedPage;
 }
 
 function refuseNonWeb(url: string): void {
-  if (!isWebAddress(url)) throw new Error('not a web address');
+  if (checkedAddress(url, {}, 'a page in the web view') === undefined) throw new Error('address refused');
 }
 
 const capacitorLayer: WatchedWebViewLayer = {

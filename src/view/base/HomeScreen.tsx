@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../localization/i18n';
 import { effectiveDuration } from '../../platform/motion';
 import { runningPlatform } from '../../platform/runningPlatform';
-import { isHttpsAddress } from '../../platform/externalLinks';
+import { isAllowedAddress } from '../../platform/addressCheck';
 import { SideMenu } from '../../ui/SideMenu';
 import { Spinner } from '../../ui/Spinner';
 import {
@@ -116,7 +116,7 @@ export const HomeScreen = observer(function HomeScreen() {
     case 'home':
       return <Home state={state} />;
     case 'update': {
-      const opens = isHttpsAddress(outcome.url);
+      const opens = isAllowedAddress(outcome.url);
       return (
         <OutcomeCard outcome="update" stepMs={500}>
           {[

@@ -9,7 +9,7 @@ import { GetAtmController } from '../../controller/publicInfo/GetAtmController';
 import { LanguageController } from '../../controller/language_controller';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 import { appExit } from '../../platform/appExit';
-import { externalLinks, isHttpsAddress } from '../../platform/externalLinks';
+import { externalLinks } from '../../platform/externalLinks';
 import { registry } from '../../platform/registry';
 import type { PlatformName } from '../../platform/runningPlatform';
 import { SideMenuState } from '../../ui/SideMenu';
@@ -88,9 +88,8 @@ export class HomeScreenState {
     appExit.exit(0);
   }
 
-  /** The update card's address opens outside the app, and only when it is an https address. */
+  /** The update card's address opens outside the app when the address check lets it through. */
   openUpdateAddress(url: string): void {
-    if (!isHttpsAddress(url)) return;
     void externalLinks.open(url);
   }
 

@@ -26,7 +26,7 @@ import {
   openTransferWithAccountNumberScreen,
   openTransferWithQrScreen,
 } from './openers';
-import { GeneralTransferScreensState, isMobileAppLink, paymentPageHeaders, paymentPageUrl, type TransferSegment } from './GeneralTransferScreensState';
+import { GeneralTransferScreensState, isMobileAppLink, paymentPageHeaders, paymentPageRule, paymentPageUrl, type TransferSegment } from './GeneralTransferScreensState';
 import {
   BeneficiaryPicture,
   BetweenAccountsPicture,
@@ -102,6 +102,7 @@ const PaymentSegment = observer(function PaymentSegment({ state }: { state: Gene
         key={state.paymentLoads}
         url={paymentPageUrl()}
         headers={paymentPageHeaders()}
+        rule={paymentPageRule()}
         title={t('payment')}
         onPageFinished={() => state.pageFinished()}
         opensOutside={(url) => isMobileAppLink(url)}

@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import { settings } from '../../constApp/settings';
+import { originOf, type AddressRule } from '../../platform/addressCheck';
 
 export type TransferSegment = 'transfer' | 'payment' | 'operator';
 
@@ -13,6 +14,12 @@ export const SELECTOR_POSITION: Readonly<Record<TransferSegment, number>> = { tr
 /** The payment page's own address under the e-banking host. */
 export function paymentPageUrl(): string {
   return `${ConstApp.paymentServicesUrl}/validateuser`;
+}
+
+/** The payment page's address must be on the e-banking host: the session goes with it. */
+export function paymentPageRule(): AddressRule {
+  const eBanking = originOf(settings.eBankingOrigin);
+  return { origins: eBanking === undefined ? [] : [eBanking] };
 }
 
 /** The headers the payment page is loaded with: the signed-in customer and the sign-in token. */

@@ -7,7 +7,7 @@ import { ConstApp } from '../../../constApp/ConstApp';
 import { recordRequests } from '../../../platform/http';
 import { registry } from '../../../platform/registry';
 import type { YearMonth } from '../../../ui/MonthPicker';
-import { ActivateCustCardScreenState, cardNumberError, expiryError, type ActivationView } from './ActivateCustCardScreenState';
+import { ActivateCustCardScreenState, cardNumberError, expiryError, mayOpenInThisBuild, type ActivationView } from './ActivateCustCardScreenState';
 import type { ActivationOutcome } from './activationOutcome';
 
 withSandbox();
@@ -114,6 +114,18 @@ describe('the activation', () => {
     await vi.waitFor(() => expect(view.openPage).toHaveBeenCalledOnce());
     await Promise.resolve();
     expect(view.showCompleted).not.toHaveBeenCalled();
+  });
+
+  // On the sandbox the card service's host is the app's own origin.
+  it.each([
+    ['the card service page', `${location.origin}/sandbox/fatora/activate/?ref=1`, true],
+    ['another https host', 'https://pay.other.example/activate/1', false],
+    ['the card host as user name of another host', `https://${location.host}@evil.example/activate/`, false],
+    ['the card host on another port', `${location.protocol}//${location.hostname}:1/activate/`, false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])('the activation page opens only on the card service host: %s', (_name, url, opens) => {
+    expect(mayOpenInThisBuild(url)).toBe(opens);
   });
 
   it('a page this build may not open gives "tryLater" and nothing is opened', async () => {

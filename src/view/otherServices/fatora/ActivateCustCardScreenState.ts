@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '../../../constApp/logger';
 import { settings } from '../../../constApp/settings';
+import { checkedAddress, originOf } from '../../../platform/addressCheck';
 import { ActivateCardController } from '../../../controller/fatoraController/ActivateCardController';
 import { isArabic } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
@@ -10,7 +11,6 @@ import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import { currentMonth, type YearMonth } from '../../../ui/MonthPicker';
 import { hideKeyboard } from '../../base/useScreenState';
-import { mayOpenActivationPage } from './activationAddresses';
 import { activationOutcome, type ActivationOutcome } from './activationOutcome';
 import { expiryValue, NO_MONTH_PICKED } from './expiryMonth';
 
@@ -42,10 +42,13 @@ export function expiryError(value: string): string | undefined {
   return value === '' ? 'enterExpiryDate' : undefined;
 }
 
-/** Pages of the card service that the activation may open in this build. */
+/**
+ * The card service's page opens only on the card service's host (the customer
+ * types card data into it); any other address the answer names is refused.
+ */
 export function mayOpenInThisBuild(url: string | undefined): boolean {
-  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
-  return mayOpenActivationPage(url, { onSandbox: settings.onSandbox, appOrigin });
+  const cardService = originOf(settings.cardServiceOrigin);
+  return checkedAddress(url, { origins: cardService === undefined ? [] : [cardService] }, 'the card activation page') !== undefined;
 }
 
 export class ActivateCustCardScreenState {

@@ -5,7 +5,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { settings } from '../../../constApp/settings';
 import { tr } from '../../../localization/i18n';
 import { navigator, useRouteId } from '../../../platform/navigation';
 import { watchedWebView } from '../../../platform/webViewNavigation';
@@ -29,7 +28,8 @@ export const WebViewScreen = observer(function WebViewScreen({ url }: WebViewScr
         returnUrl: ConstApp.activationReturnUrl,
         layer: watchedWebView,
         closeText: tr('cancel'),
-        trustOwnOrigin: settings.onSandbox,
+        // The sandbox's own pages, whose address the frame must be able to read.
+        trustOwnOrigin: (import.meta.env?.SANDBOX as boolean | undefined) ?? true,
         closeRoute: (result) => {
           if (routeId !== undefined) navigator.closeRoute(routeId, result);
         },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mayOpenActivationPage, reachesReturnAddress } from './activationAddresses';
+import { reachesReturnAddress } from './activationAddresses';
 
 const RETURN = 'https://www.zenvorabank.example/en/';
 
@@ -31,24 +31,5 @@ describe('the return address ends the activation', () => {
 
   it('a return address that cannot be read ends nothing', () => {
     expect(reachesReturnAddress(RETURN, '')).toBe(false);
-  });
-});
-
-describe('which activation pages open', () => {
-  const real = { onSandbox: false, appOrigin: 'https://app.example' };
-  const sandbox = { onSandbox: true, appOrigin: 'http://127.0.0.1:4173' };
-
-  it.each([
-    ['an https page', real, 'https://pay.fatora.example/activate/1', true],
-    ['an http page', real, 'http://pay.fatora.example/activate/1', false],
-    ['the app origin outside the sandbox', { ...real, appOrigin: 'http://127.0.0.1:4173' }, 'http://127.0.0.1:4173/sandbox/fatora/activate/', false],
-    ['the sandbox page on the app origin', sandbox, 'http://127.0.0.1:4173/sandbox/fatora/activate/?ref=1', true],
-    ['another http origin in the sandbox', sandbox, 'http://127.0.0.1:9999/page', false],
-    ['a script address', sandbox, 'javascript:alert(1)', false],
-    ['a file', real, 'file:///etc/passwd', false],
-    ['the empty address', real, '', false],
-    ['no address', real, undefined, false],
-  ])('%s', (_name, rules, address, opens) => {
-    expect(mayOpenActivationPage(address, rules)).toBe(opens);
   });
 });

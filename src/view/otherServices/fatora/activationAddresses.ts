@@ -1,4 +1,4 @@
-// Which addresses the card activation opens, and which one ends it.
+// Which address ends the card activation.
 
 function parse(address: string): URL | undefined {
   try {
@@ -23,22 +23,4 @@ export function reachesReturnAddress(address: string, returnAddress: string): bo
   if (target.protocol !== end.protocol || target.hostname !== end.hostname || target.port !== end.port) return false;
   const root = end.pathname.endsWith('/') ? end.pathname : `${end.pathname}/`;
   return target.pathname === root || target.pathname === root.slice(0, -1) || target.pathname.startsWith(root);
-}
-
-export interface PageOpeningRules {
-  /** The build talks to the sandbox, whose pages live on the app's own origin. */
-  onSandbox: boolean;
-  /** The app's own origin. */
-  appOrigin: string;
-}
-
-/**
- * The card service's page is opened only over HTTPS; a sandbox build also
- * opens the sandbox's own pages on the app's origin.
- */
-export function mayOpenActivationPage(address: string | undefined, rules: PageOpeningRules): boolean {
-  const page = address === undefined ? undefined : parse(address);
-  if (!page) return false;
-  if (page.protocol === 'https:') return true;
-  return rules.onSandbox && page.origin === rules.appOrigin;
 }

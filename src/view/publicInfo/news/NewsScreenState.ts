@@ -2,7 +2,8 @@
 // below), one load when the screen opens, and the cards of the kept feed.
 import { RssNewsController } from '../../../controller/publicInfo/RssNewsController';
 import { settings } from '../../../constApp/settings';
-import { externalLinks, mayOpenOutside } from '../../../platform/externalLinks';
+import { isAllowedAddress } from '../../../platform/addressCheck';
+import { externalLinks } from '../../../platform/externalLinks';
 import { registry } from '../../../platform/registry';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { newsCardLines, type NewsCardLines } from '../newsCards';
@@ -13,7 +14,7 @@ import type { RssFeed } from '../../../model/publicInfo/RssFeed';
 export function newsCards(feed: RssFeed | undefined, timeZone: string): NewsCardLines[] {
   return (feed?.items ?? []).map((item) => {
     const lines = newsCardLines(item, timeZone);
-    return mayOpenOutside(lines.link) ? lines : { ...lines, link: undefined };
+    return isAllowedAddress(lines.link) ? lines : { ...lines, link: undefined };
   });
 }
 
