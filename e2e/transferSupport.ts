@@ -62,8 +62,10 @@ export async function pick(form: Locator, name: string, text: string): Promise<v
 
 /** Presses the transfer button and waits for the confirmation; returns its lines. */
 export async function confirmation(page: Page, form: Locator): Promise<string[]> {
-  await form.locator('[data-action="transfer"]').click();
   const lines = page.getByTestId('transfer-confirmation');
+  // An earlier confirmation may still be fading out when the sandbox answers fast.
+  await expect(lines).toHaveCount(0);
+  await form.locator('[data-action="transfer"]').click();
   await expect(lines).toBeVisible();
   return lines.locator('p').allTextContents();
 }

@@ -6,15 +6,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen, setFault, type Lang } from './support';
-import { balanceOf, demoAccounts, label, lastOtp, OMAR, openTile, pick, RAMI, signInToTransfers, T } from './transferSupport';
+import { balanceOf, confirmation, demoAccounts, label, lastOtp, OMAR, openTile, pick, RAMI, signInToTransfers, T } from './transferSupport';
 
 
 /** Presses the transfer button and answers "yes" to the confirmation; returns its lines. */
 async function confirmTransfer(page: Page, form: Locator, lang: Lang): Promise<string[]> {
-  await form.locator('[data-action="transfer"]').click();
-  const lines = page.getByTestId('transfer-confirmation');
-  await expect(lines).toBeVisible();
-  const texts = await lines.locator('p').allTextContents();
+  const texts = await confirmation(page, form);
   await page.screenshot({ path: `/tmp/tf-confirm-${lang}.png` });
   await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
   return texts;
