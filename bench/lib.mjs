@@ -15,9 +15,12 @@ function buildEnv(settings) {
   return { ...env, ...settings };
 }
 
-/** Builds the app into `outDir` (dist/ by default) with the given VITE_* settings (the sandbox build without any). */
-export function build(outDir = dist, settings = {}) {
-  execSync(`npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir`, {
+/**
+ * Builds the app into `outDir` (dist/ by default) with the given VITE_* settings
+ * (the sandbox build without any); `flags` go to vite's command line as they are.
+ */
+export function build(outDir = dist, settings = {}, flags = '') {
+  execSync(`npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir ${flags}`, {
     cwd: root,
     env: buildEnv(settings),
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -6,16 +6,22 @@
 // time (the part of each long task beyond 50 ms) until the page has settled.
 // Headless chromium, phone window, CPU slowed four times, medians of seven
 // runs taken in turn. Prints figures; it is not a test.
+//
+// BENCH_BREAKDOWN=1 builds with source maps beside the same JavaScript and
+// prints, after the figures, what each chunk of the two builds' first pages is
+// made of.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build as viteBuild } from 'vite';
 import react from '@vitejs/plugin-react';
+import { printBreakdown } from './breakdown.mjs';
 import { build, launch, median, root, serveDist, slowPhonePage } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const out = join(root, 'bench', '.out');
 const BANK_HOST = 'ebanking.example-bank.sy';
+const BREAKDOWN = process.env.BENCH_BREAKDOWN === '1';
 
 /** The one-button React page, built like the app (production React, same target). */
 async function buildReactPage() {
@@ -50,12 +56,17 @@ const pages = [
 ];
 
 rmSync(out, { recursive: true, force: true });
-pages[0].dir = build(join(out, 'bank'), {
-  VITE_EBANKING_HOST: BANK_HOST,
-  VITE_PAYLOAD_KEY: 'BenchPayloadKey1',
-  VITE_CURRENCY_RATE_APP_KEY: 'bench-rate-key',
-});
-pages[1].dir = build(join(out, 'sandbox'));
+const mapFlags = BREAKDOWN ? '--sourcemap hidden' : '';
+pages[0].dir = build(
+  join(out, 'bank'),
+  {
+    VITE_EBANKING_HOST: BANK_HOST,
+    VITE_PAYLOAD_KEY: 'BenchPayloadKey1',
+    VITE_CURRENCY_RATE_APP_KEY: 'bench-rate-key',
+  },
+  mapFlags,
+);
+pages[1].dir = build(join(out, 'sandbox'), {}, mapFlags);
 pages[2].dir = await buildReactPage();
 
 const gzipCache = new Map();
@@ -68,23 +79,33 @@ async function measure(browser, page) {
   const { context, page: tab } = await slowPhonePage(browser, 4);
   // The bank's host is not reachable from here: its requests fail at once.
   await tab.route(`https://${BANK_HOST}/**`, (route) => route.abort());
-  await tab.addInitScript(() => {
+  await tab.addInitScript((selector) => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
       type: 'longtask',
       buffered: true,
     });
-  });
+    // The page's own moment of the first screen drawn (the frame after it is
+    // in the document), free of the driver's polling and round trips: what
+    // was fetched before it is the first page's JavaScript.
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__drawnInPage = performance.now())));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  }, page.drawn);
   await tab.goto(page.origin, { waitUntil: 'commit' });
   await tab.waitForSelector(page.drawn, { timeout: 60_000 });
   const drawnAt = await tab.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))));
+  const drawnInPage = await tab.waitForFunction(() => window.__drawnInPage).then((handle) => handle.jsonValue());
   const scripts = await tab.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname),
-    drawnAt,
+    drawnInPage,
   );
   // Settled: the network quiet and a second without a long task.
   await tab.waitForLoadState('networkidle');
@@ -93,7 +114,7 @@ async function measure(browser, page) {
   await context.close();
   const js = [...new Set(scripts)].reduce((sum, path) => sum + gzipSize(join(page.dir, decodeURIComponent(path))), 0);
   const blocking = longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-  return { drawnAt, js, blocking, chunks: new Set(scripts).size };
+  return { drawnAt, drawnInPage, js, blocking, chunks: new Set(scripts).size, scripts: [...new Set(scripts)] };
 }
 
 const servers = await Promise.all(pages.map((page) => serveDist(page.dir)));
@@ -126,4 +147,12 @@ for (const page of pages) {
 for (const page of pages) {
   console.log(`  ${page.name}: drawn [${page.runs.map((r) => r.drawnAt.toFixed(0)).join(', ')}]  blocking [${page.runs.map((r) => r.blocking.toFixed(0)).join(', ')}]`);
 }
+console.log(
+  `  drawn as the page itself saw it (no driver latency): ${pages
+    .map((page) => `${page.name} ${of(page, 'drawnInPage').toFixed(0)} ms${page === yardstick ? '' : ` (${(of(page, 'drawnInPage') / of(yardstick, 'drawnInPage')).toFixed(2)}x)`}`)
+    .join(', ')}`,
+);
 console.log('Goals: splash and blocking time within 1.3x of the one-button page; first-page JS at most 100 KiB.');
+if (BREAKDOWN) {
+  for (const page of pages.slice(0, 2)) printBreakdown(page.name, page.dir, [...new Set(page.runs.flatMap((r) => r.scripts))]);
+}
