@@ -1,8 +1,10 @@
 // The device key-value store (Capacitor Preferences: SharedPreferences on
-// Android, UserDefaults on iOS, localStorage in the browser). The store is
-// opened once at start; reads are then served from memory and writes go to the
-// device without being awaited by the screens that make them.
+// Android, UserDefaults on iOS; in the browser localStorage, read directly in
+// the layout Preferences' own web form uses). The store is opened once at
+// start; reads are then served from memory and writes go to the device
+// without being awaited by the screens that make them.
 import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from '../platform/runningPlatform';
 
 interface Backend {
   loadAll(): Promise<Record<string, string>>;
@@ -24,7 +26,35 @@ const preferencesBackend: Backend = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-let backend: Backend = preferencesBackend;
+/** Preferences' web form keeps each entry in localStorage under this prefix. */
+export const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
+
+// The browser's own store, without the plugin's web form: that form is code
+// fetched on its first use, a round trip before the first page could draw.
+const webBackend: Backend = {
+  async loadAll() {
+    const out: Record<string, string> = {};
+    for (const raw of Object.keys(window.localStorage)) {
+      if (!raw.startsWith(WEB_STORAGE_PREFIX)) continue;
+      const value = window.localStorage.getItem(raw);
+      if (value !== null) out[raw.slice(WEB_STORAGE_PREFIX.length)] = value;
+    }
+    return out;
+  },
+  async set(key, value) {
+    window.localStorage.setItem(WEB_STORAGE_PREFIX + key, value);
+  },
+  async remove(key) {
+    window.localStorage.removeItem(WEB_STORAGE_PREFIX + key);
+  },
+};
+
+let backend: Backend | undefined;
+
+function current(): Backend {
+  backend ??= isNativePlatform() ? preferencesBackend : webBackend;
+  return backend;
+}
 let cache: Record<string, string> = {};
 
 // Values are kept as JSON texts so that a flag reads back as a flag.
@@ -39,7 +69,7 @@ function decode(raw: string | undefined): unknown {
 
 export const LocalStorage = {
   async init(): Promise<void> {
-    cache = await backend.loadAll();
+    cache = await current().loadAll();
   },
   getString(key: string): string | undefined {
     const value = decode(cache[key]);
@@ -54,7 +84,7 @@ export const LocalStorage = {
   },
   setString(key: string, value: string): Promise<void> {
     cache[key] = JSON.stringify(value);
-    return backend.set(key, cache[key]);
+    return current().set(key, cache[key]);
   },
   getInt(key: string): number | undefined {
     const value = decode(cache[key]);
@@ -62,15 +92,15 @@ export const LocalStorage = {
   },
   setInt(key: string, value: number): Promise<void> {
     cache[key] = JSON.stringify(Math.trunc(value));
-    return backend.set(key, cache[key]);
+    return current().set(key, cache[key]);
   },
   setBool(key: string, value: boolean): Promise<void> {
     cache[key] = JSON.stringify(value);
-    return backend.set(key, cache[key]);
+    return current().set(key, cache[key]);
   },
   remove(key: string): Promise<void> {
     delete cache[key];
-    return backend.remove(key);
+    return current().remove(key);
   },
 };
 
@@ -89,4 +119,10 @@ export function setFakeStorage(initial: Record<string, string | boolean | number
   };
   cache = { ...stored };
   return stored;
+}
+
+/** Tests: back to the platform's own store (localStorage in jsdom). */
+export function useDeviceStorage(): void {
+  backend = undefined;
+  cache = {};
 }
