@@ -7,15 +7,8 @@ import { push, type PushClient } from './platform/push';
 import { publicLinks } from './constApp/publicLinks';
 import { openNotificationDetailsScreen } from './view/publicInfo/openers';
 
-/**
- * The interface language the app starts in: English until a language was
- * chosen ("isOk" absent, as on a first start, or false), else the stored one.
- */
-export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString' | 'has'> = LocalStorage): 'en' | 'ar' {
-  if (!store.has('isOk') || store.getBool('isOk') === false) return 'en';
-  const lang = store.getString('lang');
-  return lang === 'ar' ? 'ar' : 'en';
-}
+// The start language is read by start-up, before this module is fetched.
+export { startLocale } from './localization/language';
 
 function reportFailure(what: string): (error: unknown) => void {
   // Push failures are not the customer's business: reported, and the app goes on.

@@ -1,47 +1,79 @@
-// The translation facility: i18next holds the two tables, and `tr` looks a key
-// up in the interface language, then in English, and otherwise shows the key
-// itself. The interface language is mirrored in a MobX box so that every
-// observer component that asks for a text rebuilds when the language changes.
+// The translation facility: i18next holds the tables, and `tr` looks a key up
+// in the interface language, then in English, and otherwise shows the key
+// itself. The interface language itself lives in ./language (a MobX box, so
+// that every observer component that asks for a text rebuilds when it
+// changes); this module is fetched once the first screen is drawn. English is
+// always here, as the table every lookup falls back to; another language's
+// table is fetched when the app first shows that language, before it does.
 import i18next from 'i18next';
-import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
 
-import { Localization } from './Localization';
+import { logger } from '../constApp/logger';
+import { englishTable } from './englishTable';
+import { FALLBACK_LANGUAGE, interfaceLanguageTag, languageCode, setInterfaceLanguage } from './language';
+import type { TranslationTable } from './Localization';
 
-export const FALLBACK_LANGUAGE = 'en';
+export { applyDocumentLanguage, currentLanguage, FALLBACK_LANGUAGE, isArabic } from './language';
+
 const NAMESPACE = 'translation';
 
 export const i18n = i18next;
 
-const interfaceLanguage = observable.box(FALLBACK_LANGUAGE);
+/** The tables beside English, each fetched on first use. */
+const fetchers: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  ar: () => import('./arabicTable').then((module) => module.arabicTable()),
+};
 
-// Only the language code picks a table ("ar-SY" reads the Arabic one).
-function languageCode(lang: string): string {
-  return lang.split('-')[0];
+const tables = new Map<string, TranslationTable>([[FALLBACK_LANGUAGE, englishTable()]]);
+const fetching = new Map<string, Promise<void>>();
+
+/** The language last asked for: a switch whose table comes late must not undo a later one. */
+let wanted = FALLBACK_LANGUAGE;
+
+function hasTable(lang: string): boolean {
+  const code = languageCode(lang);
+  return tables.has(code) || !(code in fetchers);
+}
+
+/** Fetches a language's table into the facility; English and a language without a table need nothing. */
+export function loadLanguage(lang: string): Promise<void> {
+  const code = languageCode(lang);
+  if (hasTable(code)) return Promise.resolve();
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = fetchers[code]().then(
+      (table) => {
+        tables.set(code, table);
+        if (i18next.isInitialized) i18next.addResourceBundle(code, NAMESPACE, table);
+      },
+      (error: unknown) => {
+        fetching.delete(code);
+        throw error;
+      },
+    );
+    fetching.set(code, pending);
+  }
+  return pending;
 }
 
 function onLanguageChanged(lang: string): void {
-  runInAction(() => interfaceLanguage.set(lang));
-  applyDocumentLanguage(lang);
+  setInterfaceLanguage(lang);
 }
 
 /**
- * Opens the facility with both tables and the start language the root app
- * chose. Called once at start; a further call only switches the language.
+ * Opens the facility with the tables fetched so far and the start language.
+ * Called once at start; a further call only switches the language.
  */
 export function initI18n(lang: string): typeof i18next {
   const start = lang || FALLBACK_LANGUAGE;
+  wanted = start;
   if (i18next.isInitialized) {
     switchLanguage(start);
     return i18next;
   }
-  const tables = Localization.keys;
   i18next.on('languageChanged', onLanguageChanged);
   void i18next.use(initReactI18next).init({
-    resources: {
-      en: { [NAMESPACE]: tables.en },
-      ar: { [NAMESPACE]: tables.ar },
-    },
+    resources: Object.fromEntries([...tables].map(([code, table]) => [code, { [NAMESPACE]: table }])),
     lng: start,
     fallbackLng: FALLBACK_LANGUAGE,
     ns: [NAMESPACE],
@@ -61,9 +93,29 @@ export function initI18n(lang: string): typeof i18next {
   return i18next;
 }
 
-/** Switches the running app to a language (a code without country). */
+/** Start-up, once the first screen is drawn: the start language's tables, then the facility. */
+export async function openTranslations(lang: string): Promise<void> {
+  await loadLanguage(lang).catch((error: unknown) => logger.warn('translation table not loaded', error));
+  initI18n(lang);
+}
+
+/**
+ * Switches the running app to a language (a code without country): at once
+ * when its table is here, else as soon as it is, the app showing the language
+ * it had until then.
+ */
 export function switchLanguage(lang: string): void {
-  void i18next.changeLanguage(lang);
+  wanted = lang;
+  if (hasTable(lang)) {
+    void i18next.changeLanguage(lang);
+    return;
+  }
+  loadLanguage(lang).then(
+    () => {
+      if (wanted === lang) void i18next.changeLanguage(lang);
+    },
+    (error: unknown) => logger.warn('translation table not loaded', error),
+  );
 }
 
 /**
@@ -71,27 +123,10 @@ export function switchLanguage(lang: string): void {
  * then the key itself, unchanged.
  */
 export function tr(key: string): string {
-  const lang = languageCode(interfaceLanguage.get());
+  const lang = languageCode(interfaceLanguageTag());
   const own: unknown = i18next.getResource(lang, NAMESPACE, key);
   if (typeof own === 'string') return own;
   const english: unknown = i18next.getResource(FALLBACK_LANGUAGE, NAMESPACE, key);
   if (typeof english === 'string') return english;
   return key;
-}
-
-/** The interface language as screens compare it: "ar" or else "en". */
-export function currentLanguage(): 'ar' | 'en' {
-  return languageCode(interfaceLanguage.get()) === 'ar' ? 'ar' : 'en';
-}
-
-export function isArabic(): boolean {
-  return currentLanguage() === 'ar';
-}
-
-/** Lays the document out for a language: its lang attribute and reading direction. */
-export function applyDocumentLanguage(lang: string): void {
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  root.lang = lang;
-  root.dir = i18next.dir(lang);
 }

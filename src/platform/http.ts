@@ -8,6 +8,7 @@
 // redirect), so the bank's hosts need no CORS and get the platform's
 // certificate checks.
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { requestsLetGo } from './requestHold';
 
 export type HeaderList = ReadonlyArray<readonly [string, string]>;
 
@@ -153,20 +154,7 @@ function platformTransport(): HttpTransport {
 
 const defaultTransport: HttpTransport = platformTransport();
 let transport: HttpTransport = defaultTransport;
-/** Requests wait for this before they leave (the sandbox's service worker starting). */
-let held: Promise<unknown> = Promise.resolve();
-
-/**
- * Holds every request until `ready` settles, whichever way: the page can draw
- * while what answers the requests is still starting. Each request's time-out
- * starts once it is let go.
- */
-export function holdRequestsUntil(ready: Promise<unknown>): void {
-  held = ready.then(
-    () => undefined,
-    () => undefined,
-  );
-}
+export { holdRequestsUntil } from './requestHold';
 
 /** Every request sent, newest last; only kept while a test asks for it. */
 let recorder: HttpRequest[] | undefined;
@@ -179,7 +167,7 @@ let recorder: HttpRequest[] | undefined;
 export function send(request: HttpRequest): Promise<HttpAnswer> {
   recorder?.push(request);
   // The time-out starts once the request may leave.
-  return held.then(() => sendNow(request));
+  return requestsLetGo().then(() => sendNow(request));
 }
 
 function sendNow(request: HttpRequest): Promise<HttpAnswer> {

@@ -6,7 +6,12 @@ import { navigator } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { snackBarState } from '../platform/snackBarState';
 import { toastState } from '../ui/toast';
+import { loadLanguage } from '../localization/i18n';
 import '../view/screens';
+
+// Every translation table at hand, so that a test switches the language at
+// once, as the app does once a table has been fetched.
+await loadLanguage('ar');
 
 // Screens load lazily: under a full parallel run the first import of one can
 // take longer than Testing Library's default second.

@@ -1,5 +1,7 @@
-// Gives every screen slot its code. Imported once by the app's root (and by
-// the test set-up); no screen or opener imports it, so no import loop forms.
+// Gives every screen slot its code. Fetched by start-up once the first screen
+// is drawn (every screen waits for it, and so does the root state) and
+// imported by the test set-up; no screen or opener imports it, so no import
+// loop forms.
 import './base/screens';
 import './account/screens';
 import './transfer/screens';

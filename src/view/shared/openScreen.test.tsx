@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { DEFAULT_PAGE_TRANSITION, navigator, PLAIN_PAGE_TRANSITION } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
-import { openScreen, openSlot, screenSlot, ZOOM_200 } from './openScreen';
+import { holdScreensUntil, openScreen, openSlot, screenSlot, ZOOM_200 } from './openScreen';
 
 describe('screen slots', () => {
   it('open their screen with its props and give back its result', async () => {
@@ -18,6 +18,27 @@ describe('screen slots', () => {
     expect(navigator.routes.map((r) => r.kind)).toEqual(['Below', 'GreetingScreen']);
     act(() => void navigator.back('picked'));
     await expect(result).resolves.toBe('picked');
+  });
+
+  it.each([
+    ['is there', (release: () => void) => release()],
+    ['could not be had', (_release: () => void, fail: () => void) => fail()],
+  ])('show their screen, its code loaded, only once what start-up holds them for %s', async (_name, settle) => {
+    let release!: () => void;
+    let fail!: () => void;
+    holdScreensUntil(new Promise<void>((resolve, reject) => ((release = resolve), (fail = () => reject(new Error('no texts'))))));
+    try {
+      const slot = screenSlot('HeldScreen');
+      slot.provide(async () => () => <p>held screen</p>);
+      render(<NavigatorHost />);
+      await act(async () => void openSlot(slot, {}));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByText('held screen')).toBeNull();
+      settle(release, fail);
+      expect(await screen.findByText('held screen')).toBeTruthy();
+    } finally {
+      holdScreensUntil(Promise.resolve());
+    }
   });
 
   it('refuse to open before their code is given, and take their code once', async () => {

@@ -42,12 +42,28 @@ export const ZOOM_500: Transition = { kind: 'zoom', durationMs: 500 };
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+let screensReady: Promise<unknown> = Promise.resolve();
+
+/**
+ * Start-up: every screen's code, once loaded, also waits for this (the texts
+ * of the interface language and every area's screens, which start-up fetches
+ * after the first screen is drawn). A failure lets the screens go on.
+ */
+export function holdScreensUntil(ready: Promise<unknown>): void {
+  screensReady = ready.catch(() => undefined);
+}
+
+/** The screen's code, and what every screen needs before it is drawn. */
+function whenReady<P>(load: Loader<P>): Promise<ComponentType<P>> {
+  return Promise.all([load(), screensReady]).then(([Component]) => Component);
+}
+
 /** A screen loaded on first use; `preload()` fetches its code ahead of time. */
 export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
 
 export function lazyScreen<P>(load: Loader<P>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const once = () => (loading ??= load());
+  const once = () => (loading ??= whenReady(load));
   const component = lazy(() => once().then((Component) => ({ default: Component })));
   return Object.assign(component, { preload: once });
 }
@@ -88,7 +104,7 @@ export function screenSlot<P extends object = Record<string, never>>(kind: strin
   let loading: Promise<ComponentType<P>> | undefined;
   const once = () => {
     if (!loader) return Promise.reject(new Error(`no screen provided for ${kind}`));
-    return (loading ??= loader());
+    return (loading ??= whenReady(loader));
   };
   const Screen = lazy(() => once().then((Component) => ({ default: Component })));
   return {

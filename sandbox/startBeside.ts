@@ -1,0 +1,52 @@
+// The sandbox build's start-up, beside the app's own (src/main.tsx). A chunk
+// of its own, fetched at once: a build for the bank's service holds none of
+// it, and it has set the time-out long before the first request is made (none
+// is made before the first screen is drawn).
+import { ConstApp } from '../src/constApp/ConstApp';
+import { settings } from '../src/constApp/settings';
+import { afterFirstScreen } from '../src/platform/firstScreen';
+import { storedTimeoutSeconds } from './tabSettings';
+
+/** A small mark in a corner, so nobody takes the sandbox for the bank. */
+function showSandboxMark(): void {
+  const mark = document.createElement('div');
+  mark.textContent = 'SANDBOX';
+  mark.setAttribute('data-testid', 'sandbox-mark');
+  mark.setAttribute('aria-hidden', 'true');
+  Object.assign(mark.style, {
+    position: 'fixed',
+    // Top centre: clear of the back arrows and menu buttons in both directions.
+    top: 'env(safe-area-inset-top, 0px)',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    zIndex: '1000',
+    padding: '1px 5px',
+    borderRadius: '0 0 3px 3px',
+    background: '#ffeb3b',
+    color: '#980321',
+    font: '700 9px/1.4 sans-serif',
+    letterSpacing: '0.08em',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(mark);
+}
+
+/**
+ * The console switches' time-out and the mark at once, and the service worker
+ * started once the first screen is drawn. Resolves once it answers; start-up
+ * holds every request until then.
+ */
+export function startSandboxBeside(): Promise<void> {
+  const host = {
+    setRequestTimeoutSeconds: (seconds: number | undefined) => {
+      ConstApp.requestTimeoutSeconds = seconds ?? settings.requestTimeoutSeconds;
+    },
+  };
+  host.setRequestTimeoutSeconds(storedTimeoutSeconds());
+  showSandboxMark();
+  // Its code is fetched once the first screen is on the page, so that it
+  // competes with nothing the first page needs.
+  return afterFirstScreen()
+    .then(() => import('./browser'))
+    .then(({ startSandbox }) => startSandbox(host));
+}
