@@ -1,6 +1,6 @@
 // The root app: theme, fonts and reading direction, the navigator with the
 // splash as its first page, the push subscriptions and the system back.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import '@fontsource/source-sans-3/300.css';
 import '@fontsource/source-sans-3/400.css';
@@ -9,14 +9,16 @@ import '@fontsource/source-sans-3/600.css';
 // interface fall through to Source Sans, as in the English one.
 import '@fontsource/noto-naskh-arabic/arabic-400.css';
 import '@fontsource/noto-naskh-arabic/arabic-600.css';
-import { currentLanguage } from './localization/i18n';
+import { currentLanguage, directionOf } from './localization/language';
+import { afterFirstScreen } from './platform/firstScreen';
 import { navigator } from './platform/navigation';
 import { NavigatorHost } from './platform/NavigatorHost';
 import { installSystemBack } from './platform/systemBack';
-import { UiOverlays } from './ui/Overlays';
 import { InitialScreen } from './view/base/InitialScreen';
-import { AppState } from './AppState';
-import './view/screens';
+import type { AppState } from './AppState';
+// The splash's next screens; start-up gives the other areas' screens their
+// code once the splash is drawn (src/view/screens.ts).
+import './view/base/screens';
 import './App.css';
 
 export const APP_TITLE = 'Lumetra';
@@ -29,7 +31,14 @@ export function showFirstPage(): void {
 
 let appState: AppState | undefined;
 
+function reportFailure(what: string): (error: unknown) => void {
+  return (error) => console.error(what, error instanceof Error ? error.message : error);
+}
+
 export const App = observer(function App({ state }: { state?: AppState }) {
+  // The kit's snack bar and toast hosts: no screen that shows one stands before
+  // the splash has been drawn, so their code comes after it.
+  const [Overlays, setOverlays] = useState<ComponentType | null>(null);
   useState(() => {
     document.title = APP_TITLE;
     showFirstPage();
@@ -37,16 +46,27 @@ export const App = observer(function App({ state }: { state?: AppState }) {
     return null;
   });
   useEffect(() => {
-    // One root state for the process, its subscriptions never cancelled.
-    appState ??= state ?? new AppState();
-    appState.initState();
+    // One root state for the process, its subscriptions never cancelled; its
+    // code is fetched once the splash is drawn, with every area's screens,
+    // since a message that launched the app opens one of them.
+    afterFirstScreen()
+      .then(() => Promise.all([import('./AppState'), import('./view/screens')]))
+      .then(([module]) => {
+        appState ??= state ?? new module.AppState();
+        appState.initState();
+      })
+      .catch(reportFailure('root state'));
   }, [state]);
+  useEffect(() => {
+    afterFirstScreen()
+      .then(() => import('./ui/Overlays'))
+      .then((module) => setOverlays(() => module.UiOverlays))
+      .catch(reportFailure('overlays'));
+  }, []);
   const lang = currentLanguage();
   return (
-    <div className="app-root" lang={lang} dir={lang === 'ar' ? 'rtl' : 'ltr'}>
-      <NavigatorHost>
-        <UiOverlays />
-      </NavigatorHost>
+    <div className="app-root" lang={lang} dir={directionOf(lang)}>
+      <NavigatorHost>{Overlays ? <Overlays /> : null}</NavigatorHost>
     </div>
   );
 });
