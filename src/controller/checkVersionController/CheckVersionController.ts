@@ -1,11 +1,9 @@
-// The version check that the splash starts and the public home waits for.
+// The version check that the splash starts and the public home waits for. The
+// request itself (./checkMobileVersion, with the call frame) is fetched once
+// the first screen is drawn: the splash starts the check, and draws without it.
 import { makeAutoObservable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
-import { settings } from '../../constApp/settings';
-import { appInfo } from '../../platform/appInfo';
-import { callService } from '../callFrame';
-import { publicOperations } from '../publicOperations';
-import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
+import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
+import { afterFirstScreen } from '../../platform/firstScreen';
 
 export class CheckVersionController {
   /** Turns true once, when the first check ends; never set back. */
@@ -18,27 +16,8 @@ export class CheckVersionController {
   }
 
   async checkVersion(): Promise<number> {
-    let version: string;
-    try {
-      version = await appInfo.versionName(settings.appVersionName);
-    } catch {
-      // Without its own version the app cannot ask; the home must still end with a card.
-      version = '';
-    }
-    ConstApp.appVersion = version;
-    return callService({
-      operation: publicOperations.CheckMobileVersion,
-      body: { custVersionNumber: version },
-      variant: 'catch-none',
-      statuses: {
-        200: (answer) => {
-          this.versionAppModel = versionAppModelFromJson(answer.json());
-        },
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
-      },
-    });
+    await afterFirstScreen();
+    const { checkMobileVersion } = await import('./checkMobileVersion');
+    return checkMobileVersion(this);
   }
 }

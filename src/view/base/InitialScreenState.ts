@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { CheckVersionController } from '../../controller/checkVersionController/CheckVersionController';
 import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
+import { afterFirstScreen } from '../../platform/firstScreen';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { createVideoPlayer, type VideoPlayer, type VideoSize } from '../../platform/video';
@@ -77,9 +78,11 @@ export class InitialScreenState {
     this.later(SPLASH_DELAY_MS, () => {
       if (this.timedNavigationDue) this.navigate();
     });
-    // Fetch both possible next screens while the splash plays.
-    void HomeScreenSlot.preload().catch(() => undefined);
-    void PolicyAndTermsScreenSlot.preload().catch(() => undefined);
+    // Fetch both possible next screens while the splash plays, once it is drawn.
+    void afterFirstScreen().then(() => {
+      void HomeScreenSlot.preload().catch(() => undefined);
+      void PolicyAndTermsScreenSlot.preload().catch(() => undefined);
+    });
   }
 
   /** Starts the version check; its result is the public home's to show. */

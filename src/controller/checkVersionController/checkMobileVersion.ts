@@ -1,0 +1,40 @@
+// The version check's request, a chunk of its own with the call frame: the
+// splash starts the check, and draws without any of this.
+import { ConstApp } from '../../constApp/ConstApp';
+import { settings } from '../../constApp/settings';
+import { appInfo } from '../../platform/appInfo';
+import { callService } from '../callFrame';
+import { publicOperations } from '../publicOperations';
+import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
+
+/** The fields of the controller the check writes. */
+export interface VersionCheckFields {
+  isLoading: boolean;
+  statusCodeNum: number;
+  versionAppModel: VersionAppModel | undefined;
+}
+
+export async function checkMobileVersion(fields: VersionCheckFields): Promise<number> {
+  let version: string;
+  try {
+    version = await appInfo.versionName(settings.appVersionName);
+  } catch {
+    // Without its own version the app cannot ask; the home must still end with a card.
+    version = '';
+  }
+  ConstApp.appVersion = version;
+  return callService({
+    operation: publicOperations.CheckMobileVersion,
+    body: { custVersionNumber: version },
+    variant: 'catch-none',
+    statuses: {
+      200: (answer) => {
+        fields.versionAppModel = versionAppModelFromJson(answer.json());
+      },
+    },
+    finish: (code) => {
+      fields.isLoading = true;
+      fields.statusCodeNum = code;
+    },
+  });
+}
