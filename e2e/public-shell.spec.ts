@@ -53,7 +53,8 @@ for (const lang of ['en', 'ar'] as const) {
 test.describe('first start', () => {
   test('goes from the splash by its timer to the terms, and "agree" leads to the home with its six tiles', async ({ page }) => {
     await openApp(page);
-    expect(await storedValue(page, 'isOk')).toBe(false);
+    // The root state writes "isOk" once its code is there, just after the splash is drawn.
+    await expect.poll(() => storedValue(page, 'isOk')).toBe(false);
     expect(await storedValue(page, 'isLogged')).toBe(false);
     expect(await documentDirection(page)).toBe('ltr');
 
