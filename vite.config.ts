@@ -18,6 +18,11 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
+      // A sandbox build has one chunk of about 500 kB, the sandbox itself (MSW,
+      // its handlers and the demo bank), fetched once the first screen is drawn.
+      // The app's own chunks keep the default limit: the build for the bank,
+      // which holds the same ones, warns at 500 kB.
+      chunkSizeWarningLimit: sandbox ? 640 : 500,
     },
     test: {
       environment: 'jsdom',
