@@ -46,7 +46,5 @@ export function startSandboxBeside(): Promise<void> {
   showSandboxMark();
   // Its code is fetched once the first screen is on the page, so that it
   // competes with nothing the first page needs.
-  return afterFirstScreen()
-    .then(() => import('./browser'))
-    .then(({ startSandbox }) => startSandbox(host));
+  return afterFirstScreen(() => import('./browser')).then(({ startSandbox }) => startSandbox(host));
 }

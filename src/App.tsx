@@ -49,8 +49,7 @@ export const App = observer(function App({ state }: { state?: AppState }) {
     // One root state for the process, its subscriptions never cancelled; its
     // code is fetched once the splash is drawn, with every area's screens,
     // since a message that launched the app opens one of them.
-    afterFirstScreen()
-      .then(() => Promise.all([import('./AppState'), import('./view/screens')]))
+    afterFirstScreen(() => Promise.all([import('./AppState'), import('./view/screens')]))
       .then(([module]) => {
         appState ??= state ?? new module.AppState();
         appState.initState();
@@ -58,8 +57,7 @@ export const App = observer(function App({ state }: { state?: AppState }) {
       .catch(reportFailure('root state'));
   }, [state]);
   useEffect(() => {
-    afterFirstScreen()
-      .then(() => import('./ui/Overlays'))
+    afterFirstScreen(() => import('./ui/Overlays'))
       .then((module) => setOverlays(() => module.UiOverlays))
       .catch(reportFailure('overlays'));
   }, []);

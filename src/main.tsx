@@ -24,7 +24,7 @@ function reportFailure(what: string): (error: unknown) => void {
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   watchFirstScreen(root);
-  holdScreensUntil(afterFirstScreen().then(() => Promise.all([loadTranslations(), import('./view/screens')])));
+  holdScreensUntil(afterFirstScreen(() => Promise.all([loadTranslations(), import('./view/screens')])));
 
   // A constant of the build: a build for the bank's service holds none of
   // this. The sandbox's start-up code is a chunk of its own; requests wait

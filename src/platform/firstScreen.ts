@@ -1,10 +1,16 @@
 // The first screen drawn. Start-up fetches and runs what that screen does not
 // need (the translation engine, the other areas' screens, the root app's
-// subscriptions, the sandbox) only once it is on the display, so that none of
-// it competes with the first frame on a slow phone. Only the app's start arms
-// the wait; where it was never armed (tests) it has already passed.
+// subscriptions, the version check's request, the sandbox) only once it is on
+// the display, one piece after another, each in a moment the page is idle,
+// so that none of it competes with the first frame or holds the page long on
+// a slow phone. Only the app's start arms the wait; where it was never armed
+// (tests) each piece runs at once.
 
-let drawn: Promise<void> = Promise.resolve();
+/** The longest a piece waits for an idle moment once the one before it is done. */
+const IDLE_WAIT_MS = 200;
+
+let drawn: Promise<void> | undefined;
+let queue: Promise<unknown> = Promise.resolve();
 
 /** Resolves once a screen stands in `root` and a frame has been drawn with it (at the latest after 3 s). */
 function screenDrawnIn(root: HTMLElement): Promise<void> {
@@ -24,12 +30,27 @@ function screenDrawnIn(root: HTMLElement): Promise<void> {
   });
 }
 
-/** Start-up, before the root app is drawn: from now on `afterFirstScreen()` waits for its first screen. */
-export function watchFirstScreen(root: HTMLElement | null): void {
-  drawn = root ? screenDrawnIn(root) : Promise.resolve();
+/** An idle moment of the page (the next turn where the platform cannot tell). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 }
 
-/** Resolves once the first screen has been drawn. */
-export function afterFirstScreen(): Promise<void> {
-  return drawn;
+/** Start-up, before the root app is drawn: from now on the pieces wait for its first screen. */
+export function watchFirstScreen(root: HTMLElement | null): void {
+  drawn = root ? screenDrawnIn(root) : Promise.resolve();
+  queue = drawn;
+}
+
+/**
+ * Runs `piece` once the first screen has been drawn, in an idle moment after
+ * the pieces asked for before it have settled; resolves with its result.
+ */
+export function afterFirstScreen<T>(piece: () => T | Promise<T>): Promise<T> {
+  if (!drawn) return Promise.resolve().then(piece);
+  const run = queue.then(idle).then(piece);
+  queue = run.catch(() => undefined);
+  return run;
 }

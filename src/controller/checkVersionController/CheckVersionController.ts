@@ -16,8 +16,7 @@ export class CheckVersionController {
   }
 
   async checkVersion(): Promise<number> {
-    await afterFirstScreen();
-    const { checkMobileVersion } = await import('./checkMobileVersion');
+    const { checkMobileVersion } = await afterFirstScreen(() => import('./checkMobileVersion'));
     return checkMobileVersion(this);
   }
 }

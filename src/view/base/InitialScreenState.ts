@@ -79,10 +79,7 @@ export class InitialScreenState {
       if (this.timedNavigationDue) this.navigate();
     });
     // Fetch both possible next screens while the splash plays, once it is drawn.
-    void afterFirstScreen().then(() => {
-      void HomeScreenSlot.preload().catch(() => undefined);
-      void PolicyAndTermsScreenSlot.preload().catch(() => undefined);
-    });
+    afterFirstScreen(() => Promise.all([HomeScreenSlot.preload(), PolicyAndTermsScreenSlot.preload()])).catch(() => undefined);
   }
 
   /** Starts the version check; its result is the public home's to show. */
