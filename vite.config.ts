@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { decideBuildMode } from './config/buildMode.ts';
 import { sandboxPublic } from './config/sandboxPublic.ts';
 import { contentPolicyPlugin } from './config/contentPolicy.ts';
+import { startPreload } from './config/startPreload.ts';
 
 export default defineConfig(({ mode }) => {
   // The sandbox is chosen here, once, from the VITE_* settings (.env files and
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const { sandbox } = decideBuildMode(env);
   return {
-    plugins: [react(), sandboxPublic('sandbox/public', sandbox), contentPolicyPlugin(env, sandbox)],
+    plugins: [react(), sandboxPublic('sandbox/public', sandbox), contentPolicyPlugin(env, sandbox), startPreload(['react-dom/client'])],
     base: './',
     define: { 'import.meta.env.SANDBOX': JSON.stringify(sandbox) },
     build: {

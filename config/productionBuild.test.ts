@@ -81,6 +81,17 @@ describe('the built app', { timeout: 120_000 }, () => {
     expect(bank.text.includes('jsxDEV'), 'a development build of React').toBe(false);
   });
 
+  it.each([['bank'], ['sandbox']] as const)('for the %s preloads, from the page, the renderer chunk its entry imports', (which) => {
+    const built = which === 'bank' ? bank : sandbox;
+    const html = readFileSync(join(built.dir, 'index.html'), 'utf8');
+    const entry = html.match(/<script type="module" crossorigin src="\.\/(assets\/[^"]+\.js)"><\/script>/)?.[1];
+    const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\.\/(assets\/[^"]+\.js)">/g)].map((m) => m[1]);
+    expect(entry).toBeDefined();
+    expect(preloads).toHaveLength(1);
+    expect(readFileSync(join(built.dir, preloads[0]), 'utf8')).toContain('createRoot');
+    expect(readFileSync(join(built.dir, entry!), 'utf8')).toContain(preloads[0].replace('assets/', './'));
+  });
+
   it('for the bank holds none of the sandbox public files (service worker, pages)', () => {
     expect(sandboxFiles).toContain('mockServiceWorker.js');
     for (const file of sandboxFiles) expect(bank.files).not.toContain(file);

@@ -6,7 +6,6 @@
 // The first page holds only what the splash needs. What every other screen
 // needs (the translation engine with the start language's texts, every area's
 // screens) is fetched once the splash is drawn, and each screen waits for it.
-import { createRoot } from 'react-dom/client';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { LocalStorage } from './local_Storage/localStorage';
 import { loadTranslations, startLanguage, startLocale } from './localization/language';
@@ -22,6 +21,10 @@ function reportFailure(what: string): (error: unknown) => void {
 }
 
 async function start(): Promise<void> {
+  // React's renderer is a chunk of its own (the page preloads it beside this
+  // one) and runs in a task of its own: the start is two tasks of about half
+  // the length of one, and the page can answer in between.
+  const renderer = import('react-dom/client');
   const root = document.getElementById('root');
   watchFirstScreen(root);
   holdScreensUntil(afterFirstScreen(() => Promise.all([loadTranslations(), import('./view/screens')])));
@@ -45,6 +48,7 @@ async function start(): Promise<void> {
   await LocalStorage.init();
   startLanguage(startLocale());
 
+  const { createRoot } = await renderer;
   if (root) createRoot(root).render(<App />);
 }
 
