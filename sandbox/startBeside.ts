@@ -1,10 +1,8 @@
-// The sandbox build's start-up, beside the app's own (src/main.tsx). A chunk
-// of its own, fetched at once: a build for the bank's service holds none of
-// it, and it has set the time-out long before the first request is made (none
-// is made before the first screen is drawn).
+// The sandbox build's start-up, beside the app's own (src/main.tsx): a chunk
+// of its own, which a build for the bank's service does not hold, fetched as
+// the first piece once the first screen is drawn, before any request is made.
 import { ConstApp } from '../src/constApp/ConstApp';
 import { settings } from '../src/constApp/settings';
-import { afterFirstScreen } from '../src/platform/firstScreen';
 import { storedTimeoutSeconds } from './tabSettings';
 
 /** A small mark in a corner, so nobody takes the sandbox for the bank. */
@@ -32,9 +30,8 @@ function showSandboxMark(): void {
 }
 
 /**
- * The console switches' time-out and the mark at once, and the service worker
- * started once the first screen is drawn. Resolves once it answers; start-up
- * holds every request until then.
+ * The console switches' time-out and the mark at once, then the service
+ * worker. Resolves once it answers; start-up holds every request until then.
  */
 export function startSandboxBeside(): Promise<void> {
   const host = {
@@ -44,7 +41,5 @@ export function startSandboxBeside(): Promise<void> {
   };
   host.setRequestTimeoutSeconds(storedTimeoutSeconds());
   showSandboxMark();
-  // Its code is fetched once the first screen is on the page, so that it
-  // competes with nothing the first page needs.
-  return afterFirstScreen(() => import('./browser')).then(({ startSandbox }) => startSandbox(host));
+  return import('./browser').then(({ startSandbox }) => startSandbox(host));
 }

@@ -27,16 +27,18 @@ async function start(): Promise<void> {
   const renderer = import('react-dom/client');
   const root = document.getElementById('root');
   watchFirstScreen(root);
-  holdScreensUntil(afterFirstScreen(() => Promise.all([loadTranslations(), import('./view/screens')])));
 
   // A constant of the build: a build for the bank's service holds none of
-  // this. The sandbox's start-up code is a chunk of its own; requests wait
-  // for the sandbox, and none is made before the first screen is drawn.
+  // this. Nothing of the sandbox is fetched before the first screen is drawn;
+  // its start-up code is the first piece after it, so that its time-out is set
+  // before any request is made, and every request waits for the sandbox.
   if (import.meta.env.SANDBOX) {
-    const ready = import('../sandbox/startBeside').then(({ startSandboxBeside }) => startSandboxBeside());
+    const ready = afterFirstScreen(() => import('../sandbox/startBeside')).then(({ startSandboxBeside }) => startSandboxBeside());
     ready.catch(reportFailure('sandbox'));
     holdRequestsUntil(ready);
   }
+
+  holdScreensUntil(afterFirstScreen(() => Promise.all([loadTranslations(), import('./view/screens')])));
 
   // Only the phone has a push client; in the browser there is nothing to start.
   // On a platform without options this throws, and the app does not start.
