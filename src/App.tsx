@@ -1,6 +1,7 @@
 // The root app: theme, fonts and reading direction, the navigator with the
 // splash as its first page, the push subscriptions and the system back.
 import { useEffect, useState, type ComponentType } from 'react';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import '@fontsource/source-sans-3/300.css';
 import '@fontsource/source-sans-3/400.css';
@@ -41,7 +42,9 @@ export const App = observer(function App({ state }: { state?: AppState }) {
   const [Overlays, setOverlays] = useState<ComponentType | null>(null);
   useState(() => {
     document.title = APP_TITLE;
-    showFirstPage();
+    // Read and changed, not watched: a watched stack would draw the root a
+    // second time, at once, for the splash it has just put on it.
+    untracked(showFirstPage);
     installSystemBack();
     return null;
   });
