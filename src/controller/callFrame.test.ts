@@ -343,6 +343,44 @@ describe('the call frame: decoding', () => {
     expect(charsetOf(contentType)).toBe(charset);
   });
 
+  describe('reads the answer with the operation\'s declared reader', () => {
+    const counted = (json: unknown) => ({ count: readInt(asObject(json), 'count') });
+    it.each([
+      ['a reader that reads it', counted, 200, { count: 3 }],
+      [
+        'a reader that finds a value of another type',
+        () => {
+          throw new ShapeError('count: expected text');
+        },
+        408,
+        undefined,
+      ],
+      ['no reader declared', undefined, 408, undefined],
+    ] as const)('%s ends with %i', async (_name, reader, code, record) => {
+      answerWith(200, '{"errorCode":"0","count":3}');
+      const given: unknown[] = [];
+      const operation: ServiceOperation<unknown> = {
+        ...PROBE,
+        reader: reader && ((json: unknown) => {
+          given.push(json);
+          return reader(json);
+        }),
+      };
+      let kept: unknown;
+      const { run } = makeOperation({
+        operation,
+        statuses: {
+          200: (answer) => {
+            kept = answer.read();
+          },
+        },
+      });
+      await expect(run()).resolves.toBe(code);
+      expect(kept).toEqual(record);
+      expect(given).toEqual(reader ? [{ errorCode: '0', count: 3 }] : []);
+    });
+  });
+
   it('turns a shape failure of a nested reader into 408, not an escape', async () => {
     answerWith(200, '{"list":{"a":1}}');
     const { run } = makeOperation({

@@ -15,8 +15,8 @@ export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' |
 
 export type FailureClass = 'transport' | 'format' | 'shape' | 'other';
 
-/** An answer as the status handlers see it. */
-export interface ServiceAnswer {
+/** An answer as the status handlers see it; `R` is the record the operation's reader makes of it. */
+export interface ServiceAnswer<R = unknown> {
   readonly status: number;
   /** Lower-case header names. */
   readonly headers: Readonly<Record<string, string>>;
@@ -26,21 +26,23 @@ export interface ServiceAnswer {
   text(): string;
   /** The body as JSON; a body that is not JSON is a format failure. */
   json(): unknown;
+  /** The body as the operation's declared reader reads it; an operation that declares none reads nothing. */
+  read(): R;
 }
 
-export type StatusHandler = (answer: ServiceAnswer) => number | void;
+export type StatusHandler<R = unknown> = (answer: ServiceAnswer<R>) => number | void;
 
-export interface OperationDeclaration {
-  /** What the service expects of the request: path, headers, body keys, listed statuses. */
-  readonly operation: ServiceOperation;
+export interface OperationDeclaration<R = unknown> {
+  /** What the service expects of the request and how its answer is read: path, headers, body keys, listed statuses, reader. */
+  readonly operation: ServiceOperation<R>;
   /** The body's values by key; the frame sends them in the operation's order. Absent: nothing is posted. */
   readonly body?: Readonly<Record<string, unknown>>;
   /** The value of the "authorization" or "FingerToken" header of a sign-in. */
   readonly credential?: string;
   /** Handlers of the operation's listed statuses. A handler decodes what its status carries and may return another code (404 -> 500); a listed status without one ends with itself. */
-  readonly statuses: Readonly<Partial<Record<number, StatusHandler>>>;
+  readonly statuses: Readonly<Partial<Record<number, StatusHandler<R>>>>;
   /** A handler for every status the list does not name (the operations that keep any answer). */
-  readonly anyOtherStatus?: StatusHandler;
+  readonly anyOtherStatus?: StatusHandler<R>;
   /** The code for a status that is not listed (408 unless the operation says otherwise). */
   readonly otherStatus?: number | ((status: number) => number);
   readonly variant: FailureVariant;
@@ -121,7 +123,7 @@ export function charsetOf(contentType: string | undefined): string {
   }
 }
 
-function toServiceAnswer(answer: HttpAnswer): ServiceAnswer {
+function toServiceAnswer<R>(answer: HttpAnswer, operation: ServiceOperation<R>): ServiceAnswer<R> {
   let text: string | undefined;
   const readText = (): string => {
     if (text === undefined) {
@@ -139,6 +141,10 @@ function toServiceAnswer(answer: HttpAnswer): ServiceAnswer {
     timedOut: answer.timedOut,
     text: readText,
     json: () => parseJson(readText()),
+    read: () => {
+      if (operation.reader === undefined) throw new Error(`${operation.name}: reads nothing of its answer`);
+      return operation.reader(parseJson(readText()));
+    },
   };
 }
 
@@ -168,7 +174,7 @@ function caughtByVariant(variant: FailureVariant, failure: FailureClass): boolea
  * code too: a failure that the operation's variant would let escape would
  * leave its screen waiting, so it is logged and ends with the failure code.
  */
-export async function callService(declaration: OperationDeclaration): Promise<number> {
+export async function callService<R>(declaration: OperationDeclaration<R>): Promise<number> {
   const { operation } = declaration;
   const finish = (code: number): number => {
     runInAction(() => declaration.finish?.(code));
@@ -203,7 +209,7 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
       body,
       timeoutMs: ConstApp.requestTimeoutSeconds * 1000,
     });
-    const answer = toServiceAnswer(received);
+    const answer = toServiceAnswer(received, operation);
     // Whatever the operation makes of it, once it has recorded its outcome.
     const ended = () => endSessionOnRefusal(operation, answer.status, generation);
     const listed = operation.statuses.includes(answer.status);

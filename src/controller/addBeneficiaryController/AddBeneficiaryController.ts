@@ -3,10 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import {
-  addBeneficiaryModelFromJson,
-  type AddBeneficiaryModel,
-} from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
+import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
 /** The kinds of save that the screens pass. */
 export const BeneficiaryKind = {
@@ -82,7 +79,7 @@ export class AddBeneficiaryController {
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.addBeneficiaryModel = addBeneficiaryModelFromJson(answer.json());
+          this.addBeneficiaryModel = answer.read();
         },
         400: () => 400,
         401: () => 401,

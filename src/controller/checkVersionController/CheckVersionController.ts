@@ -5,7 +5,7 @@ import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
-import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
+import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 export class CheckVersionController {
   /** Turns true once, when the first check ends; never set back. */
@@ -32,7 +32,7 @@ export class CheckVersionController {
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.versionAppModel = versionAppModelFromJson(answer.json());
+          this.versionAppModel = answer.read();
         },
       },
       finish: (code) => {

@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import { payMeModelFromJson, type PayMeModel } from '../../model/fatoraModel/PayMeModel';
+import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
 import { Amount } from '../../constApp/Amount';
 import { serviceLanguage } from './serviceLanguage';
 
@@ -45,7 +45,7 @@ export class PayMeController {
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.payMeModel = payMeModelFromJson(answer.json());
+          this.payMeModel = answer.read();
         },
         500: () => 500,
         401: () => 401,

@@ -7,7 +7,6 @@ import type { ServiceAnswer } from '../callFrame';
 import {
   SCENARIO_DONE,
   SCENARIO_OTP,
-  transferAnswerFromJson,
   transferRefusalFromJson,
   type OtpResponse,
   type TransferAnswer,
@@ -73,9 +72,9 @@ export class HeldTransferAnswer {
     }
   }
 
-  /** Status handler: the answer read as a transfer answer and kept. */
-  keepDecodedAnswer(answer: ServiceAnswer): void {
-    this.keepTransferAnswer(transferAnswerFromJson(answer.json()));
+  /** Status handler: the answer read by its operation's transfer-answer reader, and kept. */
+  keepDecodedAnswer(answer: ServiceAnswer<TransferAnswer>): void {
+    this.keepTransferAnswer(answer.read());
   }
 
   /** Status handler of a refusal (406): the scenario when given, and the texts. */

@@ -61,8 +61,8 @@ export class OutsideTransfers {
   }
 
   /** One step with the shared result code; `movesMoney` false for the check. */
-  private step(
-    step: Omit<MoneyStep, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
+  private step<R>(
+    step: Omit<MoneyStep<R>, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
   ): Promise<number> {
     const { movesMoney = true, ...rest } = step;
     return runMoneyStep({
@@ -75,7 +75,7 @@ export class OutsideTransfers {
   }
 
   /** The statuses of the SYGS transfer and the two request steps: 400 carries texts, 404 is unlisted. */
-  private statuses(ok: StatusHandler): Record<number, StatusHandler> {
+  private statuses<R>(ok: StatusHandler<R>): Record<number, StatusHandler<R>> {
     return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal, 401: () => 401, 500: () => 500 };
   }
 
