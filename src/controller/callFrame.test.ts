@@ -8,7 +8,7 @@ import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
 import { buildBody, buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
 import { FormatError, ShapeError, asObject, readInt, readText } from '../model/readers';
-import { serviceOperations, type ServiceOperation } from './serviceOperations';
+import { PUBLIC, serviceOperations, type ServiceOperation } from './serviceOperations';
 import { openSession, startSession } from '../../sandbox/testing';
 import { QRTransferController } from './transferController/QRTransferController';
 import { LogInController } from './accountController/LogInController';
@@ -228,6 +228,20 @@ describe('the call frame: request', () => {
   ] as const)('%s sends its headers in order', (name, credential, expected) => {
     openSession({ signInToken: 'tok-1' });
     expect(buildHeaders(serviceOperations[name], credential)).toEqual(expected);
+  });
+
+  it.each([
+    ['a signed-in operation without its "Token"', { ...PROBE, headers: PUBLIC }],
+    ['a public operation that sends "Token"', { ...PROBE, authorisation: 'public' }],
+    ['a password sign-in without its "authorization"', { ...PROBE, authorisation: 'authorization' }],
+    ['a biometric sign-in that sends "Token" in place of "FingerToken"', { ...PROBE, authorisation: 'fingerToken', headers: ['Token', 'Content-Type'] }],
+  ] as const)('sends nothing for %s, and ends with the failure code', async (_name, operation) => {
+    const sent = recordRequests();
+    expect(() => buildHeaders(operation, 'credential')).toThrow();
+    const { kept, run } = makeOperation({ operation });
+    await expect(run()).resolves.toBe(408);
+    expect(kept).toMatchObject({ done: true, code: 408 });
+    expect(sent).toHaveLength(0);
   });
 
   it('sends the empty token before sign-in', () => {

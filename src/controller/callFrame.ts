@@ -8,7 +8,7 @@ import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
-import { bodyShapes, fitsKind, kindOf, type HeaderName, type ServiceOperation } from './operationShape';
+import { AUTHORISATION_HEADER, bodyShapes, fitsKind, kindOf, type ServiceOperation } from './operationShape';
 
 /** Which failures the service's design lets the operation catch. */
 export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' | 'catch-none';
@@ -60,14 +60,22 @@ export interface OperationDeclaration<R = unknown> {
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
-/** The headers of a request, in the operation's order; `credential` is the sign-in header's value. */
+/**
+ * The headers of a request, in the operation's order. Its authorisation says
+ * which header signs it in: "Token" with the session's token, or the sign-in
+ * header with `credential`. A declaration whose headers do not fit its
+ * authorisation sends nothing.
+ */
 export function buildHeaders(operation: ServiceOperation, credential = ''): HeaderList {
-  const value = (name: HeaderName): string => {
-    if (name === 'Content-Type') return CONTENT_TYPE;
-    if (name === 'Token') return ConstApp.signInToken;
-    return credential;
-  };
-  return operation.headers.map((name) => [name, value(name)]);
+  const signsIn = AUTHORISATION_HEADER[operation.authorisation];
+  if (signsIn !== undefined && !operation.headers.includes(signsIn)) {
+    throw new Error(`${operation.name}: a ${operation.authorisation} operation sends "${signsIn}"`);
+  }
+  return operation.headers.map((name) => {
+    if (name === 'Content-Type') return [name, CONTENT_TYPE];
+    if (name !== signsIn) throw new Error(`${operation.name}: "${name}" is not the header of a ${operation.authorisation} operation`);
+    return [name, operation.authorisation === 'token' ? ConstApp.signInToken : credential];
+  });
 }
 
 /**
@@ -107,7 +115,7 @@ export function operationAddress(operation: ServiceOperation): string {
  * current one), whatever the operation then shows.
  */
 function endSessionOnRefusal(operation: ServiceOperation, status: number, generation: number): void {
-  if (status === 401 && operation.headers.includes('Token')) session.endedByService(generation);
+  if (status === 401 && operation.authorisation === 'token') session.endedByService(generation);
 }
 
 /** The character set that a "content-type" header names; UTF-8 when it names none or one we cannot read. */

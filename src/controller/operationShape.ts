@@ -19,6 +19,14 @@ export type Authorisation = 'public' | 'token' | 'authorization' | 'fingerToken'
 /** A header the service reads. */
 export type HeaderName = 'Content-Type' | 'Token' | 'authorization' | 'FingerToken';
 
+/** The header that carries each kind of authorisation; a public operation carries none. */
+export const AUTHORISATION_HEADER: Readonly<Record<Authorisation, HeaderName | undefined>> = {
+  public: undefined,
+  token: 'Token',
+  authorization: 'authorization',
+  fingerToken: 'FingerToken',
+};
+
 /** `R` is the record that the operation's reader makes of its answer. */
 export interface ServiceOperation<R = unknown> {
   /** The controller member that runs it (for the development log). */
