@@ -181,7 +181,8 @@ const signedInOperations = {
     OUT_OF_BANK,
     transferAnswerFromJson,
   ),
-  ExtFundRequestCheck: signedIn('TransferREQ', 'ExtFundRequestCheck', TRANSFER_REQUEST, OUT_OF_BANK, transferAnswerFromJson),
+  // The check executes nothing, so its answer need not name an operation number.
+  ExtFundRequestCheck: signedIn('TransferREQ', 'ExtFundRequestCheck', TRANSFER_REQUEST, OUT_OF_BANK, (json) => transferAnswerFromJson(json, { executes: false })),
   ExtFundRequestTransfer: signedIn('trRequest', 'ExtFundRequestTransfer', TRANSFER_REQUEST, OUT_OF_BANK, transferAnswerFromJson),
   QuillonTransferAmount: signedIn(
     'quillonCapitalController',
