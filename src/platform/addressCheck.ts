@@ -75,7 +75,11 @@ export function isAllowedAddress(raw: unknown, rule: AddressRule = {}): raw is s
   return checkAddressWith(raw, rule, currentPolicy()) !== undefined;
 }
 
-/** "tel:" and an optional "+" followed by 3 to 15 digits. */
+/**
+ * "tel:" and an optional "+" followed by 3 to 15 digits: the number written
+ * straight after the scheme, as RFC 3966 has it ("tel://" is not that form:
+ * an address parser reads the digits after "//" as a host name).
+ */
 const TEL = /^tel:\+?[0-9]{3,15}$/;
 /** "mailto:" an address of one "@" with a dotted domain, then an optional query. */
 const MAILTO = /^mailto:[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(\?[A-Za-z0-9=&%._-]*)?$/;
