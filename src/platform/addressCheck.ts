@@ -70,9 +70,26 @@ export function checkedAddress(raw: unknown, rule: AddressRule = {}, use = 'an a
   return url?.href;
 }
 
-/** True for an address `checkedAddress` lets through under this rule (nothing logged). */
-export function isAllowedAddress(raw: unknown, rule: AddressRule = {}): raw is string {
-  return checkAddressWith(raw, rule, currentPolicy()) !== undefined;
+/** Refusals `isAllowedAddress` has logged: a screen asks again each time it draws. */
+const loggedRefusals = new Set<string>();
+
+/**
+ * True for an address `checkedAddress` lets through under this rule. Given
+ * the use, a refused address (not a missing or blank one) is logged in
+ * development builds, once per use and address.
+ */
+export function isAllowedAddress(raw: unknown, rule: AddressRule = {}, use?: string): raw is string {
+  const allowed = checkAddressWith(raw, rule, currentPolicy()) !== undefined;
+  if (!allowed && use !== undefined && logger.enabled && typeof raw === 'string' && raw.trim() !== '') {
+    const shown = raw.slice(0, 200);
+    const key = `${use}\n${shown}`;
+    if (!loggedRefusals.has(key)) {
+      if (loggedRefusals.size >= 100) loggedRefusals.clear();
+      loggedRefusals.add(key);
+      logger.warn(`refused to open ${use}:`, shown);
+    }
+  }
+  return allowed;
 }
 
 /**
