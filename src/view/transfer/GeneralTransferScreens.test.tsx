@@ -69,6 +69,20 @@ describe('the transfer menu', () => {
     expect(document.querySelector('.gt-payment__loading')).not.toBeNull();
   });
 
+  it('a page window the customer closed (phone) leaves no indicator and offers the page again, loaded afresh', async () => {
+    await showMenu('ar');
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: Localization.keys.ar.payment })));
+    act(() => webViews.at(-1)!.onClosed?.());
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(document.querySelector('.gt-payment__loading')).toBeNull();
+    const loads = webViews.length;
+    act(() => void fireEvent.click(screen.getByRole('button', { name: Localization.keys.ar.payment })));
+    expect(document.querySelector('.gt-payment__reopen')).toBeNull();
+    expect(webViews).toHaveLength(loads + 1);
+    expect(webViews.at(-1)).toMatchObject({ url: paymentPageUrl(), headers: { cif: '100300', Token: ConstApp.signInToken } });
+    expect(document.querySelector('.gt-payment__loading')).not.toBeNull();
+  });
+
   it('the sandbox lets the payment page through only for the signed-in customer\'s own number and token', () => {
     signInDemo('100300');
     expect(paymentPageAllowed(new Headers(paymentPageHeaders()))).toBe(true);
