@@ -206,14 +206,14 @@ export class PayMeScreenState {
     this.setBusy(true);
     let code: number;
     try {
-      code = await this.payMeController.createFatoraPayment(
-        this.amount,
-        this.productName,
-        this.payerName,
-        this.reasonId,
+      code = await this.payMeController.createFatoraPayment({
+        amount: Amount.fromTyped(this.amount),
+        productName: this.productName,
+        merchantName: this.payerName,
+        purchasingReasonId: this.reasonId,
         // Details belong to the reason that asks for them: none are sent for another.
-        this.reasonHasDetails ? this.reasonDetails : '',
-      );
+        transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
+      });
     } catch {
       code = 408;
     } finally {
