@@ -61,14 +61,13 @@ export class ATMCardScreenState extends ServiceRequestScreenState {
   }
 
   chooseCardType(index: number | undefined): void {
-    const type = index === undefined ? undefined : ATM_CARD_TYPES[index];
-    if (type === undefined) {
+    if (index === undefined || !(index in ATM_CARD_TYPES)) {
       this.cardTypeChosen = false;
       return;
     }
-    this.cardType = index ?? 0;
+    this.cardType = index;
     this.cardTypeChosen = true;
-    this.cardTypeHint = type;
+    this.cardTypeHint = ATM_CARD_TYPES[index];
   }
 
   setPrimary(on: boolean): void {
