@@ -108,11 +108,13 @@ export interface AccountPickerProps<D> {
   onChange: (row: D | undefined) => void;
   placeholder: string;
   emptyText: string;
+  /** The message under the picker when it has no entries and so keeps the form from passing (default none). */
+  emptyMessage?: string;
   label: string;
 }
 
 /** An account picker keyed by the account reference; no pick asks for an account. */
-function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, label }: AccountPickerProps<D>) {
+function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, emptyMessage, label }: AccountPickerProps<D>) {
   const { t } = useTranslation();
   const arabic = isArabic();
   return (
@@ -126,6 +128,7 @@ function AccountPickerInner<D>({ name, form, source, rows, value, onChange, plac
       onChange={onChange}
       placeholder={placeholder}
       emptyText={emptyText}
+      emptyMessage={emptyMessage}
       form={form}
       validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
       aria-label={label}
