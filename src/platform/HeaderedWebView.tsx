@@ -23,6 +23,8 @@ export interface HeaderedWebViewProps {
   /** True for an address that must not load in the web view. */
   opensOutside: (url: string) => boolean;
   onOutside: (url: string) => void;
+  /** A link of the page that the address check refuses: it is not followed, and the page stays. */
+  onRefused?: (url: string) => void;
   style?: CSSProperties;
   /** The address check's rule for the first page, which the headers go with. */
   rule?: AddressRule;
@@ -81,11 +83,11 @@ function applyStyles(doc: Document, styles: readonly string[]): void {
   });
 }
 
-function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style, rule }: HeaderedWebViewProps) {
+function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, onRefused, style, rule }: HeaderedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ srcDoc?: string; styles?: string[]; src?: string }>({});
-  const latest = useRef({ onPageFinished, opensOutside, onOutside });
-  latest.current = { onPageFinished, opensOutside, onOutside };
+  const latest = useRef({ onPageFinished, opensOutside, onOutside, onRefused });
+  latest.current = { onPageFinished, opensOutside, onOutside, onRefused };
   const headerKey = JSON.stringify(headers);
   const origins = rule?.origins?.join(' ');
 
@@ -126,6 +128,7 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
           else {
             const address = checkedAddress(target, {}, 'a link of the page');
             if (address !== undefined) setPage({ src: address });
+            else latest.current.onRefused?.(target);
           }
         },
         true,

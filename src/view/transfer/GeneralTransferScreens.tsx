@@ -107,6 +107,7 @@ const PaymentSegment = observer(function PaymentSegment({ state }: { state: Gene
         onPageFinished={() => state.pageFinished()}
         opensOutside={(url) => isMobileAppLink(url)}
         onOutside={(url) => void state.launchURL(url)}
+        onRefused={() => state.linkRefused()}
         style={{ height: '100%' }}
       />
       {state.pageLoading && (

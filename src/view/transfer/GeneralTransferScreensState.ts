@@ -75,6 +75,11 @@ export class GeneralTransferScreensState {
     this.pageLoading = false;
   }
 
+  /** A link of the page that the address check refused inside the web view: told as one that cannot be opened. */
+  linkRefused(): void {
+    this.links.cannotOpen();
+  }
+
   /** Opens a link of the page outside the app; one that cannot be opened is told, and the page stays. */
   async launchURL(url: string): Promise<void> {
     let opened = false;
