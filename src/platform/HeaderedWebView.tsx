@@ -25,6 +25,8 @@ export interface HeaderedWebViewProps {
   /** True for an address that must not load in the web view. */
   opensOutside: (url: string) => boolean;
   onOutside: (url: string) => void;
+  /** A link of the page that the address check refuses: it is not followed, and the page stays. */
+  onRefused?: (url: string) => void;
   /**
    * The page's window went without the app closing it: the customer closed
    * it, or it could not be shown (the phone's form; the browser's frame stays).
@@ -88,11 +90,11 @@ function applyStyles(doc: Document, styles: readonly string[]): void {
   });
 }
 
-function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style, rule }: HeaderedWebViewProps) {
+function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, onRefused, style, rule }: HeaderedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ srcDoc?: string; styles?: string[]; src?: string }>({});
-  const latest = useRef({ onPageFinished, opensOutside, onOutside });
-  latest.current = { onPageFinished, opensOutside, onOutside };
+  const latest = useRef({ onPageFinished, opensOutside, onOutside, onRefused });
+  latest.current = { onPageFinished, opensOutside, onOutside, onRefused };
   const headerKey = JSON.stringify(headers);
   const origins = rule?.origins?.join(' ');
 
@@ -133,6 +135,7 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
           else {
             const address = checkedAddress(target, {}, 'a link of the page');
             if (address !== undefined) setPage({ src: address });
+            else latest.current.onRefused?.(target);
           }
         },
         true,

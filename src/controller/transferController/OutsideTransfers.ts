@@ -6,7 +6,7 @@ import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
 import { asObject, readObject, required } from '../../model/readers';
-import { SCENARIO_DONE, transferAnswerFromJson, transferEntityFromJson } from '../../model/transferModel/TransferAnswerModel';
+import { SCENARIO_DONE, transferAnswerFromJson, transferEntityFromJson, transferRequestAnswerFromJson } from '../../model/transferModel/TransferAnswerModel';
 import { serviceOperations } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MoneyStep } from './moneyMovement';
@@ -143,7 +143,7 @@ export class OutsideTransfers {
       body: this.requestBody(args),
       variant: 'catch-all',
       statuses: this.statuses((answer) => {
-        const decoded = transferAnswerFromJson(answer.json());
+        const decoded = transferRequestAnswerFromJson(answer.json());
         this.held.keepTransferAnswer(decoded);
         if (decoded.TransferScenario === SCENARIO_DONE && decoded.errorCode === '0') {
           this.ExtBeneficiaryName = decoded.transferEntity?.ExtBeneficiaryName;

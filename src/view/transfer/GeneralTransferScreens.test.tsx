@@ -7,6 +7,7 @@ import { Localization } from '../../localization/Localization';
 import { setHeaderedWebView, type HeaderedWebViewProps } from '../../platform/HeaderedWebView';
 import { routeKinds, resetScreens, showScreen, signInDemo } from '../account/accounts/screenTestSupport';
 import { withSandbox } from '../../test/sandbox';
+import { toastState } from '../../ui/toast';
 import { paymentPageAllowed } from '../../../sandbox/handlers/paymentPage';
 import { MyHomeMainScreenSlot } from '../base/openers';
 import { GeneralTransferScreens } from './GeneralTransferScreens';
@@ -119,6 +120,19 @@ describe('the transfer menu', () => {
     await state.launchURL('https://bank.example/mobileapp/pay');
     expect(opened).toEqual(['https://bank.example/mobileapp/pay']);
     expect(said).toEqual(told);
+  });
+
+  it.each(['en', 'ar'] as const)('a page link refused in the web view and one the platform cannot open both say so (%s)', async (lang) => {
+    await showMenu(lang);
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: Localization.keys[lang].payment })));
+    const view = webViews.at(-1)!;
+    act(() => view.onRefused?.('http://pay.example/bill'));
+    expect(toastState.current?.text).toBe(Localization.keys[lang].linkCannotOpen);
+    act(() => toastState.hide());
+    // Nothing can open a "javascript:" address outside the app either.
+    await act(async () => view.onOutside('javascript:alert(1)'));
+    expect(toastState.current?.text).toBe(Localization.keys[lang].linkCannotOpen);
+    expect(screen.getByTestId('payment-web-view')).toBeTruthy();
   });
 
   it('the back arrow puts a shell on the accounts tab on top, closing nothing', async () => {

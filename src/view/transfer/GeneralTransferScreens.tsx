@@ -116,6 +116,7 @@ const PaymentSegment = observer(function PaymentSegment({ state }: { state: Gene
         onPageFinished={() => state.pageFinished()}
         opensOutside={(url) => isMobileAppLink(url)}
         onOutside={(url) => void state.launchURL(url)}
+        onRefused={() => state.linkRefused()}
         onClosed={() => state.pageClosed()}
         style={{ height: '100%' }}
       />

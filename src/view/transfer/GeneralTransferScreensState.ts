@@ -90,6 +90,11 @@ export class GeneralTransferScreensState {
     this.pageLoading = false;
   }
 
+  /** A link of the page that the address check refused inside the web view: told as one that cannot be opened. */
+  linkRefused(): void {
+    this.links.cannotOpen();
+  }
+
   pageClosed(): void {
     this.pageGone = true;
     this.pageLoading = false;
