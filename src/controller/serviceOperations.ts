@@ -16,6 +16,7 @@ import {
   resendOtpFromJson,
   transferAnswerFromJson,
   transferConfirmFromJson,
+  transferRequestAnswerFromJson,
 } from '../model/transferModel/TransferAnswerModel';
 import { fullAccountNumAnswerFromJson } from '../model/transferModel/FullAccountNumModel';
 import { cifAndAccTypeAnswerFromJson } from '../model/transferModel/CifAndAccTypeModel';
@@ -183,7 +184,7 @@ const signedInOperations = {
   ),
   // The check executes nothing, so its answer need not name an operation number.
   ExtFundRequestCheck: signedIn('TransferREQ', 'ExtFundRequestCheck', TRANSFER_REQUEST, OUT_OF_BANK, (json) => transferAnswerFromJson(json, { executes: false })),
-  ExtFundRequestTransfer: signedIn('trRequest', 'ExtFundRequestTransfer', TRANSFER_REQUEST, OUT_OF_BANK, transferAnswerFromJson),
+  ExtFundRequestTransfer: signedIn('trRequest', 'ExtFundRequestTransfer', TRANSFER_REQUEST, OUT_OF_BANK, transferRequestAnswerFromJson),
   QuillonTransferAmount: signedIn(
     'quillonCapitalController',
     'QuillonTransferAmount',

@@ -64,9 +64,8 @@ export class HeldTransferAnswer {
       this.keepOtpResponse(answer.otpResponse);
     } else if (answer.TransferScenario === SCENARIO_DONE) {
       this.errorCode = answer.errorCode;
-      if (answer.errorCode === '0' && answer.transferEntity?.TransactionCode !== undefined) {
-        this.transactionCode = answer.transferEntity.TransactionCode;
-      }
+      // An executed answer that names no operation leaves 0, never an earlier answer's number.
+      if (answer.errorCode === '0') this.transactionCode = answer.transferEntity?.TransactionCode ?? 0;
       this.ErrorAr = answer.ErrorAr;
       this.ErrorEn = answer.ErrorEn;
     }
