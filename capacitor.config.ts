@@ -5,8 +5,11 @@ const config: CapacitorConfig = {
   appName: 'Lumetra',
   webDir: 'dist',
   plugins: {
-    // fetch goes through the native HTTP stack: no CORS, the platform's certificate checks.
-    CapacitorHttp: { enabled: true },
+    // Off: when on, the shell swaps the page's fetch and XMLHttpRequest for
+    // native HTTP, which the web view's content policy (connect-src) never
+    // sees. The app's own client calls CapacitorHttp.request directly, which
+    // the plugin serves whatever this flag says (the flag only decides the swap).
+    CapacitorHttp: { enabled: false },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
     LocalNotifications: { smallIcon: 'launcher_icon' },
   },

@@ -20,7 +20,8 @@ import { build, launch, median, root, serveDist, slowPhonePage } from './lib.mjs
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const out = join(root, 'bench', '.out');
-const BANK_HOST = 'ebanking.example-bank.sy';
+/** The bank's hosts live under one domain here: none of them is reachable from this machine. */
+const BANK_DOMAIN = 'example-bank.sy';
 const BREAKDOWN = process.env.BENCH_BREAKDOWN === '1';
 
 /** The one-button React page, built like the app (production React, same target). */
@@ -57,12 +58,21 @@ const pages = [
 
 rmSync(out, { recursive: true, force: true });
 const mapFlags = BREAKDOWN ? '--sourcemap hidden' : '';
+// Everything a build for the bank must be given; it is refused otherwise.
 pages[0].dir = build(
   join(out, 'bank'),
   {
-    VITE_EBANKING_HOST: BANK_HOST,
+    VITE_EBANKING_HOST: `ebanking.${BANK_DOMAIN}`,
+    VITE_ACCOUNT_OPENING_HOST: `onboarding.${BANK_DOMAIN}`,
+    VITE_PUBLIC_SITE_HOST: `www.${BANK_DOMAIN}`,
+    VITE_CARD_SERVICE_HOST: `cards.${BANK_DOMAIN}`,
     VITE_PAYLOAD_KEY: 'BenchPayloadKey1',
     VITE_CURRENCY_RATE_APP_KEY: 'bench-rate-key',
+    VITE_CALL_CENTRE_NUMBER: '011 123 4567',
+    VITE_CONTACT_EMAIL: `care@${BANK_DOMAIN}`,
+    VITE_MAP_ROAD_TILES: `https://tiles.${BANK_DOMAIN}/road/{z}/{x}/{y}.png`,
+    VITE_MAP_SATELLITE_TILES: `https://tiles.${BANK_DOMAIN}/satellite/{z}/{x}/{y}.jpg`,
+    VITE_MAP_LABEL_TILES: `https://tiles.${BANK_DOMAIN}/labels/{z}/{x}/{y}.png`,
   },
   mapFlags,
 );
@@ -77,8 +87,8 @@ function gzipSize(file) {
 
 async function measure(browser, page) {
   const { context, page: tab } = await slowPhonePage(browser, 4);
-  // The bank's host is not reachable from here: its requests fail at once.
-  await tab.route(`https://${BANK_HOST}/**`, (route) => route.abort());
+  // The bank's hosts are not reachable from here: their requests fail at once.
+  await tab.route(`https://*.${BANK_DOMAIN}/**`, (route) => route.abort());
   await tab.addInitScript((selector) => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({

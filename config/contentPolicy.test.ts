@@ -56,6 +56,14 @@ describe('the content policy', () => {
     expect(sources(contentPolicy({}, { sandbox: true }), name)).toEqual(expected);
   });
 
+  it.each([
+    ['connect-src', ["'self'"]],
+    ['frame-src', ["'self'"]],
+    ['worker-src', ["'none'"]],
+  ])("without the sandbox and without a host, %s lets the app reach its own origin, where its service answers", (name, expected) => {
+    expect(sources(contentPolicy({}, { sandbox: false }), name)).toEqual(expected);
+  });
+
   it('loosens only the development server, for its inline refresh preamble and styles', () => {
     const dev = contentPolicy({}, { sandbox: true, dev: true });
     expect(sources(dev, 'script-src')).toEqual(["'self'", "'unsafe-inline'"]);

@@ -66,9 +66,13 @@ function unique(list: ReadonlyArray<string | undefined>): string[] {
 export function contentPolicy(env: Env, mode: PolicyMode): string {
   const inline = mode.dev ? ["'unsafe-inline'"] : [];
   const eBanking = hostSource(env, 'VITE_EBANKING_HOST');
+  // A build without the sandbox and without a host talks to the service on
+  // the app's own origin, and its unset hosts fall back to that origin too.
+  const ownOrigin = eBanking === undefined ? "'self'" : undefined;
   const service = mode.sandbox
     ? ["'self'"]
     : unique([
+        ownOrigin,
         eBanking,
         hostSource(env, 'VITE_PROBE_HOST'),
         hostSource(env, 'VITE_ACCOUNT_OPENING_HOST'),
@@ -77,6 +81,7 @@ export function contentPolicy(env: Env, mode: PolicyMode): string {
   const pages = mode.sandbox
     ? ["'self'"]
     : unique([
+        ownOrigin,
         eBanking,
         hostSource(env, 'VITE_ACCOUNT_OPENING_HOST'),
         addressSource(env, 'VITE_ACCOUNT_OPENING_URL'),

@@ -15,9 +15,44 @@ const SANDBOX_PUBLIC = join(ROOT, 'sandbox', 'public');
 const HOST = 'ebanking.example-bank.sy';
 const PAYLOAD_KEY = 'BuildCheckKey-16';
 const RATE_KEY = 'build-check-rate-key';
+/** The other hosts a build for the bank names. */
+const OTHER_HOSTS = {
+  VITE_ACCOUNT_OPENING_HOST: 'onboarding.example-bank.sy',
+  VITE_PUBLIC_SITE_HOST: 'www.example-bank.sy',
+  VITE_CARD_SERVICE_HOST: 'cards.example-bank.sy',
+};
+/** Everything a build for the bank must be given. */
+const BANK_SETTINGS = {
+  VITE_EBANKING_HOST: HOST,
+  ...OTHER_HOSTS,
+  VITE_PAYLOAD_KEY: PAYLOAD_KEY,
+  VITE_CURRENCY_RATE_APP_KEY: RATE_KEY,
+  VITE_CALL_CENTRE_NUMBER: '011 123 4567',
+  VITE_CONTACT_EMAIL: 'care@example-bank.sy',
+  VITE_MAP_ROAD_TILES: 'https://tiles.example-bank.sy/road/{z}/{x}/{y}.png',
+  VITE_MAP_SATELLITE_TILES: 'https://tiles.example-bank.sy/satellite/{z}/{x}/{y}.jpg',
+  VITE_MAP_LABEL_TILES: 'https://tiles.example-bank.sy/labels/{z}/{x}/{y}.png',
+};
 
-/** What only the sandbox brings along: its switches and tab settings, its mark, its console lines, MSW, its default keys. */
-const SANDBOX_MARKS = ['lumetraSandbox', 'lumetra.sandbox.timeoutSeconds', 'sandbox-mark', '[sandbox]', 'mockServiceWorker', 'x-msw-intention', 'LumetraSandboxK1', 'sandboxRateKey'];
+/**
+ * What only the sandbox brings along: its switches and tab settings, its mark,
+ * its console lines, MSW, its default keys, its demo contact details and its
+ * own map tiles.
+ */
+const SANDBOX_MARKS = [
+  'lumetraSandbox',
+  'lumetra.sandbox.timeoutSeconds',
+  'sandbox-mark',
+  '[sandbox]',
+  'mockServiceWorker',
+  'x-msw-intention',
+  'LumetraSandboxK1',
+  'sandboxRateKey',
+  '011 944 5500',
+  'info@zenvorabank.example',
+  'www.zenvorabank.example',
+  '/map-tiles/',
+];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -68,7 +103,7 @@ describe('the built app', { timeout: 120_000 }, () => {
   let sandbox: Built;
 
   beforeAll(() => {
-    bank = build({ VITE_EBANKING_HOST: HOST, VITE_PAYLOAD_KEY: PAYLOAD_KEY, VITE_CURRENCY_RATE_APP_KEY: RATE_KEY });
+    bank = build(BANK_SETTINGS);
     sandbox = build({});
   }, 120_000);
 
@@ -76,8 +111,8 @@ describe('the built app', { timeout: 120_000 }, () => {
     for (const built of [bank, sandbox]) if (built) rmSync(built.dir, { recursive: true, force: true });
   });
 
-  it('for the bank is a production build holding its host and keys', () => {
-    for (const wanted of [HOST, PAYLOAD_KEY, RATE_KEY]) expect(bank.text.includes(wanted), wanted).toBe(true);
+  it('for the bank is a production build holding its hosts, keys and settings', () => {
+    for (const wanted of Object.values(BANK_SETTINGS)) expect(bank.text.includes(wanted), wanted).toBe(true);
     expect(bank.text.includes('jsxDEV'), 'a development build of React').toBe(false);
   });
 
@@ -110,8 +145,8 @@ describe('the built app', { timeout: 120_000 }, () => {
 
   it('carries the content policy of its own settings', () => {
     const policy = (built: Built) => policyInPage(readFileSync(join(built.dir, 'index.html'), 'utf8'));
-    expect(policy(bank)).toBe(contentPolicy({ VITE_EBANKING_HOST: HOST }, { sandbox: false }));
-    expect(policy(bank)).toContain(`connect-src https://${HOST};`);
+    expect(policy(bank)).toBe(contentPolicy(BANK_SETTINGS, { sandbox: false }));
+    expect(policy(bank)).toContain(`connect-src https://${HOST} https://${OTHER_HOSTS.VITE_ACCOUNT_OPENING_HOST} https://${OTHER_HOSTS.VITE_PUBLIC_SITE_HOST};`);
     expect(policy(sandbox)).toBe(contentPolicy({}, { sandbox: true }));
   });
 
@@ -125,7 +160,7 @@ describe('the built app', { timeout: 120_000 }, () => {
   it('is refused with the sandbox and a real host, saying why', () => {
     const dir = mkdtempSync(join(tmpdir(), 'lumetra-dist-'));
     try {
-      const result = viteBuild(dir, { VITE_SANDBOX: 'true', VITE_EBANKING_HOST: HOST, VITE_PAYLOAD_KEY: PAYLOAD_KEY, VITE_CURRENCY_RATE_APP_KEY: RATE_KEY });
+      const result = viteBuild(dir, { ...BANK_SETTINGS, VITE_SANDBOX: 'true' });
       expect(result.status).not.toBe(0);
       expect(result.stderr).toContain('Refused: VITE_SANDBOX=true');
       expect(readdirSync(dir)).toEqual([]);
@@ -134,12 +169,20 @@ describe('the built app', { timeout: 120_000 }, () => {
     }
   });
 
-  it('for the bank is refused without its keys, naming them', () => {
+  it.each([
+    ['its keys', { VITE_EBANKING_HOST: HOST }, /VITE_PAYLOAD_KEY.*VITE_CURRENCY_RATE_APP_KEY/],
+    [
+      'its other hosts',
+      Object.fromEntries(Object.entries(BANK_SETTINGS).filter(([name]) => !(name in OTHER_HOSTS))),
+      /VITE_ACCOUNT_OPENING_HOST.*VITE_PUBLIC_SITE_HOST.*VITE_CARD_SERVICE_HOST/,
+    ],
+  ])('for the bank is refused without %s, naming them, and writes nothing', (_what, settings, message) => {
     const dir = mkdtempSync(join(tmpdir(), 'lumetra-dist-'));
     try {
-      const result = viteBuild(dir, { VITE_EBANKING_HOST: HOST });
+      const result = viteBuild(dir, settings);
       expect(result.status).not.toBe(0);
-      expect(result.stderr).toMatch(/VITE_PAYLOAD_KEY.*VITE_CURRENCY_RATE_APP_KEY/);
+      expect(result.stderr).toMatch(message);
+      expect(readdirSync(dir)).toEqual([]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -146,5 +146,64 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
       expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
     });
+
+    /** Opens the transfer request for the customer, past its notice, with a request of 6,000,000 to Lina filled in. */
+    async function filledRequest(page: Page, customer: typeof OMAR) {
+      const [lina] = accountsOf('100400');
+      const menu = await signInToTransfers(page, lang, customer);
+      const form = await openTile(page, menu, 'transReq', 'TransferRequestScreen');
+      const notice = page.getByTestId('transfer-request-notice');
+      await notice.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await expect(notice).toHaveCount(0);
+      const type = ACCOUNT_TYPES.find((t) => t.id === 1)!;
+      await pick(form, 'debit', lang === 'en' ? type.en : type.ar);
+      await form.locator('input[name="amount"]').pressSequentially('6000000');
+      const account = form.locator('input[name="beneficiaryAccount"]');
+      await account.press('End');
+      await account.pressSequentially(fullAccountNumber(lina).slice(4));
+      await pick(form, 'reason', reason(1, lang));
+      return form;
+    }
+
+    test('a request of a customer who needs no one-time password is filed at once with the request\'s own success text', async ({ page }) => {
+      const [current] = demoAccounts(OMAR.cif);
+      const form = await filledRequest(page, OMAR);
+      await confirmation(page, form);
+      const before = await balanceOf(page, current.attr);
+      await answerYes(page, lang);
+      const shown = await outcome(page);
+      await expect(shown).toHaveText(
+        lang === 'en'
+          ? /^The amount has been deducted\. You will receive a text message when the transfer process is completed\s+Number Of Operation is :[1-9]\d*$/
+          : /^تم اقتطاع المبلغ ستصلكم رسالة نصية عند اتمام عملية التحويل\s+رقم العملية: [1-9]\d*$/,
+      );
+      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/tr-request-success-${lang}.png` });
+      expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
+      await pressOk(page, lang);
+      await expect(form.locator('input[name="amount"]')).toHaveValue('');
+    });
+
+    test('a check that asks for a one-time password opens the code screen over the confirmation; the request is not filed without the code', async ({ page }) => {
+      const [current] = demoAccounts(OMAR.cif);
+      const form = await filledRequest(page, OMAR);
+      await page.evaluate(() => (window as unknown as { lumetraSandbox: { recipe(name: string): void } }).lumetraSandbox.recipe('checkAsksOtp'));
+      const before = await balanceOf(page, current.attr);
+      await form.locator('[data-action="transfer"]').click();
+      const otp = screen(page, 'LogInByPhone');
+      await expect(otp).toBeVisible();
+      // Back from the code screen, the confirmation is there; its "yes" asks for the code again.
+      await otp.locator('[data-action="back"]').click();
+      await expect(otp).toHaveCount(0);
+      await expect(page.getByTestId('transfer-confirmation')).toBeVisible();
+      await answerYes(page, lang);
+      await expect(otp).toBeVisible();
+      await otp.locator('[data-action="back"]').click();
+      await page.getByRole('button', { name: T[lang].no, exact: true }).click();
+      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      expect(await balanceOf(page, current.attr)).toBe(before);
+      const log = await page.evaluate(() => (window as unknown as { lumetraSandbox: { log: string[] } }).lumetraSandbox.log);
+      expect(log.filter((line) => line.includes('transfer request'))).toEqual([]);
+    });
   });
 }

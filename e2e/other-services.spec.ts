@@ -1,6 +1,7 @@
 // The other-services tab as a customer uses it, in English and in Arabic:
 // the tiles, card activation through the card service's page, ATM-card and
-// cheque-book requests, and a customer without accounts for those requests.
+// cheque-book requests, and a customer without accounts for those requests
+// or for the investment-firm transfer.
 import { expect, test, type Page } from '@playwright/test';
 import { Localization } from '../src/localization/Localization';
 import { screen, signInAs, topDialog, topPage, type Lang } from './support';
@@ -180,6 +181,28 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(book.getByLabel(T[lang].fromAcc, { exact: true })).toHaveText(T[lang].resultFound);
       await book.getByTestId('request').click({ force: true });
       await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(sent).toBe(0);
+    });
+
+    test('a customer without an account of the investment firm sees "no accounts" and cannot send', async ({ page }) => {
+      const form = await openTile(page, lang, 'transferViaQuillon', 'QuillonCapitalScreen', HALA);
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/QuillonTransferAmount')) sent += 1;
+      });
+      const debit = form.locator('select[name="debit"]');
+      await expect(debit.locator('option')).toHaveText([T[lang].resultFound]);
+      await form.locator('input[name="amount"]').pressSequentially('1500');
+      await form.locator('input[name="quillonAccount"]').fill('70010002');
+      // Picking the one entry does not make it an account to pay from.
+      await debit.selectOption({ label: T[lang].resultFound });
+      await form.locator('[data-action="transfer"]').dblclick();
+      // A question would be drawn by the next frames after the press.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await shot(page, `quillon-no-accounts-${lang}`);
+      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(form.locator('input[name="amount"]')).toHaveValue('1,500');
       expect(sent).toBe(0);
     });
   });

@@ -160,7 +160,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(screen(page, 'SignInScreen')).toBeVisible();
     });
 
-    test('the payment page loads with the customer\'s headers; its own links stay inside, its app links do not', async ({ page }) => {
+    test('the payment page loads with the customer\'s headers; its own links stay inside, its app links do not, a refused one says so', async ({ page }) => {
       const menu = await signInToTransfers(page, lang);
       await menu.locator('[data-segment-label="payment"]').click();
       const frame = page.frameLocator('.gt-payment iframe');
@@ -172,6 +172,10 @@ for (const lang of ['en', 'ar'] as const) {
       const outside = page.context().waitForEvent('page');
       await frame.locator('#mobileapp-link').click();
       expect((await outside).url()).toMatch(/\/mobileapp\/pay\?bill=2024-118$/);
+      await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
+      // An address that the app does not open (not https) is told, and the page stays.
+      await frame.locator('#refused-link').click();
+      await expect(page.getByRole('status').filter({ hasText: T[lang].linkCannotOpen })).toBeVisible();
       await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
       await frame.locator('#services-link').click();
       // The page's own link loads inside the web view.

@@ -10,8 +10,10 @@ import {
   signInAnswer,
   statementOf,
   findCustomer,
+  fingerTokenFor,
 } from './bank';
 import { startSession } from './testing';
+import { basicAuthorization } from '../src/controller/accountController/LogInController';
 
 withSandbox();
 
@@ -81,12 +83,61 @@ describe('what the sandbox checks', () => {
   it.each([
     { name: 'keys in another order', path: 'GetTransaction', body: { AccountRef: MAIN, CIF: '100300' }, status: 400 },
     { name: 'a number where a text belongs', path: 'GetAccountsWithBalance/', body: { CIF: 100300 }, status: 400 },
-    { name: 'a body where none belongs', path: 'GetATMs/', body: {}, status: 400 },
+    { name: 'a body where none belongs', path: 'GetATMs/', body: {}, status: 400, open: true },
     { name: 'another customer number than the session', path: 'GetAccountsWithBalance/', body: { CIF: '100400' }, status: 401 },
     { name: 'the request as the app sends it', path: 'GetAccountsWithBalance/', body: { CIF: '100300' }, status: 200 },
-  ])('$name answers $status', async ({ path, body, status }) => {
+  ])('$name answers $status', async ({ path, body, status, open }) => {
     const token = startSession();
-    expect(await post(path, JSON.stringify(body), { Token: token })).toBe(status);
+    expect(await post(path, JSON.stringify(body), open ? {} : { Token: token })).toBe(status);
+  });
+
+  describe('headers: the ones each operation declares, and only those', () => {
+    const DEVICE = { FingerId: 'finger-1', DeviceId: 'device-1' };
+    /** The credentials a request may carry: the session's token, the password sign-in's and the biometric sign-in's. */
+    interface Credentials {
+      token: string;
+      password: string;
+      finger: string;
+    }
+    const credentials = (token: string): Credentials => ({
+      token,
+      password: basicAuthorization('100300', 'Zenvora2024'),
+      finger: btoa(`100300:${fingerTokenFor(findCustomer('100300')!, DEVICE.FingerId, DEVICE.DeviceId)}`),
+    });
+
+    it.each([
+      { name: 'a signed-in request without its token', path: 'GetAccountsWithBalance/', body: { CIF: '100300' }, headers: () => ({}), status: 401 },
+      { name: 'the token under another header', path: 'ActivateFingerAuth', body: DEVICE, headers: (c: Credentials) => ({ FingerToken: c.token }), status: 401 },
+      { name: 'a public request that carries a token', path: 'GetATMs/', body: undefined, headers: (c: Credentials) => ({ Token: c.token }), status: 400 },
+      {
+        name: 'a password sign-in that also carries a token',
+        path: 'Login',
+        body: { FingerId: 'finger-1' },
+        headers: (c: Credentials) => ({ authorization: c.password, Token: c.token }),
+        status: 400,
+      },
+      {
+        name: 'a biometric sign-in whose credential goes as "authorization"',
+        path: 'AuthenticateUsingFingerToken',
+        body: DEVICE,
+        headers: (c: Credentials) => ({ authorization: c.finger }),
+        status: 400,
+      },
+      {
+        name: 'a body that does not say it is JSON',
+        path: 'GetAccountsWithBalance/',
+        body: { CIF: '100300' },
+        headers: (c: Credentials) => ({ 'Content-Type': 'text/plain', Token: c.token }),
+        status: 400,
+      },
+      { name: 'a password sign-in as the app sends it', path: 'Login', body: { FingerId: 'finger-1' }, headers: (c: Credentials) => ({ authorization: c.password }), status: 200 },
+    ])('$name answers $status', async ({ path, body, headers, status }) => {
+      const token = startSession();
+      expect(await post(path, body && JSON.stringify(body), headers(credentials(token)))).toBe(status);
+      // A refused sign-in opened no session in place of the one there was.
+      const stillSignedIn = status !== 200 || path !== 'Login';
+      expect(await post('GetAccountsWithBalance/', JSON.stringify({ CIF: '100300' }), { Token: token })).toBe(stillSignedIn ? 200 : 401);
+    });
   });
 
   it('refuses a transfer whose body has two keys swapped, and moves nothing', async () => {

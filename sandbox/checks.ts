@@ -1,14 +1,18 @@
-// What the bank's service checks on every request before it acts: the body's
-// keys in the order the service reads them with their JSON types, an empty
-// body where none is expected, and the session token.
+// What the bank's service checks on every request before it acts, each from
+// the operation's declaration: the session token of a signed-in operation,
+// the service's headers the request carries, the body's keys in the order
+// the service reads them with their JSON types, and an empty body where none
+// is expected.
 import { sandboxSay, type Reply, type SandboxRequest } from './frame';
 import { findCustomerByToken, type Customer } from './bank';
 import {
+  AUTHORISATION_HEADER,
   bodyShapes,
   fitsKind,
   kindOf,
   serviceOperations,
   type BodyKeys,
+  type HeaderName,
   type ServiceOperation,
 } from '../src/controller/serviceOperations';
 
@@ -41,14 +45,43 @@ export function badRequest(path: string, problem: string): Reply {
   return { status: 400, json: { errorCode: '-1', ErrorAr: 'طلب غير صالح', ErrorEn: `Invalid request: ${problem}` } };
 }
 
+/** The headers the service reads; those a browser adds of its own (Accept, Origin ...) it does not. */
+const SERVICE_HEADERS: readonly HeaderName[] = ['Content-Type', 'Token', 'authorization', 'FingerToken'];
+
 /**
- * The check of a request's body against the operation's declaration: its
- * keys in order with their kinds, or no body at all where none is posted. An
- * operation that posts one of several bodies is checked against the one
- * numbered `shape` (from 0). A refusal when it does not fit.
+ * Why the request's headers are not the operation's: of the service's
+ * headers it must carry exactly the declared ones, so the one its
+ * authorisation names and no other credential, and "Content-Type" must name
+ * JSON. Their order cannot be seen here (a request's headers come sorted by
+ * name, in the browser and in Node alike), so the client's tests hold it.
  */
-export function expectBody(req: SandboxRequest, path: string, shape = 0): Reply | undefined {
-  const problem = requestBodyProblem(req, declarationAt(path), shape);
+export function headerProblem(req: SandboxRequest, operation: ServiceOperation): string | undefined {
+  const signsIn = AUTHORISATION_HEADER[operation.authorisation];
+  if (signsIn !== undefined && !req.headers.has(signsIn)) return `a ${operation.authorisation} operation needs the header "${signsIn}"`;
+  const sent = SERVICE_HEADERS.filter((name) => req.headers.has(name));
+  const wanted = SERVICE_HEADERS.filter((name) => operation.headers.includes(name));
+  if (sent.join(',') !== wanted.join(',')) return `expected the headers ${operation.headers.join(', ')}, got ${sent.join(', ') || 'none'}`;
+  if (!/^application\/json\s*(;|$)/i.test(req.headers.get('Content-Type') ?? '')) return '"Content-Type" must be application/json';
+  return undefined;
+}
+
+/** Why the request does not fit the operation's declaration, headers first, then the body (shape numbered `shape` from 0); undefined when it fits. */
+export function requestProblem(req: SandboxRequest, operation: ServiceOperation, shape = 0): string | undefined {
+  return headerProblem(req, operation) ?? requestBodyProblem(req, operation, shape);
+}
+
+/**
+ * The check of a request against the declaration of the operation at
+ * `path`: a signed-in operation without the token of a live session ends
+ * the session (401); headers other than the declared ones, or a body whose
+ * keys, order or kinds are not the declared ones (or any body where none is
+ * posted), are refused (400). An operation that posts one of several bodies
+ * is checked against the one numbered `shape` (from 0).
+ */
+export function expectRequest(req: SandboxRequest, path: string, shape = 0): Reply | undefined {
+  const operation = declarationAt(path);
+  if (operation.authorisation === 'token' && !signedIn(req)) return SESSION_ENDED;
+  const problem = requestProblem(req, operation, shape);
   return problem === undefined ? undefined : badRequest(path, problem);
 }
 

@@ -9,7 +9,7 @@ import {
   type Account,
   type Customer,
 } from '../bank';
-import { badRequest, expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { badRequest, expectRequest, SESSION_ENDED, signedIn } from '../checks';
 
 const NOT_FOUND = { status: 404, json: { errorCode: '1', ErrorAr: 'الحساب غير موجود', ErrorEn: 'Account not found' } };
 
@@ -31,7 +31,7 @@ export const accountsHandlers = [
   operation('GetAccountsWithBalance/', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'GetAccountsWithBalance/');
+    const refused = expectRequest(req, 'GetAccountsWithBalance/');
     if (refused) return refused;
     if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
     return { json: customer.accounts.map((account) => accountJson(customer, account)) };
@@ -40,7 +40,7 @@ export const accountsHandlers = [
   operation('GetTransaction', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'GetTransaction');
+    const refused = expectRequest(req, 'GetTransaction');
     if (refused) return refused;
     const { CIF, AccountRef } = req.body as { CIF: string; AccountRef: string };
     if (CIF !== customer.cif) return SESSION_ENDED;
@@ -52,7 +52,7 @@ export const accountsHandlers = [
   operation('FullAccountStatment', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'FullAccountStatment');
+    const refused = expectRequest(req, 'FullAccountStatment');
     if (refused) return refused;
     const body = req.body as { AccountRef: string; From: string; To: string; CIF: string; Lastn: number; VtFlag: string };
     if (body.CIF !== customer.cif) return SESSION_ENDED;

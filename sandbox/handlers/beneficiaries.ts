@@ -2,7 +2,7 @@
 // saving a beneficiary in its three ways.
 import { operation, sandboxSay, type Reply } from '../frame';
 import { findAccount, findCustomer, SYP, type Account } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 import { findAccountByFullNumber, fullAccountNumber } from './movements';
 
@@ -112,7 +112,7 @@ export const beneficiaryHandlers = [
   operation('GetBeneficiaries', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'GetBeneficiaries');
+    const bad = expectRequest(req, 'GetBeneficiaries');
     if (bad) return bad;
     if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
     const list = beneficiariesOf(customer.cif);
@@ -123,7 +123,7 @@ export const beneficiaryHandlers = [
   operation('GetPredefinedComp', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'GetPredefinedComp');
+    const bad = expectRequest(req, 'GetPredefinedComp');
     if (bad) return bad;
     if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
     return { json: PREDEFINED_COMPANIES };
@@ -135,7 +135,7 @@ export const beneficiaryHandlers = [
     const scenario = (req.body as { Scenario?: unknown } | undefined)?.Scenario;
     if (scenario !== 1 && scenario !== 2 && scenario !== 3) return invalid('unknown scenario');
     // The declared bodies come in the order of their scenario.
-    const bad = expectBody(req, 'AddPredefinedAccount', scenario - 1);
+    const bad = expectRequest(req, 'AddPredefinedAccount', scenario - 1);
     if (bad) return { status: 400, json: texts('-1', 'طلب غير صالح', String((bad.json as { ErrorEn: string }).ErrorEn)) };
     const body = req.body as Record<string, unknown>;
     if (String(body.EDesc).trim() === '' || String(body.ADesc).trim() === '') return invalid('the descriptions are empty');

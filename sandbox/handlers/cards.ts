@@ -2,7 +2,7 @@
 // page, and pay-me payment links.
 import { http, HttpResponse } from 'msw';
 import { operation, sandboxSay } from '../frame';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 import { ConstApp } from '../../src/constApp/ConstApp';
 
@@ -112,7 +112,7 @@ export const cardHandlers = [
   operation('GetCustCards', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'GetCustCards');
+    const bad = expectRequest(req, 'GetCustCards');
     if (bad) return bad;
     const own = cards.filter((card) => card.cif === customer.cif);
     if (own.length === 0) {
@@ -126,7 +126,7 @@ export const cardHandlers = [
   operation('ActivateCustCard', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'ActivateCustCard');
+    const bad = expectRequest(req, 'ActivateCustCard');
     if (bad) return bad;
     const { lang, cardNumber, expiryDate } = req.body as { lang: string; cardNumber: string; expiryDate: string };
     const card = cards.find((c) => c.cif === customer.cif && c.cardNumber === cardNumber && c.expiryDate === expiryDate);
@@ -164,7 +164,7 @@ export const cardHandlers = [
   operation('CreateFatoraPayment', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'CreateFatoraPayment');
+    const bad = expectRequest(req, 'CreateFatoraPayment');
     if (bad) return bad;
     const body = req.body as { lang: string; amount: number; ProductName: string; MerchantName: string };
     if (body.amount <= 0) {

@@ -1,7 +1,7 @@
 // The reachability probe, the version check and e-channel registration.
 import { http } from 'msw';
 import { absolute, operation, sandboxSay, toResponse } from '../frame';
-import { expectBody, requestBodyProblem } from '../checks';
+import { expectRequest, requestProblem } from '../checks';
 import { otherCalls } from '../../src/controller/publicOperations';
 
 /** The version the demo service takes as current. */
@@ -31,7 +31,7 @@ export const foundationHandlers = [
   http.post('*/Mobile_test/Login/', () => toResponse('probe', { status: 200, text: '' })),
 
   operation('CheckMobileVersion', (req) => {
-    const refused = expectBody(req, 'CheckMobileVersion');
+    const refused = expectRequest(req, 'CheckMobileVersion');
     if (refused) return refused;
     const version = (req.body as { custVersionNumber: string }).custVersionNumber;
     if (version === SANDBOX_CURRENT_VERSION) {
@@ -43,7 +43,7 @@ export const foundationHandlers = [
   absolute('post', '*/Kyc/RegisterForEbankingApi', 'RegisterForEbankingApi', (req) => {
     const { Cif, IdentityNum, MobileNum } = (req.body ?? {}) as Record<string, string>;
     const echo = { Cif, IdentityNum, MobileNum };
-    if (requestBodyProblem(req, otherCalls.registerEChannel) !== undefined) {
+    if (requestProblem(req, otherCalls.registerEChannel) !== undefined) {
       return { status: 400, json: { ErrorCode: 1, ErrorAr: 'طلب غير صالح', ErrorEn: 'Invalid request', ...echo } };
     }
     const customer = ENROLABLE[Cif];

@@ -3,7 +3,7 @@
 // it is paid from a bank account.
 import { operation, type Reply, type SandboxRequest } from '../frame';
 import { debit, SYP, type Account, type Customer, type OtpOutcome } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 import { executedEntity, ownAccount, refusedAtExecution, REFUSALS, startMovement, type ServiceTexts } from './movements';
 
@@ -98,7 +98,7 @@ const isReply = (checked: Checked): checked is Reply => !('customer' in checked)
 function checkPayment(req: SandboxRequest, path: string, key: 'VoucherId' | 'Amount', operator: Operator): Checked {
   const customer = signedIn(req);
   if (!customer) return SESSION_ENDED;
-  const bad = expectBody(req, path);
+  const bad = expectRequest(req, path);
   if (bad) return bad;
   const body = req.body as Record<string, unknown>;
   const mobile = String(body.MobileNumber);
@@ -146,7 +146,7 @@ function operatorHandlers(operator: Operator, paths: { list: string; rechargeChe
   return [
     operation(paths.list, (req) => {
       if (!signedIn(req)) return SESSION_ENDED;
-      const bad = expectBody(req, paths.list);
+      const bad = expectRequest(req, paths.list);
       if (bad) return bad;
       return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { Denominations: operator.denominations } } };
     }),

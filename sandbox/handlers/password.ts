@@ -2,7 +2,7 @@
 // one must differ from it.
 import { operation, sandboxSay } from '../frame';
 import { setPasswordDigest } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 
 const texts = (errorCode: string, ErrorAr: string, ErrorEn: string) => ({ errorCode, ErrorAr, ErrorEn });
 
@@ -19,7 +19,7 @@ export const passwordHandlers = [
   operation('ChangePassword/', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'ChangePassword/');
+    const bad = expectRequest(req, 'ChangePassword/');
     if (bad) return bad;
     const body = req.body as { CIF: string; OldPassword: string; NewPassword: string; PwdType: number };
     if (body.CIF !== customer.cif) return SESSION_ENDED;

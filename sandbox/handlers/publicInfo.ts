@@ -1,7 +1,7 @@
 // What anyone may read without signing in: currency rates, ATMs, branches,
 // the notifications the bank published, and the news feed of its web site.
 import { absolute, operation } from '../frame';
-import { expectBody } from '../checks';
+import { expectRequest } from '../checks';
 import { settings } from '../../src/constApp/settings';
 import { ConstApp } from '../../src/constApp/ConstApp';
 
@@ -97,16 +97,16 @@ const newsPath = `*${new URL(ConstApp.newsFeedUrl).pathname}`;
 
 export const publicInfoHandlers = [
   operation('currencyrate/', (req) => {
-    const refused = expectBody(req, 'currencyrate/');
+    const refused = expectRequest(req, 'currencyrate/');
     if (refused) return refused;
     if ((req.body as { Application: string }).Application !== settings.currencyRateAppKey) {
       return { status: 401, json: { errorCode: '-1', ErrorAr: 'تطبيق غير معروف', ErrorEn: 'Unknown application' } };
     }
     return { json: CURRENCY_RATES };
   }),
-  operation('GetATMs/', (req) => expectBody(req, 'GetATMs/') ?? { json: ATMS }),
-  operation('GetBranches/', (req) => expectBody(req, 'GetBranches/') ?? { json: BRANCHES }),
-  operation('GetNotifications', (req) => expectBody(req, 'GetNotifications') ?? { json: NOTIFICATIONS }),
+  operation('GetATMs/', (req) => expectRequest(req, 'GetATMs/') ?? { json: ATMS }),
+  operation('GetBranches/', (req) => expectRequest(req, 'GetBranches/') ?? { json: BRANCHES }),
+  operation('GetNotifications', (req) => expectRequest(req, 'GetNotifications') ?? { json: NOTIFICATIONS }),
   absolute('get', newsPath, 'newsFeed', () => ({
     text: newsFeedXml(),
     contentType: 'application/rss+xml; charset=utf-8',

@@ -1,6 +1,6 @@
 // ATM-card and cheque-book requests, delivered to a branch of the bank.
 import { operation, sandboxSay, type Reply } from '../frame';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 import { BRANCHES } from './publicInfo';
 import { ownAccount } from './movements';
@@ -36,7 +36,7 @@ export const requestHandlers = [
   operation('ATMCardRequest', (req) => {
     const customer = signedIn(req);
     if (!customer) return { status: 401, json: texts('-1', 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مجدداً', 'Your session has ended, please sign in again') };
-    const bad = expectBody(req, 'ATMCardRequest');
+    const bad = expectRequest(req, 'ATMCardRequest');
     if (bad) return refused(400, texts('-1', 'طلب غير صالح', 'Invalid request'));
     const body = req.body as { CIF: string; Account: string; CARDHOLDERNAME: string; DESTBRANCHCODE: number };
     if (body.CIF !== customer.cif) return SESSION_ENDED;
@@ -53,7 +53,7 @@ export const requestHandlers = [
   operation('ChequeBookRequest', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const bad = expectBody(req, 'ChequeBookRequest');
+    const bad = expectRequest(req, 'ChequeBookRequest');
     if (bad) return refused(400, texts('-1', 'طلب غير صالح', 'Invalid request'));
     const body = req.body as { CIF: string; Account: string; chqtype: string; DeliveryMode: number; DestinationBranch: number };
     if (body.CIF !== customer.cif) return SESSION_ENDED;

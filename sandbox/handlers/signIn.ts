@@ -10,7 +10,7 @@ import {
   SIGN_IN_ATTEMPTS,
   type Customer,
 } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -55,7 +55,7 @@ const BLOCKED_TEXTS = {
 
 export const signInHandlers = [
   operation('Login', (req) => {
-    const refused = expectBody(req, 'Login');
+    const refused = expectRequest(req, 'Login');
     if (refused) return refused;
     const header = req.headers.get('authorization') ?? '';
     const credentials = header.startsWith('Basic ') ? pair(fromBase64(header.slice('Basic '.length))) : undefined;
@@ -84,7 +84,7 @@ export const signInHandlers = [
   }),
 
   operation('AuthenticateUsingFingerToken', (req) => {
-    const refused = expectBody(req, 'AuthenticateUsingFingerToken');
+    const refused = expectRequest(req, 'AuthenticateUsingFingerToken');
     if (refused) return refused;
     const { FingerId, DeviceId } = req.body as { FingerId: string; DeviceId: string };
     const credentials = pair(fromBase64(req.headers.get('FingerToken') ?? ''));
@@ -106,7 +106,7 @@ export const signInHandlers = [
   operation('ActivateFingerAuth', (req) => {
     const customer = signedIn(req);
     if (!customer) return SESSION_ENDED;
-    const refused = expectBody(req, 'ActivateFingerAuth');
+    const refused = expectRequest(req, 'ActivateFingerAuth');
     if (refused) return refused;
     const { FingerId, DeviceId } = req.body as { FingerId: string; DeviceId: string };
     sandboxSay(`customer ${customer.cif} switched biometric sign-in on`);

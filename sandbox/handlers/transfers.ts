@@ -17,7 +17,7 @@ import {
   type MoneyResult,
   type OtpOutcome,
 } from '../bank';
-import { expectBody, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import {
   amountFromText,
   amountFromWhole,
@@ -127,7 +127,7 @@ const signedInOr401 = (req: SandboxRequest): Customer | Reply => signedIn(req) ?
 function signedInWithBody(req: SandboxRequest, path: string): Reply | { customer: Customer; body: Body } {
   const customer = signedInOr401(req);
   if (isReply(customer)) return customer;
-  const bad = expectBody(req, path);
+  const bad = expectRequest(req, path);
   if (bad) return bad;
   return { customer, body: req.body as Body };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http as mswHttp, HttpResponse } from 'msw';
 import { sandboxServer } from '../../sandbox/node';
 import { endSessionAtService, openSession } from '../../sandbox/testing';
@@ -9,6 +9,8 @@ import { navigator } from '../platform/navigation';
 import { registry } from '../platform/registry';
 import { ConstApp } from './ConstApp';
 import { session, signOut } from './Session';
+import { getNavigateToSignIn } from '../view/account/signOut';
+import { AccountsScreenState } from '../view/account/accounts/AccountsScreenState';
 
 withSandbox();
 
@@ -58,8 +60,14 @@ describe('the signed-in session', () => {
     expect(ConstApp.logInModel?.accountsServices?.length).toBeGreaterThan(0);
   });
 
+  /** A "reLogin" ends the session and replaces everything by the sign-in screen. */
+  async function reLogin(press: () => void): Promise<void> {
+    press();
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.kind)).toEqual(['SignInScreen']));
+  }
+
   it.each([
-    // Logout, the sign-out question's "yes" and every "reLogin" end it through signOut.
+    // Logout and the sign-out question's "yes" end it through signOut.
     ['signing out', () => signOut()],
     [
       'a 401 to a signed-in request',
@@ -68,6 +76,8 @@ describe('the signed-in session', () => {
         expect(await new AccountsController().getAccountsController()).toBe(401);
       },
     ],
+    ['"reLogin": the return to sign-in of the signed-in screens', () => reLogin(getNavigateToSignIn)],
+    ['"reLogin" of the accounts tab\'s card', () => reLogin(() => new AccountsScreenState().signIn())],
   ])('%s leaves it as it was before the sign-in', async (_how, end) => {
     const before = signedInState();
     const accounts = await signInAndLoadAccounts();

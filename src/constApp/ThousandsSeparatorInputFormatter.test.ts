@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chainFormatters, digitFilter, type TextEdit } from '../ui/formatters';
-import { groupThousands, ThousandsSeparatorInputFormatter } from './ThousandsSeparatorInputFormatter';
+import { ThousandsSeparatorInputFormatter } from './ThousandsSeparatorInputFormatter';
 
 // The amount field as the transfer request has it: the digit filter first, then the grouping.
 const field = chainFormatters(digitFilter, ThousandsSeparatorInputFormatter);
@@ -23,6 +23,8 @@ describe('the thousands-separator formatter', () => {
     ['Arabic-Indic digits', at(''), at('١٢٣٤٥٦٧'), at('1,234,567')],
     ['Eastern Arabic-Indic digits in the middle', at('1,000', 1), at('1۵,000', 2), at('15,000', 3)],
     ['a selection replaced by typing', at('1,234', 0), at('9'), at('9')],
+    // Beyond what a double holds exactly: every digit kept.
+    ['16 digits, grouped through BigInt', at('900,719,925,474,099'), at('900,719,925,474,0993'), at('9,007,199,254,740,993')],
     ['19 digits within 64 bits', at('922,337,203,685,477,580'), at('922,337,203,685,477,5807'), at('9,223,372,036,854,775,807')],
     ['a 19-digit number beyond 64 bits is refused', at('922,337,203,685,477,580'), at('922,337,203,685,477,5808'), at('922,337,203,685,477,580')],
     ['a twentieth digit is refused', at('1,234,567,890,123,456,789'), at('1,234,567,890,123,456,7890'), at('1,234,567,890,123,456,789')],
@@ -38,11 +40,5 @@ describe('the thousands-separator formatter', () => {
       shown.push(edit);
     }
     expect(shown).toEqual([at('1'), at('12'), at('123'), at('1,234', 5)]);
-  });
-
-  it('groups through BigInt, never a float: every digit of a large amount is kept', () => {
-    expect(groupThousands(9_007_199_254_740_993n)).toBe('9,007,199,254,740,993');
-    expect(groupThousands(-1234n)).toBe('-1,234');
-    expect(groupThousands(0n)).toBe('0');
   });
 });

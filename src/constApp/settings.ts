@@ -18,6 +18,15 @@ function wholeNumber(name: string, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+/**
+ * True in a build that carries the sandbox (decided when the app is built):
+ * only there do the demo defaults below exist; a build for the bank's service
+ * is refused without its own values. (The optional chain is for the browser
+ * tests, which read these modules outside the bundler as the sandbox build
+ * they drive.)
+ */
+const SANDBOX: boolean = import.meta.env?.SANDBOX ?? true;
+
 /** The app's own origin; the sandbox answers there when no host is set. */
 function ownOrigin(): string {
   if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
@@ -67,26 +76,26 @@ export const settings = {
     return text('VITE_ACCOUNT_OPENING_URL', fallback);
   },
   /** The contact page's call-centre number, groups separated by blanks as it is shown. */
-  callCentreNumber: text('VITE_CALL_CENTRE_NUMBER', '011 944 5500'),
+  callCentreNumber: text('VITE_CALL_CENTRE_NUMBER', SANDBOX ? '011 944 5500' : ''),
   /** The bank's public web site as the contact page opens it. */
   get webSiteUrl(): string {
-    return text('VITE_WEB_SITE_URL', `https://${text('VITE_PUBLIC_SITE_HOST', 'www.zenvorabank.example').replace(/^https?:\/\//, '').replace(/\/+$/, '')}/`);
+    return text('VITE_WEB_SITE_URL', `https://${text('VITE_PUBLIC_SITE_HOST', SANDBOX ? 'www.zenvorabank.example' : '').replace(/^https?:\/\//, '').replace(/\/+$/, '')}/`);
   },
   /** The contact page's e-mail address. */
-  contactEmail: text('VITE_CONTACT_EMAIL', 'info@zenvorabank.example'),
+  contactEmail: text('VITE_CONTACT_EMAIL', SANDBOX ? 'info@zenvorabank.example' : ''),
   /** The time zone the bank dates its news in. */
   bankTimeZone: text('VITE_BANK_TIME_ZONE', 'Asia/Damascus'),
   /**
    * Map tile address templates ({z}, {x}, {y}): the road map, and the
-   * satellite images with their label layer for the hybrid map. Left empty,
-   * the sandbox's own local tiles.
+   * satellite images with their label layer for the hybrid map. Left empty
+   * in a sandbox build, the sandbox's own local tiles.
    */
   get mapTiles(): { road: string; satellite: string; labels: string; attribution: string } {
-    const local = `${ownOrigin()}/map-tiles`;
+    const local = (layer: string) => (SANDBOX ? `${ownOrigin()}/map-tiles/${layer}.svg?z={z}&x={x}&y={y}` : '');
     return {
-      road: text('VITE_MAP_ROAD_TILES', `${local}/road.svg?z={z}&x={x}&y={y}`),
-      satellite: text('VITE_MAP_SATELLITE_TILES', `${local}/satellite.svg?z={z}&x={x}&y={y}`),
-      labels: text('VITE_MAP_LABEL_TILES', `${local}/labels.svg?z={z}&x={x}&y={y}`),
+      road: text('VITE_MAP_ROAD_TILES', local('road')),
+      satellite: text('VITE_MAP_SATELLITE_TILES', local('satellite')),
+      labels: text('VITE_MAP_LABEL_TILES', local('labels')),
       attribution: text('VITE_MAP_ATTRIBUTION', ''),
     };
   },
@@ -101,17 +110,13 @@ export const settings = {
     return text('VITE_PUBLIC_SITE_HOST', '') === '' ? `${ownOrigin()}/sandbox/site/en/` : `${this.publicSiteOrigin}/en/`;
   },
   requestTimeoutSeconds: wholeNumber('VITE_REQUEST_TIMEOUT_SECONDS', 60),
-  /** 16 ASCII characters: key and IV of the account QR payload cipher. */
-  // The sandbox's defaults exist only in sandbox builds; a build for the
-  // bank's service is refused without the real keys. (The optional chain is
-  // for the browser tests, which read these modules outside the bundler as
-  // the sandbox build they drive.)
   /** True in a build that carries the sandbox (decided when the app is built). */
-  onSandbox: import.meta.env?.SANDBOX ?? true,
-  payloadKey: text('VITE_PAYLOAD_KEY', (import.meta.env?.SANDBOX ?? true) ? 'LumetraSandboxK1' : ''),
+  onSandbox: SANDBOX,
+  /** 16 ASCII characters: key and IV of the account QR payload cipher. */
+  payloadKey: text('VITE_PAYLOAD_KEY', SANDBOX ? 'LumetraSandboxK1' : ''),
   /** Application key sent with the public currency-rate request. */
   // 14 ASCII characters, the same in every request.
-  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', (import.meta.env?.SANDBOX ?? true) ? 'sandboxRateKey' : ''),
+  currencyRateAppKey: text('VITE_CURRENCY_RATE_APP_KEY', SANDBOX ? 'sandboxRateKey' : ''),
   /** Push-messaging options per platform (Firebase project values). */
   push: {
     android: {

@@ -8,7 +8,7 @@ import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
 import { buildBody, buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
 import { FormatError, ShapeError, asObject, readInt, readText } from '../model/readers';
-import { serviceOperations, type ServiceOperation } from './serviceOperations';
+import { PUBLIC, serviceOperations, type ServiceOperation } from './serviceOperations';
 import { openSession, startSession } from '../../sandbox/testing';
 import { QRTransferController } from './transferController/QRTransferController';
 import { LogInController } from './accountController/LogInController';
@@ -230,6 +230,20 @@ describe('the call frame: request', () => {
     expect(buildHeaders(serviceOperations[name], credential)).toEqual(expected);
   });
 
+  it.each([
+    ['a signed-in operation without its "Token"', { ...PROBE, headers: PUBLIC }],
+    ['a public operation that sends "Token"', { ...PROBE, authorisation: 'public' }],
+    ['a password sign-in without its "authorization"', { ...PROBE, authorisation: 'authorization' }],
+    ['a biometric sign-in that sends "Token" in place of "FingerToken"', { ...PROBE, authorisation: 'fingerToken', headers: ['Token', 'Content-Type'] }],
+  ] as const)('sends nothing for %s, and ends with the failure code', async (_name, operation) => {
+    const sent = recordRequests();
+    expect(() => buildHeaders(operation, 'credential')).toThrow();
+    const { kept, run } = makeOperation({ operation });
+    await expect(run()).resolves.toBe(408);
+    expect(kept).toMatchObject({ done: true, code: 408 });
+    expect(sent).toHaveLength(0);
+  });
+
   it('sends the empty token before sign-in', () => {
     expect(buildHeaders(serviceOperations.GetTransaction)).toEqual([
       ['Content-Type', 'application/json; charset=utf-8'],
@@ -341,6 +355,44 @@ describe('the call frame: decoding', () => {
     ['application/json;charset="windows-1256"', 'windows-1256'],
   ])('content type %j reads as %s', (contentType, charset) => {
     expect(charsetOf(contentType)).toBe(charset);
+  });
+
+  describe('reads the answer with the operation\'s declared reader', () => {
+    const counted = (json: unknown) => ({ count: readInt(asObject(json), 'count') });
+    it.each([
+      ['a reader that reads it', counted, 200, { count: 3 }],
+      [
+        'a reader that finds a value of another type',
+        () => {
+          throw new ShapeError('count: expected text');
+        },
+        408,
+        undefined,
+      ],
+      ['no reader declared', undefined, 408, undefined],
+    ] as const)('%s ends with %i', async (_name, reader, code, record) => {
+      answerWith(200, '{"errorCode":"0","count":3}');
+      const given: unknown[] = [];
+      const operation: ServiceOperation<unknown> = {
+        ...PROBE,
+        reader: reader && ((json: unknown) => {
+          given.push(json);
+          return reader(json);
+        }),
+      };
+      let kept: unknown;
+      const { run } = makeOperation({
+        operation,
+        statuses: {
+          200: (answer) => {
+            kept = answer.read();
+          },
+        },
+      });
+      await expect(run()).resolves.toBe(code);
+      expect(kept).toEqual(record);
+      expect(given).toEqual(reader ? [{ errorCode: '0', count: 3 }] : []);
+    });
   });
 
   it('turns a shape failure of a nested reader into 408, not an escape', async () => {

@@ -8,15 +8,15 @@ import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
-import { bodyShapes, fitsKind, kindOf, type HeaderName, type ServiceOperation } from './operationShape';
+import { AUTHORISATION_HEADER, bodyShapes, fitsKind, kindOf, type ServiceOperation } from './operationShape';
 
 /** Which failures the service's design lets the operation catch. */
 export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' | 'catch-none';
 
 export type FailureClass = 'transport' | 'format' | 'shape' | 'other';
 
-/** An answer as the status handlers see it. */
-export interface ServiceAnswer {
+/** An answer as the status handlers see it; `R` is the record the operation's reader makes of it. */
+export interface ServiceAnswer<R = unknown> {
   readonly status: number;
   /** Lower-case header names. */
   readonly headers: Readonly<Record<string, string>>;
@@ -26,21 +26,23 @@ export interface ServiceAnswer {
   text(): string;
   /** The body as JSON; a body that is not JSON is a format failure. */
   json(): unknown;
+  /** The body as the operation's declared reader reads it; an operation that declares none reads nothing. */
+  read(): R;
 }
 
-export type StatusHandler = (answer: ServiceAnswer) => number | void;
+export type StatusHandler<R = unknown> = (answer: ServiceAnswer<R>) => number | void;
 
-export interface OperationDeclaration {
-  /** What the service expects of the request: path, headers, body keys, listed statuses. */
-  readonly operation: ServiceOperation;
+export interface OperationDeclaration<R = unknown> {
+  /** What the service expects of the request and how its answer is read: path, headers, body keys, listed statuses, reader. */
+  readonly operation: ServiceOperation<R>;
   /** The body's values by key; the frame sends them in the operation's order. Absent: nothing is posted. */
   readonly body?: Readonly<Record<string, unknown>>;
   /** The value of the "authorization" or "FingerToken" header of a sign-in. */
   readonly credential?: string;
   /** Handlers of the operation's listed statuses. A handler decodes what its status carries and may return another code (404 -> 500); a listed status without one ends with itself. */
-  readonly statuses: Readonly<Partial<Record<number, StatusHandler>>>;
+  readonly statuses: Readonly<Partial<Record<number, StatusHandler<R>>>>;
   /** A handler for every status the list does not name (the operations that keep any answer). */
-  readonly anyOtherStatus?: StatusHandler;
+  readonly anyOtherStatus?: StatusHandler<R>;
   /** The code for a status that is not listed (408 unless the operation says otherwise). */
   readonly otherStatus?: number | ((status: number) => number);
   readonly variant: FailureVariant;
@@ -58,14 +60,22 @@ export interface OperationDeclaration {
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
-/** The headers of a request, in the operation's order; `credential` is the sign-in header's value. */
+/**
+ * The headers of a request, in the operation's order. Its authorisation says
+ * which header signs it in: "Token" with the session's token, or the sign-in
+ * header with `credential`. A declaration whose headers do not fit its
+ * authorisation sends nothing.
+ */
 export function buildHeaders(operation: ServiceOperation, credential = ''): HeaderList {
-  const value = (name: HeaderName): string => {
-    if (name === 'Content-Type') return CONTENT_TYPE;
-    if (name === 'Token') return ConstApp.signInToken;
-    return credential;
-  };
-  return operation.headers.map((name) => [name, value(name)]);
+  const signsIn = AUTHORISATION_HEADER[operation.authorisation];
+  if (signsIn !== undefined && !operation.headers.includes(signsIn)) {
+    throw new Error(`${operation.name}: a ${operation.authorisation} operation sends "${signsIn}"`);
+  }
+  return operation.headers.map((name) => {
+    if (name === 'Content-Type') return [name, CONTENT_TYPE];
+    if (name !== signsIn) throw new Error(`${operation.name}: "${name}" is not the header of a ${operation.authorisation} operation`);
+    return [name, operation.authorisation === 'token' ? ConstApp.signInToken : credential];
+  });
 }
 
 /**
@@ -105,7 +115,7 @@ export function operationAddress(operation: ServiceOperation): string {
  * current one), whatever the operation then shows.
  */
 function endSessionOnRefusal(operation: ServiceOperation, status: number, generation: number): void {
-  if (status === 401 && operation.headers.includes('Token')) session.endedByService(generation);
+  if (status === 401 && operation.authorisation === 'token') session.endedByService(generation);
 }
 
 /** The character set that a "content-type" header names; UTF-8 when it names none or one we cannot read. */
@@ -121,7 +131,7 @@ export function charsetOf(contentType: string | undefined): string {
   }
 }
 
-function toServiceAnswer(answer: HttpAnswer): ServiceAnswer {
+function toServiceAnswer<R>(answer: HttpAnswer, operation: ServiceOperation<R>): ServiceAnswer<R> {
   let text: string | undefined;
   const readText = (): string => {
     if (text === undefined) {
@@ -139,6 +149,10 @@ function toServiceAnswer(answer: HttpAnswer): ServiceAnswer {
     timedOut: answer.timedOut,
     text: readText,
     json: () => parseJson(readText()),
+    read: () => {
+      if (operation.reader === undefined) throw new Error(`${operation.name}: reads nothing of its answer`);
+      return operation.reader(parseJson(readText()));
+    },
   };
 }
 
@@ -168,7 +182,7 @@ function caughtByVariant(variant: FailureVariant, failure: FailureClass): boolea
  * code too: a failure that the operation's variant would let escape would
  * leave its screen waiting, so it is logged and ends with the failure code.
  */
-export async function callService(declaration: OperationDeclaration): Promise<number> {
+export async function callService<R>(declaration: OperationDeclaration<R>): Promise<number> {
   const { operation } = declaration;
   const finish = (code: number): number => {
     runInAction(() => declaration.finish?.(code));
@@ -203,7 +217,7 @@ export async function callService(declaration: OperationDeclaration): Promise<nu
       body,
       timeoutMs: ConstApp.requestTimeoutSeconds * 1000,
     });
-    const answer = toServiceAnswer(received);
+    const answer = toServiceAnswer(received, operation);
     // Whatever the operation makes of it, once it has recorded its outcome.
     const ended = () => endSessionOnRefusal(operation, answer.status, generation);
     const listed = operation.statuses.includes(answer.status);

@@ -19,7 +19,16 @@ export type Authorisation = 'public' | 'token' | 'authorization' | 'fingerToken'
 /** A header the service reads. */
 export type HeaderName = 'Content-Type' | 'Token' | 'authorization' | 'FingerToken';
 
-export interface ServiceOperation {
+/** The header that carries each kind of authorisation; a public operation carries none. */
+export const AUTHORISATION_HEADER: Readonly<Record<Authorisation, HeaderName | undefined>> = {
+  public: undefined,
+  token: 'Token',
+  authorization: 'authorization',
+  fingerToken: 'FingerToken',
+};
+
+/** `R` is the record that the operation's reader makes of its answer. */
+export interface ServiceOperation<R = unknown> {
   /** The controller member that runs it (for the development log). */
   readonly name: string;
   /** Its path under the service's base (absent for the two calls outside it). */
@@ -35,11 +44,14 @@ export interface ServiceOperation {
   /** The statuses the operation handles itself; every other status follows the operation's rule for the rest. */
   readonly statuses: readonly number[];
   /**
-   * Reads the JSON of a 200 answer (of every status for the e-channel
-   * registration). Absent for the news feed, whose RSS reader stays with its
-   * controller so that the first page does not carry it.
+   * Reads the JSON of the answer that the operation keeps (a 200 answer; every
+   * status for the e-channel registration), with any options its reading
+   * needs; the call frame hands its record to the status handlers. Absent
+   * where nothing of the answer is read: the password change, and the news
+   * feed, whose RSS reader stays with its controller so that the first page
+   * does not carry it.
    */
-  readonly reader?: (json: unknown) => unknown;
+  readonly reader?: (json: unknown) => R;
 }
 
 export const PUBLIC = ['Content-Type'] as const;
@@ -47,12 +59,12 @@ export const TOKEN_AFTER = ['Content-Type', 'Token'] as const;
 export const TOKEN_FIRST = ['Token', 'Content-Type'] as const;
 
 /** A signed-in operation posted under the base with "Content-Type" then "Token". */
-export function signedIn(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: ServiceOperation['reader']): ServiceOperation {
+export function signedIn<R>(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader?: (json: unknown) => R): ServiceOperation<R> {
   return { name, path, method: 'POST', authorisation: 'token', headers: TOKEN_AFTER, body, statuses, reader };
 }
 
 /** A public operation posted under the base with "Content-Type" alone. */
-export function open(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: ServiceOperation['reader']): ServiceOperation {
+export function open<R>(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: (json: unknown) => R): ServiceOperation<R> {
   return { name, path, method: 'POST', authorisation: 'public', headers: PUBLIC, body, statuses, reader };
 }
 

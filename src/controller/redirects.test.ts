@@ -7,7 +7,7 @@ import { withSandbox } from '../test/sandbox';
 import { ConstApp } from '../constApp/ConstApp';
 import { callService } from './callFrame';
 import { openSession } from '../../sandbox/testing';
-import { serviceOperations } from './serviceOperations';
+import { serviceOperations, type ServiceOperation } from './serviceOperations';
 
 withSandbox();
 
@@ -45,8 +45,9 @@ describe('redirects', () => {
     const reached = portal();
     redirectTo(`*/MobileNew/${ConstApp.paths[path]}`, 302);
     let done = false;
+    const operation: ServiceOperation = serviceOperations[name];
     const code = await callService({
-      operation: serviceOperations[name],
+      operation,
       credential,
       body,
       variant: 'catch-all',

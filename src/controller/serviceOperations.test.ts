@@ -264,8 +264,13 @@ const OUTSIDE_THE_BASE: Record<keyof typeof otherCalls, Omit<Expected, 'path'> &
   newsFeed: { member: 'getRSSFeedData', method: 'GET', headers: JSON_ONLY, body: none, statuses: [200, 404, 408, 500] },
 };
 
+/** How the service tells who sends a request: by the header that carries the token or the sign-in credential. */
+const SIGNED_BY: Record<string, ServiceOperation['authorisation']> = { Token: 'token', authorization: 'authorization', FingerToken: 'fingerToken' };
+const authorisationOf = (headers: readonly string[]) => headers.map((name) => SIGNED_BY[name]).find((kind) => kind !== undefined) ?? 'public';
+
 const declared = (operation: ServiceOperation) => ({
   member: operation.name,
+  authorisation: operation.authorisation,
   headers: [...operation.headers],
   body: bodyShapes(operation).map((shape) => shape.map(([key, kind]) => [key, kind])),
   statuses: [...operation.statuses].sort((a, b) => a - b),
@@ -281,7 +286,7 @@ describe('the declarations against what the bank\'s service expects', () => {
     expect(operation.method).toBe('POST');
     expect(operation.path && servicePaths[operation.path]).toBe(expected.path);
     const { path: _path, ...rest } = expected;
-    expect(declared(operation)).toEqual({ ...rest, statuses: [...rest.statuses].sort((a, b) => a - b) });
+    expect(declared(operation)).toEqual({ ...rest, authorisation: authorisationOf(rest.headers), statuses: [...rest.statuses].sort((a, b) => a - b) });
   });
 
   it.each(Object.entries(OUTSIDE_THE_BASE))('%s, outside the base', (key, expected) => {
@@ -289,6 +294,6 @@ describe('the declarations against what the bank\'s service expects', () => {
     const { method, ...rest } = expected;
     expect(operation.method).toBe(method);
     expect(operation.path).toBeUndefined();
-    expect(declared(operation)).toEqual(rest);
+    expect(declared(operation)).toEqual({ ...rest, authorisation: authorisationOf(rest.headers) });
   });
 });

@@ -8,7 +8,7 @@ import type { ServicePathName } from '../constApp/servicePaths';
 import { publicOperations } from './publicOperations';
 import { signedIn, TOKEN_FIRST, type BodyKeys, type ServiceOperation } from './operationShape';
 import { listOf, serviceTextsFromJson } from '../model/readers';
-import { logInModelFromJson } from '../model/login/LogInModel';
+import { signInBodyFromJson } from '../model/login/LogInModel';
 import { accountsModelFromJson } from '../model/accountModel/AccountsModel';
 import { lastTransactionFromJson } from '../model/accountModel/LastTransaction';
 import { accountStatementModelFromJsom } from '../model/accountModel/AccountStatementModel';
@@ -16,12 +16,13 @@ import {
   resendOtpFromJson,
   transferAnswerFromJson,
   transferConfirmFromJson,
+  transferRequestAnswerFromJson,
 } from '../model/transferModel/TransferAnswerModel';
-import { fullAccountNumModelFromJson } from '../model/transferModel/FullAccountNumModel';
-import { cifAndAccTypeModelFromJson } from '../model/transferModel/CifAndAccTypeModel';
+import { fullAccountNumAnswerFromJson } from '../model/transferModel/FullAccountNumModel';
+import { cifAndAccTypeAnswerFromJson } from '../model/transferModel/CifAndAccTypeModel';
 import { denominationModelFromJson } from '../model/syriatelModel/DenominationModel';
 import { postPaidModelFromJson, prepaidModelFromJson } from '../model/syriatelModel/PrepaidModel';
-import { syriatelPayBillModelFromJson, syriatelRechargeModelFromJson } from '../model/syriatelModel/SyriatelRechargeModel';
+import { operatorPayBillAnswerFromJson, operatorRechargeAnswerFromJson } from '../model/syriatelModel/SyriatelRechargeModel';
 import { getBeneficiariesModelFromJson } from '../model/addBeneficiaryModel/GetBeneficiariesModel';
 import { predefinedCompoModelFromJson } from '../model/addBeneficiaryModel/PredefinedCompoModel';
 import { addBeneficiaryModelFromJson } from '../model/addBeneficiaryModel/AddBeneficiaryModel';
@@ -98,7 +99,7 @@ const signedInOperations = {
     headers: ['authorization', 'Content-Type'],
     body: [['FingerId', 'text']],
     statuses: [200, 401, 500],
-    reader: logInModelFromJson,
+    reader: signInBodyFromJson,
   },
   AuthenticateUsingFingerToken: {
     name: 'AuthenticateByFingerToken',
@@ -108,7 +109,7 @@ const signedInOperations = {
     headers: ['FingerToken', 'Content-Type'],
     body: DEVICE,
     statuses: [200, 401, 500],
-    reader: logInModelFromJson,
+    reader: signInBodyFromJson,
   },
   ActivateFingerAuth: {
     name: 'ActivateFingerAuthentication',
@@ -150,13 +151,13 @@ const signedInOperations = {
 
   // Transfers within the bank
   IntFundTransfer: signedIn('internalTransfer', 'IntFundTransfer', ACCOUNT_TRANSFER.slice(0, 9), WITHIN_BANK, transferAnswerFromJson),
-  FullAccFundTransfer: signedIn('FullAccountNumTransfer', 'FullAccFundTransfer', [...RECORD_TRANSFER_HEAD, ...RECORD_TRANSFER_TAIL], WITHIN_BANK, fullAccountNumModelFromJson),
+  FullAccFundTransfer: signedIn('FullAccountNumTransfer', 'FullAccFundTransfer', [...RECORD_TRANSFER_HEAD, ...RECORD_TRANSFER_TAIL], WITHIN_BANK, fullAccountNumAnswerFromJson),
   AccTypFundTransfer: signedIn(
     'cifAndAcTypeTransfer',
     'AccTypFundTransfer',
     [...RECORD_TRANSFER_HEAD, ['AccTypeId', 'whole'], ...RECORD_TRANSFER_TAIL],
     WITHIN_BANK,
-    cifAndAccTypeModelFromJson,
+    cifAndAccTypeAnswerFromJson,
   ),
   PreBenTransfer: signedIn('preExternalTransfer', 'PreBenTransfer', ACCOUNT_TRANSFER, WITHIN_BANK, transferAnswerFromJson),
   MyBenTransfer: signedIn('externalTransfer', 'MyBenTransfer', ACCOUNT_TRANSFER, WITHIN_BANK, transferAnswerFromJson),
@@ -181,8 +182,9 @@ const signedInOperations = {
     OUT_OF_BANK,
     transferAnswerFromJson,
   ),
-  ExtFundRequestCheck: signedIn('TransferREQ', 'ExtFundRequestCheck', TRANSFER_REQUEST, OUT_OF_BANK, transferAnswerFromJson),
-  ExtFundRequestTransfer: signedIn('trRequest', 'ExtFundRequestTransfer', TRANSFER_REQUEST, OUT_OF_BANK, transferAnswerFromJson),
+  // The check executes nothing, so its answer need not name an operation number.
+  ExtFundRequestCheck: signedIn('TransferREQ', 'ExtFundRequestCheck', TRANSFER_REQUEST, OUT_OF_BANK, (json) => transferAnswerFromJson(json, { executes: false })),
+  ExtFundRequestTransfer: signedIn('trRequest', 'ExtFundRequestTransfer', TRANSFER_REQUEST, OUT_OF_BANK, transferRequestAnswerFromJson),
   QuillonTransferAmount: signedIn(
     'quillonCapitalController',
     'QuillonTransferAmount',
@@ -230,12 +232,12 @@ const signedInOperations = {
   MtnGetDenList: signedIn('getDenominationListMTN', 'MtnGetDenList', undefined, [200, 401, 500], denominationModelFromJson),
   SyriatelCheckForRecharge: signedIn('syriatelPrePaid', 'SyriatelCheckForRecharge', operatorPayment('VoucherId'), [200, 401, 500], prepaidModelFromJson),
   MtnCheckForRecharge: signedIn('mtnPrePaid', 'MtnCheckForRecharge', operatorPayment('VoucherId'), [200, 401, 500], prepaidModelFromJson),
-  SyriatelRecharge: signedIn('syriatelRecharge', 'SyriatelRecharge', operatorPayment('VoucherId'), [200, 401], syriatelRechargeModelFromJson),
-  MtnRecharge: signedIn('mtnRecharge', 'MtnRecharge', operatorPayment('VoucherId'), [200, 401], syriatelRechargeModelFromJson),
+  SyriatelRecharge: signedIn('syriatelRecharge', 'SyriatelRecharge', operatorPayment('VoucherId'), [200, 401], operatorRechargeAnswerFromJson),
+  MtnRecharge: signedIn('mtnRecharge', 'MtnRecharge', operatorPayment('VoucherId'), [200, 401], operatorRechargeAnswerFromJson),
   SyriatelCheckForBill: signedIn('syriatelCheckForBill', 'SyriatelCheckForBill', operatorPayment('Amount'), [200, 401, 500], postPaidModelFromJson),
   MtnCheckForBill: signedIn('mtnCheckForBill', 'MtnCheckForBill', operatorPayment('Amount'), [200, 401, 500], postPaidModelFromJson),
-  SyriatelPayBill: signedIn('syriatelPayBill', 'SyriatelPayBill', operatorPayment('Amount'), [200, 401], syriatelPayBillModelFromJson),
-  MtnPayBill: signedIn('mtnPayBill', 'MtnPayBill', operatorPayment('Amount'), [200, 401], syriatelPayBillModelFromJson),
+  SyriatelPayBill: signedIn('syriatelPayBill', 'SyriatelPayBill', operatorPayment('Amount'), [200, 401], operatorPayBillAnswerFromJson),
+  MtnPayBill: signedIn('mtnPayBill', 'MtnPayBill', operatorPayment('Amount'), [200, 401], operatorPayBillAnswerFromJson),
 
   // Beneficiaries and predefined companies
   GetBeneficiaries: signedIn('getBeneficiaries', 'GetBeneficiaries', CIF_ONLY, [200, 401, 404, 406, 500], listOf(getBeneficiariesModelFromJson)),
@@ -341,9 +343,8 @@ const signedInOperations = {
       ['PwdType', 'whole'],
     ],
     [200, 404, 408, 500],
-    serviceTextsFromJson,
+    // The password change keeps nothing of its answer.
   ),
-
 } as const satisfies Partial<Record<ServicePathName, ServiceOperation>>;
 
 /** Every operation of the service under its path's name. */

@@ -1,14 +1,16 @@
 // A web page loaded with request headers of the app's own (the bank's payment
 // page takes the customer's number and token so), whose navigations the
 // screen decides on: each address the page goes to is offered to
-// `opensOutside` first, and one it claims is handed to `onOutside` instead of
-// being loaded.
+// `opensOutside` first, and one it claims is handed to `onOutside`.
 //
-// On the phone the page opens in the web-view plugin, which sends the headers
-// with the first load; in the browser the page is fetched with the headers and
-// shown, without its scripts, in a frame whose link taps the app decides on.
-// The first address passes the address check under the page's rule, since
-// the headers carry the session.
+// In the browser the page is fetched with the headers and shown, without its
+// scripts, in a frame whose link taps the app decides on, so a claimed address
+// is never loaded. On the phone the page opens in the web-view plugin's window
+// over the app, which sends the headers with the first load; the plugin tells
+// a navigation only after it, so a claimed address has loaded in the window
+// when it is handed on and the page is opened again. The customer can close
+// that window; the screen is told. The first address passes the address check
+// under the page's rule, since the headers carry the session.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
@@ -23,6 +25,13 @@ export interface HeaderedWebViewProps {
   /** True for an address that must not load in the web view. */
   opensOutside: (url: string) => boolean;
   onOutside: (url: string) => void;
+  /** A link of the page that the address check refuses: it is not followed, and the page stays. */
+  onRefused?: (url: string) => void;
+  /**
+   * The page's window went without the app closing it: the customer closed
+   * it, or it could not be shown (the phone's form; the browser's frame stays).
+   */
+  onClosed?: () => void;
   style?: CSSProperties;
   /** The address check's rule for the first page, which the headers go with. */
   rule?: AddressRule;
@@ -81,11 +90,11 @@ function applyStyles(doc: Document, styles: readonly string[]): void {
   });
 }
 
-function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style, rule }: HeaderedWebViewProps) {
+function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, onRefused, style, rule }: HeaderedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ srcDoc?: string; styles?: string[]; src?: string }>({});
-  const latest = useRef({ onPageFinished, opensOutside, onOutside });
-  latest.current = { onPageFinished, opensOutside, onOutside };
+  const latest = useRef({ onPageFinished, opensOutside, onOutside, onRefused });
+  latest.current = { onPageFinished, opensOutside, onOutside, onRefused };
   const headerKey = JSON.stringify(headers);
   const origins = rule?.origins?.join(' ');
 
@@ -126,6 +135,7 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
           else {
             const address = checkedAddress(target, {}, 'a link of the page');
             if (address !== undefined) setPage({ src: address });
+            else latest.current.onRefused?.(target);
           }
         },
         true,
@@ -153,9 +163,9 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
   );
 }
 
-function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, style, rule }: HeaderedWebViewProps) {
-  const latest = useRef({ onPageFinished, opensOutside, onOutside });
-  latest.current = { onPageFinished, opensOutside, onOutside };
+function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, onClosed, style, rule }: HeaderedWebViewProps) {
+  const latest = useRef({ onPageFinished, opensOutside, onOutside, onClosed });
+  latest.current = { onPageFinished, opensOutside, onOutside, onClosed };
   const headerKey = JSON.stringify(headers);
   const [opened, setOpened] = useState(0);
   const origins = rule?.origins?.join(' ');
@@ -163,27 +173,55 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
   useEffect(() => {
     const address = checkedAddress(url, origins === undefined ? {} : { origins: origins.split(' ') }, title);
     if (address === undefined) return;
+    // The window's events count until the app closes it or it goes; only a
+    // window that is showing can be closed by the customer (an earlier
+    // window's closing may still be on its way).
+    let ours = true;
+    let shown = false;
+    const gone = () => {
+      if (!ours) return;
+      ours = false;
+      latest.current.onClosed?.();
+    };
     const handles = Promise.all([
-      InAppBrowser.addListener('browserPageLoaded', () => latest.current.onPageFinished?.()),
-      // The plugin reports a navigation only once it has happened: an address
-      // for outside is handed on, and the payment page is opened again.
+      InAppBrowser.addListener('browserPageLoaded', () => {
+        if (ours) latest.current.onPageFinished?.();
+      }),
+      // The plugin tells a navigation only once it has happened (it has no
+      // event or option that stops an address before it loads): an address for
+      // outside is handed on, and the payment page is opened again.
       InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
         const target = data.url;
-        if (!target || !latest.current.opensOutside(target)) return;
+        if (!ours || !target || !latest.current.opensOutside(target)) return;
+        ours = false;
         latest.current.onOutside(target);
-        void InAppBrowser.close().then(() => setOpened((n) => n + 1));
+        void InAppBrowser.close()
+          .catch(() => undefined)
+          .then(() => setOpened((n) => n + 1));
+      }),
+      InAppBrowser.addListener('browserClosed', () => {
+        if (shown) gone();
       }),
     ]);
-    void InAppBrowser.openInWebView({
-      url: address,
-      options: { ...DefaultWebViewOptions, mediaPlaybackRequiresUserAction: true },
-      customHeaders: JSON.parse(headerKey) as Record<string, string>,
-    }).catch(() => {
-      // The page cannot be shown; the screen's own controls still work.
-    });
+    void handles
+      .then(async () => {
+        if (!ours) return;
+        await InAppBrowser.openInWebView({
+          url: address,
+          options: { ...DefaultWebViewOptions, mediaPlaybackRequiresUserAction: true },
+          customHeaders: JSON.parse(headerKey) as Record<string, string>,
+        });
+        shown = true;
+        // The view went while the window was opening.
+        if (!ours) void InAppBrowser.close().catch(() => undefined);
+      })
+      // The page cannot be shown: the screen hears that it is gone.
+      .catch(gone);
     return () => {
+      const open = ours && shown;
+      ours = false;
       void handles.then((all) => all.forEach((handle) => void handle.remove()));
-      void InAppBrowser.close().catch(() => undefined);
+      if (open) void InAppBrowser.close().catch(() => undefined);
     };
   }, [url, headerKey, opened, origins, title]);
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { checkAddressWith, isContactLink, mailLink, originOf, telLink } from './addressCheck';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../constApp/logger';
+import { checkAddressWith, isAllowedAddress, isContactLink, mailLink, originOf, telLink } from './addressCheck';
 
 const BANK = 'https://bank.example';
 const bankOnly = { origins: [BANK] };
@@ -57,6 +58,30 @@ describe('addresses where opening what was sent is the job (scheme only)', () =>
     ['nothing', undefined, false],
   ])('%s', (_name, address, allowed) => {
     expect(checkAddressWith(address, anyHttps, production) !== undefined).toBe(allowed);
+  });
+});
+
+describe('a refusal decided while a screen draws, in a development build', () => {
+  let warnings: unknown[][];
+  beforeEach(() => {
+    logger.enabled = true;
+    warnings = [];
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
+  });
+  afterEach(() => {
+    logger.enabled = false;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a refused address, with its use', 'http://news.example/refused-1', 'a news link', 1],
+    ['an allowed address', 'https://news.example/item', 'a news link', 0],
+    ['a blank address (nothing was sent)', '  ', 'the update link', 0],
+    ['a refused address, no use given', 'http://news.example/refused-2', undefined, 0],
+  ])('%s is logged %i time(s), however often the screen draws', (_name, address, use, logged) => {
+    for (let i = 0; i < 3; i++) isAllowedAddress(address, {}, use);
+    expect(warnings).toHaveLength(logged);
+    if (logged) expect(warnings[0]).toEqual(['[lumetra]', `refused to open ${use}:`, address]);
   });
 });
 

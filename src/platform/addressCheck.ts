@@ -70,12 +70,33 @@ export function checkedAddress(raw: unknown, rule: AddressRule = {}, use = 'an a
   return url?.href;
 }
 
-/** True for an address `checkedAddress` lets through under this rule (nothing logged). */
-export function isAllowedAddress(raw: unknown, rule: AddressRule = {}): raw is string {
-  return checkAddressWith(raw, rule, currentPolicy()) !== undefined;
+/** Refusals `isAllowedAddress` has logged: a screen asks again each time it draws. */
+const loggedRefusals = new Set<string>();
+
+/**
+ * True for an address `checkedAddress` lets through under this rule. Given
+ * the use, a refused address (not a missing or blank one) is logged in
+ * development builds, once per use and address.
+ */
+export function isAllowedAddress(raw: unknown, rule: AddressRule = {}, use?: string): raw is string {
+  const allowed = checkAddressWith(raw, rule, currentPolicy()) !== undefined;
+  if (!allowed && use !== undefined && logger.enabled && typeof raw === 'string' && raw.trim() !== '') {
+    const shown = raw.slice(0, 200);
+    const key = `${use}\n${shown}`;
+    if (!loggedRefusals.has(key)) {
+      if (loggedRefusals.size >= 100) loggedRefusals.clear();
+      loggedRefusals.add(key);
+      logger.warn(`refused to open ${use}:`, shown);
+    }
+  }
+  return allowed;
 }
 
-/** "tel:" and an optional "+" followed by 3 to 15 digits. */
+/**
+ * "tel:" and an optional "+" followed by 3 to 15 digits: the number written
+ * straight after the scheme, as RFC 3966 has it ("tel://" is not that form:
+ * an address parser reads the digits after "//" as a host name).
+ */
 const TEL = /^tel:\+?[0-9]{3,15}$/;
 /** "mailto:" an address of one "@" with a dotted domain, then an optional query. */
 const MAILTO = /^mailto:[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(\?[A-Za-z0-9=&%._-]*)?$/;

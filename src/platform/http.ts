@@ -3,10 +3,11 @@
 // passes for the bank's service and the session's headers never travel to a
 // redirect's target.
 //
-// On the phone requests go through Capacitor's native HTTP, called directly
-// (the fetch it patches in ignores `redirect` and would follow every
-// redirect), so the bank's hosts need no CORS and get the platform's
-// certificate checks.
+// On the phone requests go through Capacitor's native HTTP, called directly,
+// so the bank's hosts need no CORS and get the platform's certificate checks.
+// The shell's swap of the page's fetch for native HTTP stays off
+// (capacitor.config.ts): that fetch ignores `redirect`, and its requests pass
+// outside the content policy.
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { requestsLetGo } from './requestHold';
 

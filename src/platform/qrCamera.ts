@@ -1,9 +1,10 @@
 // Reading QR codes with the back camera. On the phone the ML Kit barcode
 // plugin scans (its preview is drawn behind the web view, which turns
 // transparent while it runs); in the browser the camera comes through
-// getUserMedia into the page's <video> and jsQR reads the frames. Tests use
-// the fake.
-import { Capacitor } from '@capacitor/core';
+// getUserMedia into the page's <video> and jsQR reads the frames. Screen
+// tests use the fake; the platform's own forms are tested over a stand-in
+// plugin and given frames.
+import { isNativePlatform } from './runningPlatform';
 
 export interface CameraHandlers {
   /** Told once, when the camera permission is known. */
@@ -78,65 +79,88 @@ const phoneCamera: QrCameraFacility = {
 /** How often the browser reads a frame. */
 const FRAME_INTERVAL_MS = 200;
 
+/** One picture of the video: RGBA pixels, row by row. */
+export interface VideoFrame {
+  data: Uint8ClampedArray;
+  width: number;
+  height: number;
+}
+
+/** Reads the video's current picture; undefined while it has none. */
+export type FrameGrab = (video: HTMLVideoElement) => VideoFrame | undefined;
+
+/** The page's grab: the video drawn on a canvas kept for the session. */
+function canvasGrab(): FrameGrab {
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  return (video) => {
+    if (!context || video.readyState < 2 || video.videoWidth === 0) return undefined;
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    context.drawImage(video, 0, 0);
+    return context.getImageData(0, 0, canvas.width, canvas.height);
+  };
+}
+
 function isRefusal(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError' || name === 'NotFoundError' || name === 'OverconstrainedError';
 }
 
-const browserCamera: QrCameraFacility = {
-  drawsInPage: true,
-  async start(video, handlers) {
-    if (!video || !navigator.mediaDevices?.getUserMedia) {
-      handlers.onPermission(false);
-      return undefined;
-    }
-    let stream: MediaStream;
-    try {
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-    } catch (error) {
-      if (isRefusal(error)) {
+/** The browser's camera, each session grabbing its frames with a grab from `newGrab` (tests give their own frames). */
+export function browserCameraWith(newGrab: () => FrameGrab = canvasGrab): QrCameraFacility {
+  return {
+    drawsInPage: true,
+    async start(video, handlers) {
+      if (!video || !navigator.mediaDevices?.getUserMedia) {
         handlers.onPermission(false);
         return undefined;
       }
-      throw error;
-    }
-    handlers.onPermission(true);
-    const { default: jsQR } = await import('jsqr');
-    let stopped = false;
-    const canvas = document.createElement('canvas');
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    const timer = setInterval(() => {
-      if (stopped || !context || video.readyState < 2 || video.videoWidth === 0) return;
-      canvas.width = video.videoWidth;
-      canvas.height = video.videoHeight;
-      context.drawImage(video, 0, 0);
-      const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-      const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
-      if (code) handlers.onCode(code.data);
-    }, FRAME_INTERVAL_MS);
-    const stop = () => {
-      if (stopped) return;
-      stopped = true;
-      clearInterval(timer);
-      for (const track of stream.getTracks()) track.stop();
-      video.srcObject = null;
-    };
-    video.srcObject = stream;
-    video.muted = true;
-    video.setAttribute('playsinline', '');
-    await video.play().catch(() => undefined);
-    return { stop };
-  },
-};
+      let stream: MediaStream;
+      try {
+        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      } catch (error) {
+        if (isRefusal(error)) {
+          handlers.onPermission(false);
+          return undefined;
+        }
+        throw error;
+      }
+      handlers.onPermission(true);
+      const { default: jsQR } = await import('jsqr');
+      let stopped = false;
+      const grab = newGrab();
+      const timer = setInterval(() => {
+        const frame = stopped ? undefined : grab(video);
+        if (!frame) return;
+        const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+        if (code) handlers.onCode(code.data);
+      }, FRAME_INTERVAL_MS);
+      const stop = () => {
+        if (stopped) return;
+        stopped = true;
+        clearInterval(timer);
+        for (const track of stream.getTracks()) track.stop();
+        video.srcObject = null;
+      };
+      video.srcObject = stream;
+      video.muted = true;
+      video.setAttribute('playsinline', '');
+      await video.play().catch(() => undefined);
+      return { stop };
+    },
+  };
+}
 
-const realCamera = (): QrCameraFacility => (Capacitor.isNativePlatform() ? phoneCamera : browserCamera);
-let active: QrCameraFacility = realCamera();
+const realCamera = (): QrCameraFacility => (isNativePlatform() ? phoneCamera : browserCameraWith());
+let active: QrCameraFacility | undefined;
+const current = (): QrCameraFacility => (active ??= realCamera());
 
 export const qrCamera: QrCameraFacility = {
   get drawsInPage() {
-    return active.drawsInPage;
+    return current().drawsInPage;
   },
-  start: (video, handlers) => active.start(video, handlers),
+  start: (video, handlers) => current().start(video, handlers),
 };
 
 /** The fake camera of the tests: what the permission answers, and a way to show it a code. */
@@ -176,6 +200,7 @@ export function setFakeQrCamera(options: { granted?: boolean; fails?: boolean } 
   };
 }
 
+/** Back to the platform's own camera, chosen again at the next use. */
 export function setRealQrCamera(): void {
-  active = realCamera();
+  active = undefined;
 }

@@ -18,8 +18,20 @@ export interface QrPictureFacility {
 /** The longest side a picture is read at: a phone photo's full size only slows the decoder down. */
 const MAX_SIDE = 1600;
 
-/** Opens the system's picker for one image; undefined when the customer cancels. */
-function pickImage(): Promise<File | undefined> {
+/**
+ * How long a pick still waits for its picture once the page is back from the
+ * picker: the picture's change event may come just after the page's focus.
+ */
+export const PICK_GRACE_MS = 1000;
+
+/**
+ * Opens the system's picker for one image; undefined when the customer
+ * cancels. A web view that does not tell a cancel (the input's cancel event)
+ * still ends the pick: once the page has its focus back, or is shown again,
+ * and no picture came within the grace, the pick counts as cancelled. Either
+ * way the input leaves the page.
+ */
+export function pickImage(): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -27,14 +39,25 @@ function pickImage(): Promise<File | undefined> {
     input.style.display = 'none';
     input.setAttribute('data-testid', 'qr-picture-input');
     let settled = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    const picked = () => input.files?.[0] ?? undefined;
     const finish = (file: File | undefined) => {
       if (settled) return;
       settled = true;
+      clearTimeout(grace);
+      window.removeEventListener('focus', back);
+      document.removeEventListener('visibilitychange', back);
       input.remove();
       resolve(file);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? undefined));
+    function back() {
+      if (settled || grace !== undefined || document.visibilityState === 'hidden') return;
+      grace = setTimeout(() => finish(picked()), PICK_GRACE_MS);
+    }
+    input.addEventListener('change', () => finish(picked()));
     input.addEventListener('cancel', () => finish(undefined));
+    window.addEventListener('focus', back);
+    document.addEventListener('visibilitychange', back);
     document.body.appendChild(input);
     input.click();
   });

@@ -48,8 +48,16 @@ describe('the grouped amount field', () => {
 
   it.each([
     ['a paste with a letter', '12a3', '123'],
+    ['a paste of letters between digits', '12a3b4', '1,234'],
+    ['a point, dropped', '1.5', '15'],
+    ['leading zeros', '0001500', '1,500'],
+    ['a lone zero', '0', '0'],
     ['Arabic-Indic digits', '١٢٣٤', '1,234'],
+    ['Eastern Arabic-Indic digits', '١٢٣٤٥', '12,345'],
     ['the last digit deleted', '', ''],
+    ['15 digits', '999999999999999', '999,999,999,999,999'],
+    // More than can be sent: shown as typed, the screen's rule refuses it with its message.
+    ['16 digits, still grouped', '1234567890123456', '1,234,567,890,123,456'],
     ['20 digits, kept ungrouped', '12345678901234567890', '12345678901234567890'],
   ])('takes %s', (_name, pasted, shown) => {
     expect(edit('9', pasted)).toEqual({ text: shown, caret: shown.length });
@@ -59,5 +67,10 @@ describe('the grouped amount field', () => {
     expect(edit('1,234', '1,34', 2)).toEqual({ text: '134', caret: 3 });
     expect(edit('12,345', '1,345', 1)).toEqual({ text: '1,345', caret: 5 });
     expect(edit('1,234', '19,234', 2)).toEqual({ text: '19,234', caret: 6 });
+    expect(edit('1,234', '1,23', 4)).toEqual({ text: '123', caret: 3 });
+  });
+
+  it('an ungrouped amount groups again once a digit brings it back within range', () => {
+    expect(edit('12345678901234567890', '1234567890123456789', 19)).toEqual({ text: '1,234,567,890,123,456,789', caret: 25 });
   });
 });

@@ -1,7 +1,10 @@
-// `formNum`: the grouping of a typed amount by thousands, shared by every
-// amount field that groups while typing (pay-me, the transfers). The work is
-// done on the digit text with BigInt, never through a float, so an amount of
-// any length groups exactly as typed.
+// `formNum`: the grouping of a typed amount by thousands, and the amount field
+// built on it. One piece for every amount field that groups while typing: the
+// transfer screens (and so the investment-firm transfer), the operator
+// payments and pay-me. The work is done on the digit text with BigInt, never
+// through a float, so an amount of any length groups exactly as typed. The
+// field limits nothing: each screen's own rule refuses, with its message, an
+// amount that cannot be sent exactly.
 import { chainFormatters, digitFilter, westernDigits, type CaretFormatter } from './formatters';
 
 const INT64_MIN = -(2n ** 63n);

@@ -2,11 +2,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
-import { asList } from '../../model/readers';
-import {
-  accountStatementModelFromJsom,
-  type AccountStatementModel,
-} from '../../model/accountModel/AccountStatementModel';
+import type { AccountStatementModel } from '../../model/accountModel/AccountStatementModel';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
@@ -69,7 +65,7 @@ export class AccountStatementsController {
       },
       statuses: {
         200: (answer) => {
-          const lines = asList(answer.json(), 'statement').map(accountStatementModelFromJsom);
+          const lines = answer.read();
           this.accountStatementModelList = lines;
           // The lines themselves are the customer's: only their number is logged.
           logger.log(`getAccountStatements: ${lines.length} lines`);

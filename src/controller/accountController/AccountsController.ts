@@ -3,9 +3,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { registry } from '../../platform/registry';
-import { asList } from '../../model/readers';
-import { accountsModelFromJson, type AccountsModel } from '../../model/accountModel/AccountsModel';
-import { lastTransactionFromJson, type LastTransaction } from '../../model/accountModel/LastTransaction';
+import type { AccountsModel } from '../../model/accountModel/AccountsModel';
+import type { LastTransaction } from '../../model/accountModel/LastTransaction';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
@@ -40,7 +39,7 @@ export class AccountsController {
       },
       statuses: {
         200: (answer) => {
-          this.accountModelList = asList(answer.json(), 'accounts').map(accountsModelFromJson);
+          this.accountModelList = answer.read();
         },
         401: () => undefined,
         404: () => undefined,
@@ -82,7 +81,7 @@ export class AccountsController {
       },
       statuses: {
         200: (answer) => {
-          this.lastTransactionModelList = asList(answer.json(), 'transactions').map(lastTransactionFromJson);
+          this.lastTransactionModelList = answer.read();
         },
         401: () => undefined,
         404: () => undefined,

@@ -9,8 +9,8 @@ import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
 import { bytesToBase64 } from '../../servicesFile/CryptoHelper';
-import { asObject, readText, ShapeError } from '../../model/readers';
-import { logInModelFromJson } from '../../model/login/LogInModel';
+import { serviceTextsFromJson, ShapeError } from '../../model/readers';
+import type { SignInBody } from '../../model/login/LogInModel';
 import { callService, type ServiceAnswer } from '../callFrame';
 import type { SignedInAnswer } from '../../constApp/Session';
 import { serviceOperations } from '../serviceOperations';
@@ -47,14 +47,9 @@ function requiredCredential(answer: ServiceAnswer, name: string): string {
 }
 
 /** What a successful sign-in answer gives the session, read in full before anything is kept. */
-function readSignIn(answer: ServiceAnswer, customerCif: string): SignedInAnswer {
-  const json = asObject(answer.json(), 'LogInModel');
-  const logInModel = logInModelFromJson(json);
-  readText(json, 'errorCode');
+function readSignIn(answer: ServiceAnswer<SignInBody>, customerCif: string): SignedInAnswer {
   return {
-    logInModel,
-    customerNameAr: readText(json, 'ErrorAr') ?? '',
-    customerNameEn: readText(json, 'ErrorEn') ?? '',
+    ...answer.read(),
     firstLogin: requiredHeader(answer, 'firstlogin'),
     signInToken: requiredCredential(answer, 'token'),
     customerCif,
@@ -156,12 +151,9 @@ export class LogInController {
           session.signIn(attempt, readSignIn(answer, cif));
         },
         401: (answer) => {
-          const json = asObject(answer.json());
-          readText(json, 'errorCode');
-          const errorAr = readText(json, 'ErrorAr');
-          const errorEn = readText(json, 'ErrorEn');
-          this.errorArFingerPrintAuth = errorAr;
-          this.errorEnFingerPrintAuth = errorEn;
+          const texts = serviceTextsFromJson(answer.json());
+          this.errorArFingerPrintAuth = texts.ErrorAr;
+          this.errorEnFingerPrintAuth = texts.ErrorEn;
         },
         500: () => undefined,
       },
@@ -186,11 +178,6 @@ export class LogInController {
       this.isLoadingFingerprintAuth = true;
       this.activationResultCode = code;
     };
-    const readTexts = (answer: ServiceAnswer) => {
-      const json = asObject(answer.json());
-      readText(json, 'errorCode');
-      return { errorAr: readText(json, 'ErrorAr'), errorEn: readText(json, 'ErrorEn') };
-    };
     let code = await callService({
       operation: serviceOperations.ActivateFingerAuth,
       body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
@@ -203,16 +190,16 @@ export class LogInController {
       },
       statuses: {
         200: (answer) => {
-          const texts = readTexts(answer);
+          const texts = answer.read();
           const token = requiredCredential(answer, 'fingertoken');
-          this.errorArFingerPrintAuth = texts.errorAr;
-          this.errorEnFingerPrintAuth = texts.errorEn;
+          this.errorArFingerPrintAuth = texts.ErrorAr;
+          this.errorEnFingerPrintAuth = texts.ErrorEn;
           fingerToken = token;
         },
         401: (answer) => {
-          const texts = readTexts(answer);
-          this.errorArFingerPrintAuth = texts.errorAr;
-          this.errorEnFingerPrintAuth = texts.errorEn;
+          const texts = serviceTextsFromJson(answer.json());
+          this.errorArFingerPrintAuth = texts.ErrorAr;
+          this.errorEnFingerPrintAuth = texts.ErrorEn;
         },
         500: () => undefined,
       },

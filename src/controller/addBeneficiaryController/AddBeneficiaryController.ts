@@ -3,10 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import {
-  addBeneficiaryModelFromJson,
-  type AddBeneficiaryModel,
-} from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
+import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
 /** The kinds of save that the screens pass. */
 export const BeneficiaryKind = {
@@ -16,25 +13,37 @@ export const BeneficiaryKind = {
   fromQrCode: 6,
 } as const;
 
+/** Who the beneficiary is; the texts a kind does not use are empty. */
+export interface BeneficiaryIdentity {
+  accountNumber: string;
+  /** The beneficiary's customer number, not the signed-in customer's. */
+  customerNumber: string;
+  accountReference: string;
+  /** -1 unless it comes from a QR code. */
+  accountId: number;
+}
+
+/** One save: its kind, the trusted value, the two descriptions and the beneficiary. */
+export interface AddBeneficiaryArgs extends BeneficiaryIdentity {
+  /** A `BeneficiaryKind`. */
+  kind: number;
+  /** 1 trusted, 0 not. */
+  trusted: number;
+  eDesc: string;
+  aDesc: string;
+}
+
 /** The body of a save, keys in the service's order, chosen by the kind. */
-export function addBeneficiaryBody(
-  kind: number,
-  trusted: number,
-  eDesc: string,
-  aDesc: string,
-  accountNumber: string,
-  customerNumber: string,
-  accountReference: string,
-  accountId: number,
-): Record<string, unknown> {
+export function addBeneficiaryBody(args: AddBeneficiaryArgs): Record<string, unknown> {
+  const { kind, trusted, eDesc, aDesc } = args;
   if (kind === BeneficiaryKind.byAccountNumber) {
-    return { Scenario: 1, AccountNum: accountNumber, Trusted: trusted, EDesc: eDesc, ADesc: aDesc };
+    return { Scenario: 1, AccountNum: args.accountNumber, Trusted: trusted, EDesc: eDesc, ADesc: aDesc };
   }
   if (kind === BeneficiaryKind.byCustomerNumber) {
     return {
       Scenario: 2,
-      CIF: customerNumber,
-      AccountRef: accountReference,
+      CIF: args.customerNumber,
+      AccountRef: args.accountReference,
       Trusted: trusted,
       EDesc: eDesc,
       ADesc: aDesc,
@@ -42,9 +51,9 @@ export function addBeneficiaryBody(
   }
   return {
     Scenario: 3,
-    AccountId: accountId,
-    AccountNum: accountNumber,
-    AccountRef: accountReference,
+    AccountId: args.accountId,
+    AccountNum: args.accountNumber,
+    AccountRef: args.accountReference,
     Trusted: trusted,
     EDesc: eDesc,
     ADesc: aDesc,
@@ -61,28 +70,15 @@ export class AddBeneficiaryController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /**
-   * `customerNumber` is the beneficiary's (not the signed-in customer's); the
-   * texts a kind does not use are passed empty, and `accountId` is -1 unless it
-   * comes from a QR code.
-   */
-  addBeneficiary(
-    kind: number,
-    trusted: number,
-    eDesc: string,
-    aDesc: string,
-    accountNumber: string,
-    customerNumber: string,
-    accountReference: string,
-    accountId: number,
-  ): Promise<number> {
+  /** Sends the body of `args.kind`; values that kind does not use are not sent. */
+  addBeneficiary(args: AddBeneficiaryArgs): Promise<number> {
     return callService({
       operation: serviceOperations.AddPredefinedAccount,
-      body: addBeneficiaryBody(kind, trusted, eDesc, aDesc, accountNumber, customerNumber, accountReference, accountId),
+      body: addBeneficiaryBody(args),
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.addBeneficiaryModel = addBeneficiaryModelFromJson(answer.json());
+          this.addBeneficiaryModel = answer.read();
         },
         400: () => 400,
         401: () => 401,

@@ -3,11 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import { asList, asObject, readText } from '../../model/readers';
-import {
-  getBeneficiariesModelFromJson,
-  type GetBeneficiariesModel,
-} from '../../model/addBeneficiaryModel/GetBeneficiariesModel';
+import { asObject, readText } from '../../model/readers';
+import type { GetBeneficiariesModel } from '../../model/addBeneficiaryModel/GetBeneficiariesModel';
 
 export class GetBeneficiariesController {
   /** The beneficiaries of the last successful load; kept until a new list arrives. */
@@ -32,7 +29,7 @@ export class GetBeneficiariesController {
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
-          this.getBeneficiariesList = asList(answer.json()).map(getBeneficiariesModelFromJson);
+          this.getBeneficiariesList = answer.read();
         },
         401: () => 401,
         404: (answer) => {

@@ -3,11 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import { asList } from '../../model/readers';
-import {
-  predefinedCompoModelFromJson,
-  type PredefinedCompoModel,
-} from '../../model/addBeneficiaryModel/PredefinedCompoModel';
+import type { PredefinedCompoModel } from '../../model/addBeneficiaryModel/PredefinedCompoModel';
 
 export class PredefinedController {
   /** The companies of the last successful load; kept until a new list arrives. */
@@ -27,7 +23,7 @@ export class PredefinedController {
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
-          this.predefinedCompoModelList = asList(answer.json()).map(predefinedCompoModelFromJson);
+          this.predefinedCompoModelList = answer.read();
         },
         401: () => 401,
         404: () => 404,

@@ -8,7 +8,7 @@ import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
 import { GetBeneficiariesController } from './GetBeneficiariesController';
 import { PredefinedController } from './PredefinedController';
-import { AddBeneficiaryController, BeneficiaryKind, addBeneficiaryBody } from './AddBeneficiaryController';
+import { AddBeneficiaryController, BeneficiaryKind, addBeneficiaryBody, type AddBeneficiaryArgs } from './AddBeneficiaryController';
 
 withSandbox();
 
@@ -122,6 +122,18 @@ describe('the two lists', () => {
   });
 });
 
+/** A save of Lina's euro account with the values a kind does not use left empty. */
+const save = (args: Partial<AddBeneficiaryArgs> & Pick<AddBeneficiaryArgs, 'kind'>): AddBeneficiaryArgs => ({
+  trusted: 1,
+  eDesc: 'Lina EUR',
+  aDesc: 'لينا يورو',
+  accountNumber: '',
+  customerNumber: '',
+  accountReference: '',
+  accountId: -1,
+  ...args,
+});
+
 describe('saving a beneficiary', () => {
   let c: AddBeneficiaryController;
   let lists: GetBeneficiariesController;
@@ -134,19 +146,19 @@ describe('saving a beneficiary', () => {
   const KINDS = [
     {
       kind: BeneficiaryKind.byAccountNumber,
-      run: (trusted = 1) => c.addBeneficiary(2, trusted, 'Lina EUR', 'لينا يورو', LINA_EUR.full, '', '', -1),
+      run: (trusted = 1) => c.addBeneficiary(save({ kind: 2, trusted, accountNumber: LINA_EUR.full })),
       body: { Scenario: 1, AccountNum: LINA_EUR.full, Trusted: 1, EDesc: 'Lina EUR', ADesc: 'لينا يورو' },
       shape: [['Scenario', 'whole'], ['AccountNum', 'string'], ['Trusted', 'whole'], ['EDesc', 'string'], ['ADesc', 'string']],
     },
     {
       kind: BeneficiaryKind.byCustomerNumber,
-      run: (trusted = 1) => c.addBeneficiary(4, trusted, 'Lina EUR', 'لينا يورو', '', '100400', LINA_EUR.attr, -1),
+      run: (trusted = 1) => c.addBeneficiary(save({ kind: 4, trusted, customerNumber: '100400', accountReference: LINA_EUR.attr })),
       body: { Scenario: 2, CIF: '100400', AccountRef: LINA_EUR.attr, Trusted: 1, EDesc: 'Lina EUR', ADesc: 'لينا يورو' },
       shape: [['Scenario', 'whole'], ['CIF', 'string'], ['AccountRef', 'string'], ['Trusted', 'whole'], ['EDesc', 'string'], ['ADesc', 'string']],
     },
     {
       kind: BeneficiaryKind.fromQrCode,
-      run: (trusted = 1) => c.addBeneficiary(6, trusted, 'Lina EUR', 'لينا يورو', LINA_EUR.full, '', LINA_EUR.attr, LINA_EUR.custAccId),
+      run: (trusted = 1) => c.addBeneficiary(save({ kind: 6, trusted, accountNumber: LINA_EUR.full, accountReference: LINA_EUR.attr, accountId: LINA_EUR.custAccId })),
       body: {
         Scenario: 3,
         AccountId: LINA_EUR.custAccId,
@@ -185,7 +197,7 @@ describe('saving a beneficiary', () => {
   });
 
   it.each([1, 3, 9])('kind %d sends the QR body', (kind) => {
-    expect(Object.keys(addBeneficiaryBody(kind, 0, 'e', 'a', 'n', 'c', 'r', 5))).toEqual([
+    expect(Object.keys(addBeneficiaryBody({ kind, trusted: 0, eDesc: 'e', aDesc: 'a', accountNumber: 'n', customerNumber: 'c', accountReference: 'r', accountId: 5 }))).toEqual([
       'Scenario',
       'AccountId',
       'AccountNum',
@@ -194,14 +206,14 @@ describe('saving a beneficiary', () => {
       'EDesc',
       'ADesc',
     ]);
-    expect(addBeneficiaryBody(kind, 0, 'e', 'a', 'n', 'c', 'r', 5)).toMatchObject({ Scenario: 3, AccountId: 5 });
+    expect(addBeneficiaryBody({ kind, trusted: 0, eDesc: 'e', aDesc: 'a', accountNumber: 'n', customerNumber: 'c', accountReference: 'r', accountId: 5 })).toMatchObject({ Scenario: 3, AccountId: 5 });
   });
 
   it.each([
     ['the same beneficiary twice', async () => (await KINDS[0].run(), KINDS[1].run()), '3'],
-    ['one of the own accounts', () => c.addBeneficiary(4, 0, 'Own', 'خاص', '', '100300', '0110030020107601', -1), '2'],
-    ['an account that is not there', () => c.addBeneficiary(2, 0, 'No', 'لا', '9'.repeat(28), '', '', -1), '1'],
-    ['a reference of another customer', () => c.addBeneficiary(4, 0, 'No', 'لا', '', '100500', LINA_EUR.attr, -1), '1'],
+    ['one of the own accounts', () => c.addBeneficiary(save({ kind: 4, trusted: 0, eDesc: 'Own', aDesc: 'خاص', customerNumber: '100300', accountReference: '0110030020107601' })), '2'],
+    ['an account that is not there', () => c.addBeneficiary(save({ kind: 2, trusted: 0, eDesc: 'No', aDesc: 'لا', accountNumber: '9'.repeat(28) })), '1'],
+    ['a reference of another customer', () => c.addBeneficiary(save({ kind: 4, trusted: 0, eDesc: 'No', aDesc: 'لا', customerNumber: '100500', accountReference: LINA_EUR.attr })), '1'],
   ])('%s is refused with the service texts (200)', async (_name, run, errorCode) => {
     expect(await run()).toBe(200);
     expect(c.addBeneficiaryModel?.errorCode).toBe(errorCode);

@@ -3,10 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { otherCalls } from '../publicOperations';
-import {
-  registerEChannelModelFromJson,
-  type RegisterEChannelModel,
-} from '../../model/openAccModel/RegisterEChannelModel';
+import type { RegisterEChannelModel } from '../../model/openAccModel/RegisterEChannelModel';
 
 export class OpenAccountEController {
   /** True while a registration that found a connection is under way. */
@@ -35,7 +32,7 @@ export class OpenAccountEController {
       // local time-out answer is no JSON and so ends as a failure (500).
       statuses: {},
       anyOtherStatus: (answer) => {
-        this.registerEChannelModel = registerEChannelModelFromJson(answer.json());
+        this.registerEChannelModel = answer.read();
         return answer.status;
       },
       finish: (code) => {

@@ -5,7 +5,7 @@ import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
-import { versionAppModelFromJson, type VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
+import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 /** The fields of the controller the check writes. */
 export interface VersionCheckFields {
@@ -29,7 +29,7 @@ export async function checkMobileVersion(fields: VersionCheckFields): Promise<nu
     variant: 'catch-none',
     statuses: {
       200: (answer) => {
-        fields.versionAppModel = versionAppModelFromJson(answer.json());
+        fields.versionAppModel = answer.read();
       },
     },
     finish: (code) => {

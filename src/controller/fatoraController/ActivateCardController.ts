@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import { activeCardModelFromJson, type ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
+import type { ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
 import { serviceLanguage } from './serviceLanguage';
 
 export class ActivateCardController {
@@ -24,7 +24,7 @@ export class ActivateCardController {
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
-          this.activeCardModel = activeCardModelFromJson(answer.json());
+          this.activeCardModel = answer.read();
         },
         500: () => 500,
         401: () => 401,

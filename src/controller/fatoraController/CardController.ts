@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import { asObject, readText, required } from '../../model/readers';
-import { cardModelFromJson, type CardModel } from '../../model/fatoraModel/CardModel';
+import type { CardModel } from '../../model/fatoraModel/CardModel';
 
 export class CardController {
   isLoading = false;
@@ -28,11 +28,10 @@ export class CardController {
       statuses: {
         200: (answer) => {
           if (!latest()) return;
-          const json = answer.json();
-          const model = cardModelFromJson(json);
+          const model = answer.read();
           this.cardModel = model;
           const cards = required(model.Data, 'Data');
-          this.cardListModel = cards.map(() => cardModelFromJson(json));
+          this.cardListModel = cards.map(() => answer.read());
         },
         500: (answer) => {
           if (!latest()) return;

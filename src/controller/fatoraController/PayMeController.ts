@@ -3,9 +3,21 @@
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
-import { payMeModelFromJson, type PayMeModel } from '../../model/fatoraModel/PayMeModel';
-import { Amount } from '../../constApp/Amount';
+import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
+import type { Amount } from '../../constApp/Amount';
 import { serviceLanguage } from './serviceLanguage';
+
+/** One payment link asked for. */
+export interface FatoraPaymentArgs {
+  /** Sent as a whole number; one with a fraction is never sent. */
+  amount: Amount;
+  productName: string;
+  /** The payer's name. */
+  merchantName: string;
+  /** The chosen reason's `Id`. */
+  purchasingReasonId: number;
+  transferReasonDesc: string;
+}
 
 export class PayMeController {
   isLoading = false;
@@ -17,35 +29,25 @@ export class PayMeController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /**
-   * `amount` as typed, digits with grouping commas; `purchasingReasonId` is the
-   * chosen reason's id. An amount that is not a whole number is never sent.
-   */
-  createFatoraPayment(
-    amount: string,
-    productName: string,
-    merchantName: string,
-    purchasingReasonId: number,
-    transferReasonDesc: string,
-  ): Promise<number> {
+  createFatoraPayment(args: FatoraPaymentArgs): Promise<number> {
     const lang = serviceLanguage();
     return callService({
       operation: serviceOperations.CreateFatoraPayment,
-      // Built when the frame takes it, so an amount it cannot read ends in the failure code.
+      // Built when the frame takes it, so an amount it cannot send ends in the failure code.
       get body() {
         return {
           lang,
-          amount: Amount.fromTyped(amount).whole,
-          ProductName: productName,
-          MerchantName: merchantName,
-          PurchasingReasonId: purchasingReasonId,
-          TransferReasonDesc: transferReasonDesc,
+          amount: args.amount.whole,
+          ProductName: args.productName,
+          MerchantName: args.merchantName,
+          PurchasingReasonId: args.purchasingReasonId,
+          TransferReasonDesc: args.transferReasonDesc,
         };
       },
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.payMeModel = payMeModelFromJson(answer.json());
+          this.payMeModel = answer.read();
         },
         500: () => 500,
         401: () => 401,

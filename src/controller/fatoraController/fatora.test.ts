@@ -9,7 +9,8 @@ import { setFakeConnectivity } from '../../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport } from '../../platform/http';
 import { CardController } from './CardController';
 import { ActivateCardController } from './ActivateCardController';
-import { PayMeController } from './PayMeController';
+import { PayMeController, type FatoraPaymentArgs } from './PayMeController';
+import { Amount } from '../../constApp/Amount';
 
 withSandbox();
 
@@ -192,6 +193,16 @@ describe('card activation', () => {
   });
 });
 
+/** A payment link of 500 for Sami, with the values a case names replaced. */
+const payment = (args: Partial<FatoraPaymentArgs> = {}): FatoraPaymentArgs => ({
+  amount: Amount.fromTyped('500'),
+  productName: '',
+  merchantName: 'Sami',
+  purchasingReasonId: 1,
+  transferReasonDesc: 'x',
+  ...args,
+});
+
 describe('pay-me', () => {
   let c: PayMeController;
   beforeEach(() => {
@@ -201,7 +212,7 @@ describe('pay-me', () => {
   it('posts the amount as a whole number without its commas', async () => {
     switchLanguage('ar');
     const recorded = recordRequests();
-    expect(await c.createFatoraPayment('25,000', 'Lamp', 'Sami', 3, 'Purchase of goods')).toBe(200);
+    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped('25,000'), productName: 'Lamp', purchasingReasonId: 3, transferReasonDesc: 'Purchase of goods' }))).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('CreateFatoraPayment'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([
@@ -223,7 +234,7 @@ describe('pay-me', () => {
   });
 
   it('answers the payment page of the new link', async () => {
-    expect(await c.createFatoraPayment('1,250', '', 'Sami', 1, 'Family support')).toBe(200);
+    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped('1,250'), transferReasonDesc: 'Family support' }))).toBe(200);
     expect(c.payMeModel?.errorCode).toBe('0');
     const url = c.payMeModel?.data?.url ?? '';
     const paymentId = /pay\/(FP\d+)/.exec(url)?.[1] ?? '';
@@ -235,7 +246,7 @@ describe('pay-me', () => {
     ['no amount', '0', '1', 'Sami'],
     ['no payer', '100', '2', ' '],
   ])('%s is refused with the service texts', async (_name, amount, errorCode, payer) => {
-    expect(await c.createFatoraPayment(amount, '', payer, 1, 'x')).toBe(200);
+    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped(amount), merchantName: payer }))).toBe(200);
     expect(c.payMeModel).toMatchObject({ errorCode, data: undefined });
     expect(c.payMeModel?.errorEn).toBeTruthy();
     expect(c.payMeModel?.errorAr).toBeTruthy();
@@ -243,7 +254,7 @@ describe('pay-me', () => {
 
   it('sends nothing for an amount that is not a whole number', async () => {
     const recorded = recordRequests();
-    expect(await c.createFatoraPayment('12.5', '', 'Sami', 1, 'x')).toBe(408);
+    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped('12.5') }))).toBe(408);
     expect(c.isLoading).toBe(true);
     expect(requestsTo(recorded, ConstApp.operationUrl('CreateFatoraPayment'))).toHaveLength(0);
   });
@@ -258,7 +269,7 @@ describe('pay-me', () => {
     ['a malformed body', () => faults.set('CreateFatoraPayment', { kind: 'malformed' }), 408],
   ])('%s gives %d and keeps no new answer', async (_name, arrange, code) => {
     arrange();
-    const pending = c.createFatoraPayment('500', '', 'Sami', 1, 'x');
+    const pending = c.createFatoraPayment(payment());
     expect(c.isLoading).toBe(false);
     expect(await pending).toBe(code);
     expect(c.isLoading).toBe(true);

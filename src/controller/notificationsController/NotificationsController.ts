@@ -1,7 +1,6 @@
 // The notifications that the bank published, public.
 import { makeAutoObservable } from 'mobx';
-import { asList } from '../../model/readers';
-import { notificationsModelFromJson, type NotificationsModel } from '../../model/notificationModel/NotificationsModel';
+import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
@@ -24,7 +23,7 @@ export class NotificationsController {
       },
       statuses: {
         200: (answer) => {
-          this.notificationModelList = asList(answer.json(), 'notifications').map(notificationsModelFromJson);
+          this.notificationModelList = answer.read();
         },
         401: () => undefined,
         404: () => undefined,

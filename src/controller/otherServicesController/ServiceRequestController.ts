@@ -3,7 +3,7 @@
 import { makeObservable, observable } from 'mobx';
 import { callService, type StatusHandler } from '../callFrame';
 import type { ServiceOperation } from '../serviceOperations';
-import { serviceRequestModelFromJson } from '../../model/otherServicesModel/ServiceRequestModel';
+import type { ServiceRequestModel } from '../../model/otherServicesModel/ServiceRequestModel';
 
 export abstract class ServiceRequestController {
   isLoading = false;
@@ -27,18 +27,18 @@ export abstract class ServiceRequestController {
     });
   }
 
-  /** Reads the answer's code and texts into the controller (the frame runs it in an action). */
-  protected readonly keepTexts: StatusHandler = (answer) => {
-    const model = serviceRequestModelFromJson(answer.json());
+  /** Reads the answer's code and texts into the controller (the frame runs it in an action); every status that carries texts answers in one shape. */
+  protected readonly keepTexts: StatusHandler<ServiceRequestModel> = (answer) => {
+    const model = answer.read();
     this.errCode = model.ErrCode;
     this.errorEText = model.ErrEText;
     this.errorAText = model.ErrAText;
   };
 
   protected sendRequest(
-    operation: ServiceOperation,
+    operation: ServiceOperation<ServiceRequestModel>,
     body: Readonly<Record<string, unknown>>,
-    statuses: Readonly<Partial<Record<number, StatusHandler>>>,
+    statuses: Readonly<Partial<Record<number, StatusHandler<ServiceRequestModel>>>>,
   ): Promise<number> {
     return callService({
       operation,

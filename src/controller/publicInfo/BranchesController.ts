@@ -3,8 +3,7 @@
 // Nothing is reset by a new load: the list keeps its entries, and the done
 // flag stays true after the first load.
 import { makeAutoObservable } from 'mobx';
-import { asList } from '../../model/readers';
-import { branchesModelFromJson, type BranchesModel } from '../../model/publicInfo/PublicInfoModels';
+import type { BranchesModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
@@ -28,7 +27,7 @@ export class BranchesController {
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.branchesModelList = asList(answer.json(), 'branches').map(branchesModelFromJson);
+          this.branchesModelList = answer.read();
         },
         404: () => undefined,
         500: () => undefined,

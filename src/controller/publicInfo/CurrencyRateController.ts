@@ -2,8 +2,7 @@
 // controller is first registered.
 import { makeAutoObservable } from 'mobx';
 import { settings } from '../../constApp/settings';
-import { asList } from '../../model/readers';
-import { currencyRateModelFromJson, type CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
+import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
@@ -32,7 +31,7 @@ export class CurrencyRateController {
       },
       statuses: {
         200: (answer) => {
-          this.currencyRateModelList = asList(answer.json(), 'rates').map(currencyRateModelFromJson);
+          this.currencyRateModelList = answer.read();
         },
         500: () => undefined,
       },

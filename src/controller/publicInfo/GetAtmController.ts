@@ -2,8 +2,7 @@
 // registered; the list keeps its last content while a new load runs and after
 // a failed one, for the map.
 import { makeAutoObservable } from 'mobx';
-import { asList } from '../../model/readers';
-import { atmModelFromJson, type AtmModel } from '../../model/publicInfo/PublicInfoModels';
+import type { AtmModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
@@ -30,7 +29,7 @@ export class GetAtmController {
       },
       statuses: {
         200: (answer) => {
-          this.atmModelList = asList(answer.json(), 'ATMs').map(atmModelFromJson);
+          this.atmModelList = answer.read();
         },
         500: () => undefined,
       },

@@ -7,7 +7,6 @@ import type { ServiceAnswer } from '../callFrame';
 import {
   SCENARIO_DONE,
   SCENARIO_OTP,
-  transferAnswerFromJson,
   transferRefusalFromJson,
   type OtpResponse,
   type TransferAnswer,
@@ -65,17 +64,16 @@ export class HeldTransferAnswer {
       this.keepOtpResponse(answer.otpResponse);
     } else if (answer.TransferScenario === SCENARIO_DONE) {
       this.errorCode = answer.errorCode;
-      if (answer.errorCode === '0' && answer.transferEntity?.TransactionCode !== undefined) {
-        this.transactionCode = answer.transferEntity.TransactionCode;
-      }
+      // An executed answer that names no operation leaves 0, never an earlier answer's number.
+      if (answer.errorCode === '0') this.transactionCode = answer.transferEntity?.TransactionCode ?? 0;
       this.ErrorAr = answer.ErrorAr;
       this.ErrorEn = answer.ErrorEn;
     }
   }
 
-  /** Status handler: the answer read as a transfer answer and kept. */
-  keepDecodedAnswer(answer: ServiceAnswer): void {
-    this.keepTransferAnswer(transferAnswerFromJson(answer.json()));
+  /** Status handler: the answer read by its operation's transfer-answer reader, and kept. */
+  keepDecodedAnswer(answer: ServiceAnswer<TransferAnswer>): void {
+    this.keepTransferAnswer(answer.read());
   }
 
   /** Status handler of a refusal (406): the scenario when given, and the texts. */

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService, type OperationDeclaration, type ServiceAnswer } from '../callFrame';
 import { asObject, readText } from '../../model/readers';
-import { resendOtpFromJson, transferConfirmFromJson } from '../../model/transferModel/TransferAnswerModel';
+import type { TransferConfirmAnswer } from '../../model/transferModel/TransferAnswerModel';
 import { serviceOperations } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { asMoneyMovement } from './moneyMovement';
@@ -58,7 +58,7 @@ export class OneTimePassword {
    */
   OTPTransferConfirmController(args: OtpConfirmArgs): Promise<number> {
     const held = this.held;
-    const operation: OperationDeclaration = {
+    const operation: OperationDeclaration<TransferConfirmAnswer> = {
       operation: serviceOperations.TransferConfirm,
       body: { TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId },
       variant: 'catch-exceptions',
@@ -67,7 +67,7 @@ export class OneTimePassword {
       },
       statuses: {
         200: (answer) => {
-          const confirmed = transferConfirmFromJson(answer.json());
+          const confirmed = answer.read();
           held.transactionCode = confirmed.TransactionCode ?? 0;
           held.errorCode = confirmed.errorCode;
           held.ErrorAr = confirmed.ErrorAr;
@@ -96,7 +96,7 @@ export class OneTimePassword {
       },
       statuses: {
         200: (answer) => {
-          const resent = resendOtpFromJson(answer.json());
+          const resent = answer.read();
           if (resent.TransactionCode !== undefined) held.transactionCode = resent.TransactionCode;
           held.ErrorAr = resent.ErrorAr;
           held.ErrorEn = resent.ErrorEn;

@@ -7,25 +7,15 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
-import { asObject, FormatError, readInt, readObject, readText, required, type JsonObject } from '../../model/readers';
-import {
-  otpResponseFromJson,
-  SCENARIO_DONE,
-  SCENARIO_OTP,
-  transferEntityFromJson,
-} from '../../model/transferModel/TransferAnswerModel';
-import { denominationModelFromJson, type DenominationModel } from '../../model/syriatelModel/DenominationModel';
-import {
-  postPaidModelFromJson,
-  prepaidModelFromJson,
-  type PostPaidModel,
-  type PrepaidModel,
-} from '../../model/syriatelModel/PrepaidModel';
-import {
-  syriatelPayBillModelFromJson,
-  syriatelRechargeModelFromJson,
-  type SyriatelPayBillModel,
-  type SyriatelRechargeModel,
+import { FormatError } from '../../model/readers';
+import { SCENARIO_DONE } from '../../model/transferModel/TransferAnswerModel';
+import type { DenominationModel } from '../../model/syriatelModel/DenominationModel';
+import type { PostPaidModel, PrepaidModel } from '../../model/syriatelModel/PrepaidModel';
+import type {
+  OperatorPayBillAnswer,
+  OperatorPaymentAnswer,
+  SyriatelPayBillModel,
+  SyriatelRechargeModel,
 } from '../../model/syriatelModel/SyriatelRechargeModel';
 import { serviceOperations, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
@@ -102,7 +92,7 @@ export class OperatorPayments {
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep(operation: ServiceOperation, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler>) {
+  private paymentStep<R>(operation: ServiceOperation<R>, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler<R>>) {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
     return runMoneyStep({
       operation,
@@ -114,14 +104,14 @@ export class OperatorPayments {
     });
   }
 
-  private denominationList(operation: ServiceOperation): Promise<number> {
+  private denominationList(operation: ServiceOperation<DenominationModel>): Promise<number> {
     const held = this.held;
     return runMoneyStep({
       operation,
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.denominationModel = denominationModelFromJson(answer.json());
+          this.denominationModel = answer.read();
         },
         500: () => 500,
         401: () => 401,
@@ -149,20 +139,20 @@ export class OperatorPayments {
     return this.body(args.mobileNumber, 'Amount', () => args.amount.whole, args.accountDebRef);
   }
 
-  private rechargeCheck(operation: ServiceOperation, args: RechargeArgs) {
+  private rechargeCheck(operation: ServiceOperation<PrepaidModel>, args: RechargeArgs) {
     return this.paymentStep(operation, 'prePaid', this.rechargeBody(args), {
       200: (answer) => {
-        this.prepaidModel = prepaidModelFromJson(answer.json());
+        this.prepaidModel = answer.read();
       },
       401: () => 401,
       500: () => 500,
     });
   }
 
-  private billCheck(operation: ServiceOperation, args: BillArgs) {
+  private billCheck(operation: ServiceOperation<PostPaidModel>, args: BillArgs) {
     return this.paymentStep(operation, 'checkBill', this.billBody(args), {
       200: (answer) => {
-        this.postPaidModel = postPaidModelFromJson(answer.json());
+        this.postPaidModel = answer.read();
       },
       401: () => 401,
       500: () => 500,
@@ -170,55 +160,37 @@ export class OperatorPayments {
   }
 
   /**
-   * Reads a payment's answer into the held transfer answer. All is decoded
-   * before anything is kept, so an unreadable answer changes nothing.
+   * Keeps a payment's answer in the held transfer answer. The reader has
+   * decoded all of it first, so an unreadable answer changes nothing; a
+   * scenario-1 answer leaves the texts as they are.
    */
-  private keepPaymentAnswer(json: JsonObject, options: { recharge: boolean; emptyArabicText: boolean }): void {
+  private keepPaymentAnswer(answer: OperatorPaymentAnswer, emptyArabicText: boolean): void {
     const held = this.held;
-    const scenario = required(readInt(json, 'TransferScenario'), 'TransferScenario');
-    if (scenario === SCENARIO_OTP) {
-      const otp = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
-      held.TransferScenario = scenario;
-      held.keepOtpResponse(otp);
-      return;
-    }
-    if (scenario !== SCENARIO_DONE) {
-      held.TransferScenario = scenario;
-      return;
-    }
-    const errorCode = readText(json, 'errorCode');
-    let record: SyriatelRechargeModel | undefined;
-    let transactionCode: number | undefined;
-    if (errorCode === '0') {
-      if (options.recharge) record = syriatelRechargeModelFromJson(json);
-      const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'operator');
-      transactionCode = required(entity.TransactionCode, 'TransactionCode');
-    }
-    const ErrorEn = readText(json, 'ErrorEn');
-    const arabic = readText(json, 'ErrorAr');
-    held.TransferScenario = scenario;
-    held.errorCode = errorCode;
-    if (record) this.syriatelRechargeModel = record;
-    if (transactionCode !== undefined) held.transactionCode = transactionCode;
-    held.ErrorEn = ErrorEn;
-    held.ErrorAr = options.emptyArabicText ? (arabic ?? '') : arabic;
+    held.TransferScenario = answer.TransferScenario;
+    if (answer.otpResponse) held.keepOtpResponse(answer.otpResponse);
+    if (answer.TransferScenario !== SCENARIO_DONE) return;
+    held.errorCode = answer.errorCode;
+    if (answer.record) this.syriatelRechargeModel = answer.record;
+    if (answer.TransactionCode !== undefined) held.transactionCode = answer.TransactionCode;
+    held.ErrorEn = answer.ErrorEn;
+    held.ErrorAr = emptyArabicText ? (answer.ErrorAr ?? '') : answer.ErrorAr;
   }
 
-  private recharge(operation: ServiceOperation, args: RechargeArgs) {
+  private recharge(operation: ServiceOperation<OperatorPaymentAnswer>, args: RechargeArgs) {
     return this.paymentStep(operation, 'recharge', this.rechargeBody(args), {
       200: (answer) => {
-        this.keepPaymentAnswer(asObject(answer.json()), { recharge: true, emptyArabicText: false });
+        this.keepPaymentAnswer(answer.read(), false);
       },
       401: () => 401,
     });
   }
 
-  private payBill(operation: ServiceOperation, args: BillArgs, emptyArabicText: boolean) {
+  private payBill(operation: ServiceOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean) {
     return this.paymentStep(operation, 'payBill', this.billBody(args), {
       200: (answer) => {
-        const json = asObject(answer.json());
-        this.syriatelPayBillModel = syriatelPayBillModelFromJson(json);
-        this.keepPaymentAnswer(json, { recharge: false, emptyArabicText });
+        const paid = answer.read();
+        this.syriatelPayBillModel = paid.payBill;
+        this.keepPaymentAnswer(paid, emptyArabicText);
       },
       401: () => 401,
     });

@@ -5,8 +5,8 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
-import { asObject, readObject, required } from '../../model/readers';
-import { SCENARIO_DONE, transferAnswerFromJson, transferEntityFromJson } from '../../model/transferModel/TransferAnswerModel';
+import { required } from '../../model/readers';
+import { SCENARIO_DONE, type TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
 import { serviceOperations } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MoneyStep } from './moneyMovement';
@@ -61,8 +61,8 @@ export class OutsideTransfers {
   }
 
   /** One step with the shared result code; `movesMoney` false for the check. */
-  private step(
-    step: Omit<MoneyStep, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
+  private step<R>(
+    step: Omit<MoneyStep<R>, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
   ): Promise<number> {
     const { movesMoney = true, ...rest } = step;
     return runMoneyStep({
@@ -75,7 +75,7 @@ export class OutsideTransfers {
   }
 
   /** The statuses of the SYGS transfer and the two request steps: 400 carries texts, 404 is unlisted. */
-  private statuses(ok: StatusHandler): Record<number, StatusHandler> {
+  private statuses<R>(ok: StatusHandler<R>): Record<number, StatusHandler<R>> {
     return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal, 401: () => 401, 500: () => 500 };
   }
 
@@ -123,10 +123,9 @@ export class OutsideTransfers {
       body: this.requestBody(args),
       variant: 'catch-all',
       movesMoney: false,
-      statuses: this.statuses((answer) => {
-        const json = asObject(answer.json());
-        const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'transfer');
-        const decoded = transferAnswerFromJson(json, { executes: false });
+      statuses: this.statuses<TransferAnswer>((answer) => {
+        const decoded = answer.read();
+        const entity = required(decoded.transferEntity, 'transferEntity');
         this.ExtBeneficiaryName = entity.ExtBeneficiaryName;
         this.held.keepTransferAnswer(decoded);
       }),
@@ -142,8 +141,8 @@ export class OutsideTransfers {
       operation: serviceOperations.ExtFundRequestTransfer,
       body: this.requestBody(args),
       variant: 'catch-all',
-      statuses: this.statuses((answer) => {
-        const decoded = transferAnswerFromJson(answer.json());
+      statuses: this.statuses<TransferAnswer>((answer) => {
+        const decoded = answer.read();
         this.held.keepTransferAnswer(decoded);
         if (decoded.TransferScenario === SCENARIO_DONE && decoded.errorCode === '0') {
           this.ExtBeneficiaryName = decoded.transferEntity?.ExtBeneficiaryName;

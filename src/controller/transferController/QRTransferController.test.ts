@@ -27,7 +27,8 @@ const COMPANY = '0190000920107601';
 const QUILLON_ACCOUNT = '70010001';
 const HUGE = '900,000,000,000';
 
-type Family = 'withinBank' | 'record' | 'outside' | 'check' | 'quillon';
+/** A transfer request (`request`) is filed, not executed at once: its answer may name no operation yet. */
+type Family = 'withinBank' | 'record' | 'outside' | 'check' | 'request' | 'quillon';
 
 interface TransferOperation {
   name: string;
@@ -220,7 +221,7 @@ const OPERATIONS: TransferOperation[] = [
   {
     name: 'trRequest',
     path: 'ExtFundRequestTransfer',
-    family: 'outside',
+    family: 'request',
     run: (c, cif, amount) => c.trRequest(toRequest(SYP_ACCOUNT[cif], amount, fullAccountNumber(lina()), 2, 'Rent payment')),
     done: (c) => c.isLoadingExtFundRequestTransfer,
     body: REQUEST_BODY,
@@ -279,7 +280,7 @@ describe('the request of each transfer', () => {
     expect(op.sentAmount(body)).toEqual(op.sent);
     expect(body.FingerId).toBe('finger-7');
     if ('CIF' in body) expect(body.CIF).toBe(WITH_OTP);
-    if (['record', 'outside', 'check'].includes(op.family)) expect(body.CurrencyCode).toBe('760');
+    if (['record', 'outside', 'check', 'request'].includes(op.family)) expect(body.CurrencyCode).toBe('760');
   });
 
   it('sends the detail text and an empty English detail with the typed-amount transfers', async () => {
@@ -403,7 +404,7 @@ describe('a transfer executed at once', () => {
 
 describe('refusals with the service texts', () => {
   /** The code each family gives for a refusal of the service (the investment firm answers it in scenario 2). */
-  const refusalCode: Record<Family, number> = { withinBank: 406, record: 406, outside: 406, check: 406, quillon: 200 };
+  const refusalCode: Record<Family, number> = { withinBank: 406, record: 406, outside: 406, check: 406, request: 406, quillon: 200 };
 
   it.each(OPERATIONS)('$name: insufficient funds', async (op) => {
     startSession(WITH_OTP);
@@ -502,7 +503,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     code: Record<Family, number>;
     outcomeUnknown: boolean;
   }
-  const all = (code: number): Record<Family, number> => ({ withinBank: code, record: code, outside: code, check: code, quillon: code });
+  const all = (code: number): Record<Family, number> => ({ withinBank: code, record: code, outside: code, check: code, request: code, quillon: code });
   const OUTCOMES: Outcome[] = [
     {
       name: 'an ended session',
@@ -515,7 +516,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     {
       name: '404',
       arrange: (path) => faults.set(path, { kind: 'status', status: 404 }),
-      code: { withinBank: 500, record: 500, outside: 408, check: 408, quillon: 408 },
+      code: { withinBank: 500, record: 500, outside: 408, check: 408, request: 408, quillon: 408 },
       outcomeUnknown: false,
     },
     {
@@ -527,13 +528,13 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     {
       name: '400',
       arrange: (path) => faults.set(path, { kind: 'status', status: 400 }),
-      code: { withinBank: 408, record: 408, outside: 400, check: 400, quillon: 400 },
+      code: { withinBank: 408, record: 408, outside: 400, check: 400, request: 400, quillon: 400 },
       outcomeUnknown: false,
     },
     {
       name: '406 for the investment firm',
       arrange: (path) => faults.set(path, { kind: 'status', status: 406 }),
-      code: { withinBank: 406, record: 406, outside: 406, check: 406, quillon: 408 },
+      code: { withinBank: 406, record: 406, outside: 406, check: 406, request: 406, quillon: 408 },
       outcomeUnknown: false,
     },
     { name: 'an unlisted 403', arrange: (path) => faults.set(path, { kind: 'status', status: 403 }), code: all(408), outcomeUnknown: false },
@@ -569,7 +570,8 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     {
       name: 'an executed answer without its operation number',
       arrange: (path) => faults.set(path, { kind: 'status', status: 200, body: { TransferScenario: 2, errorCode: '0', transferEntity: { ExtBeneficiaryName: 'x' } } }),
-      code: { ...all(408), check: 200 },
+      // A check executes nothing and a filed request may have no number yet: both read as done without one.
+      code: { ...all(408), check: 200, request: 200 },
       outcomeUnknown: true,
     },
   ];
@@ -586,10 +588,14 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     expect(await pending).toBe(expected);
     expect(op.done(c)).toBe(true);
     expect(c.transferResultCode).toBe(expected);
-    expect(c.outcomeUnknown).toBe(movesMoney(op) && outcomeUnknown);
+    // An answer that was read is a known outcome.
+    expect(c.outcomeUnknown).toBe(movesMoney(op) && outcomeUnknown && expected !== 200);
     if (expected !== 200) {
       // Nothing of an answer that could not be read is kept.
       expect([c.transId, c.transactionCode]).toEqual([31, 32]);
+    } else {
+      // An answer that names no operation never shows an earlier answer's number.
+      expect(c.transactionCode).toBe(0);
     }
   });
 

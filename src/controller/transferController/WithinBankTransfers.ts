@@ -6,15 +6,12 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
-import { asObject, readObject, required } from '../../model/readers';
+import type { TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
 import {
-  otpResponseFromJson,
-  SCENARIO_DONE,
-  SCENARIO_OTP,
-  transferEntityFromJson,
-  type OtpResponse,
-} from '../../model/transferModel/TransferAnswerModel';
-import { fullAccountNumModelFromJson, type FullAccountNumModel } from '../../model/transferModel/FullAccountNumModel';
+  fullAccountNumModelFromJson,
+  type FullAccountNumModel,
+  type RecordTransferAnswer,
+} from '../../model/transferModel/FullAccountNumModel';
 import { cifAndAccTypeModelFromJson, type CifAndAccTypeModel } from '../../model/transferModel/CifAndAccTypeModel';
 import { serviceOperations, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
@@ -86,7 +83,7 @@ export class WithinBankTransfers {
   }
 
   /** One transfer within the bank: shared done flag and result code; 404 is a service error. */
-  private transfer(operation: ServiceOperation, body: BodyBuilder, ok: StatusHandler, refused: StatusHandler): Promise<number> {
+  private transfer<R>(operation: ServiceOperation<R>, body: BodyBuilder, ok: StatusHandler<R>, refused: StatusHandler<R>): Promise<number> {
     const held = this.held;
     return runMoneyStep({
       operation,
@@ -124,7 +121,7 @@ export class WithinBankTransfers {
   }
 
   /** The QR, predefined-company and beneficiary transfers: the amount field sent as typed. */
-  private accountTransfer(operation: ServiceOperation, amountText: () => string, args: AccountTransferArgs): Promise<number> {
+  private accountTransfer(operation: ServiceOperation<TransferAnswer>, amountText: () => string, args: AccountTransferArgs): Promise<number> {
     return this.transfer(
       operation,
       () => ({
@@ -162,31 +159,23 @@ export class WithinBankTransfers {
   /**
    * The two transfers whose answer is kept as a record: scenario 1 fills the
    * one-time-password fields, an executed scenario 2 the operation number;
-   * the held scenario and texts are left as they are.
+   * the held scenario and texts are left as they are. A refusal (406) is
+   * read as the record alone, by `refusal`.
    */
-  private recordTransfer<M extends FullAccountNumModel>(
-    operation: ServiceOperation,
+  private recordTransfer(
+    operation: ServiceOperation<RecordTransferAnswer>,
     body: BodyBuilder,
-    decode: (value: unknown) => M,
-    keep: (model: M) => void,
+    refusal: (value: unknown) => FullAccountNumModel,
+    keep: (model: FullAccountNumModel) => void,
   ): Promise<number> {
-    const keepRecord: StatusHandler = (answer) => {
-      const json = asObject(answer.json());
-      const model = decode(json);
-      let otp: OtpResponse | undefined;
-      let transactionCode: number | undefined;
-      if (model.TransferScenario === SCENARIO_OTP) {
-        otp = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
-      } else if (model.TransferScenario === SCENARIO_DONE && model.errorCode === '0') {
-        const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'transfer');
-        transactionCode = required(entity.TransactionCode, 'TransactionCode');
-      }
+    const keepRecord: StatusHandler<RecordTransferAnswer> = (answer) => {
+      const { model, otpResponse, TransactionCode } = answer.read();
       keep(model);
-      if (otp) this.held.keepOtpResponse(otp);
-      if (transactionCode !== undefined) this.held.transactionCode = transactionCode;
+      if (otpResponse) this.held.keepOtpResponse(otpResponse);
+      if (TransactionCode !== undefined) this.held.transactionCode = TransactionCode;
     };
     return this.transfer(operation, body, keepRecord, (answer) => {
-      keep(decode(answer.json()));
+      keep(refusal(answer.json()));
     });
   }
 

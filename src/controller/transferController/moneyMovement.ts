@@ -15,15 +15,15 @@ const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
  * or 504, or the service answered 200 with an answer that could not be
  * read. The screens then say to check the account before trying again.
  */
-export function asMoneyMovement(
-  declaration: OperationDeclaration,
+export function asMoneyMovement<R>(
+  declaration: OperationDeclaration<R>,
   setOutcomeUnknown: (unknown: boolean) => void,
-): OperationDeclaration {
+): OperationDeclaration<R> {
   let unknown = false;
   let unreadSuccess = false;
   const watch =
-    (handler: StatusHandler): StatusHandler =>
-    (answer: ServiceAnswer) => {
+    (handler: StatusHandler<R>): StatusHandler<R> =>
+    (answer: ServiceAnswer<R>) => {
       if (answer.timedOut || GATEWAY_STATUSES.has(answer.status)) unknown = true;
       if (answer.status !== 200) return handler(answer);
       unreadSuccess = true;
@@ -31,15 +31,15 @@ export function asMoneyMovement(
       unreadSuccess = false;
       return code;
     };
-  const statuses: Partial<Record<number, StatusHandler>> = {};
+  const statuses: Partial<Record<number, StatusHandler<R>>> = {};
   for (const [status, handler] of Object.entries(declaration.statuses)) {
     if (handler) statuses[Number(status)] = watch(handler);
   }
   const other = declaration.otherStatus ?? 408;
-  const anyOther: StatusHandler =
+  const anyOther: StatusHandler<R> =
     declaration.anyOtherStatus ?? ((answer) => (typeof other === 'function' ? other(answer.status) : other));
   // Copied with its accessors, so that a body built when the frame takes it stays so.
-  const wrapped = Object.defineProperties({}, Object.getOwnPropertyDescriptors(declaration)) as OperationDeclaration;
+  const wrapped = Object.defineProperties({}, Object.getOwnPropertyDescriptors(declaration)) as OperationDeclaration<R>;
   return Object.assign(wrapped, {
     statuses,
     anyOtherStatus: watch(anyOther),
@@ -65,7 +65,7 @@ export function asMoneyMovement(
 export type BodyBuilder = () => Record<string, unknown>;
 
 /** One step of a money-movement family: the frame's declaration without what the step itself decides. */
-export type MoneyStep = Omit<OperationDeclaration, 'start' | 'finish' | 'body'> & {
+export type MoneyStep<R = unknown> = Omit<OperationDeclaration<R>, 'start' | 'finish' | 'body'> & {
   /** Absent for the steps that post nothing. */
   body?: BodyBuilder;
   /** The step's done flag. */
@@ -77,9 +77,9 @@ export type MoneyStep = Omit<OperationDeclaration, 'start' | 'finish' | 'body'> 
 };
 
 /** Runs one step: done flag false, then true with the code stored. */
-export function runMoneyStep(step: MoneyStep): Promise<number> {
+export function runMoneyStep<R>(step: MoneyStep<R>): Promise<number> {
   const { body, setDone, setCode, outcomeUnknown, ...rest } = step;
-  const operation: OperationDeclaration = {
+  const operation: OperationDeclaration<R> = {
     ...rest,
     start: () => setDone(false),
     finish: (code) => {

@@ -150,3 +150,24 @@ export function logInModelFromJson(value: unknown): LogInModel {
 export function accountRowsFor(model: LogInModel | undefined, srvID: string): AccountsServices[] {
   return (model?.accountsServices ?? []).filter((row) => row.srvID === srvID);
 }
+
+/** What a sign-in's 200 answer body gives the session: its lists, and the customer's names in its text keys. */
+export interface SignInBody {
+  logInModel: LogInModel;
+  /** The answer's `ErrorAr`, which carries the customer's Arabic name. */
+  customerNameAr: string;
+  /** The answer's `ErrorEn`, which carries the customer's English name. */
+  customerNameEn: string;
+}
+
+/** Reads the body of a sign-in's 200 answer (both sign-ins); a name the answer lacks is the empty text. */
+export function signInBodyFromJson(value: unknown): SignInBody {
+  const json = asObject(value, 'LogInModel');
+  const logInModel = logInModelFromJson(json);
+  readText(json, 'errorCode');
+  return {
+    logInModel,
+    customerNameAr: readText(json, 'ErrorAr') ?? '',
+    customerNameEn: readText(json, 'ErrorEn') ?? '',
+  };
+}

@@ -113,16 +113,26 @@ export interface TransferAnswer {
   transferEntity?: TransferEntity;
 }
 
+export interface TransferAnswerOptions {
+  entityKind?: TransferEntityKind;
+  /** False for a check, which executes nothing and so names no operation. */
+  executes?: boolean;
+  /**
+   * The executed answer may name no operation (a filed transfer request): its
+   * success is then shown without a number. Scenario 1 still needs its code
+   * parameters.
+   */
+  unnumbered?: boolean;
+}
+
 /**
  * Reads a 200 transfer answer and checks what each scenario must carry:
  * scenario 1 its one-time-password parameters, an executed scenario 2 its
- * operation number. A missing one is a shape failure, never a stale value.
+ * operation number (unless the options say it may have none). A missing one
+ * is a shape failure, never a stale value.
  */
-export function transferAnswerFromJson(
-  value: unknown,
-  options: { entityKind?: TransferEntityKind; executes?: boolean } = {},
-): TransferAnswer {
-  const { entityKind = 'transfer', executes = true } = options;
+export function transferAnswerFromJson(value: unknown, options: TransferAnswerOptions = {}): TransferAnswer {
+  const { entityKind = 'transfer', executes = true, unnumbered = false } = options;
   const json = asObject(value, 'transfer answer');
   const TransferScenario = required(readInt(json, 'TransferScenario'), 'TransferScenario');
   const entity = readObject(json, 'transferEntity');
@@ -139,10 +149,15 @@ export function transferAnswerFromJson(
     answer.otpResponse = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
   }
   // A check executes nothing, so its answer need not carry an operation number.
-  if (executes && TransferScenario === SCENARIO_DONE && errorCode === '0') {
+  if (executes && !unnumbered && TransferScenario === SCENARIO_DONE && errorCode === '0') {
     required(required(transferEntity, 'transferEntity').TransactionCode, 'TransactionCode');
   }
   return answer;
+}
+
+/** A transfer request's answer: filed, it may name no operation number yet. */
+export function transferRequestAnswerFromJson(value: unknown): TransferAnswer {
+  return transferAnswerFromJson(value, { unnumbered: true });
 }
 
 /** The scenario and texts of a refusal (406). */

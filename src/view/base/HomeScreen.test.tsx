@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CheckVersionController } from '../../controller/checkVersionController/CheckVersionController';
 import { LogInController } from '../../controller/accountController/LogInController';
 import { LanguageController } from '../../controller/language_controller';
+import { logger } from '../../constApp/logger';
 import { NotificationsController } from '../../controller/notificationsController/NotificationsController';
 import { BranchesController } from '../../controller/publicInfo/BranchesController';
 import { CurrencyRateController } from '../../controller/publicInfo/CurrencyRateController';
@@ -153,11 +154,19 @@ describe('the home after the start-up check, on the sandbox', () => {
     setExternalLinks(undefined);
   });
 
-  it('shows the link of an address that is not https as plain text that opens nothing', async () => {
+  it('shows the link of an address that is not https as plain text that opens nothing, and logs the refusal in development builds', async () => {
     faults.set('CheckMobileVersion', { kind: 'status', status: 200, body: { ...UPDATE_REQUIRED_ANSWER, mobileVersion: { Id: 1, Version: '2', AndroidUrl: 'http://example.com/app', IOSUrl: '' } } });
-    const home = await homeAfterCheck();
-    expect(within(home).getByText('http://example.com/app').tagName).toBe('P');
-    expect(within(home).queryAllByRole('button')).toHaveLength(0);
+    logger.enabled = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const home = await homeAfterCheck();
+      expect(within(home).getByText('http://example.com/app').tagName).toBe('P');
+      expect(within(home).queryAllByRole('button')).toHaveLength(0);
+      expect(warn.mock.calls.filter((call) => String(call[1]).includes('the update link'))).toEqual([['[lumetra]', 'refused to open the update link:', 'http://example.com/app']]);
+    } finally {
+      logger.enabled = false;
+      warn.mockRestore();
+    }
   });
 
   it.each([

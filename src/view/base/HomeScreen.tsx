@@ -116,7 +116,7 @@ export const HomeScreen = observer(function HomeScreen() {
     case 'home':
       return <Home state={state} />;
     case 'update': {
-      const opens = isAllowedAddress(outcome.url);
+      const opens = isAllowedAddress(outcome.url, {}, 'the update link');
       return (
         <OutcomeCard outcome="update" stepMs={500}>
           {[

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../../constApp/logger';
 import { DEFAULT_FLAG_ASSET, FLAG_ASSETS, flagAssetOf } from './flags';
 import { buildMarkers, positionOf } from './mapMarkers';
 import { newsCardLines, newsDate } from './newsCards';
+import { newsCards } from './news/NewsScreenState';
 import { detailSide, listSide } from './notificationLayout';
 import { cifRule, identityRule, mobileRule } from './registrationRules';
 
@@ -54,6 +56,24 @@ describe('a news card', () => {
     { name: 'no link and no date', item: { title: 'Only a title' }, lines: { title: 'Only a title', date: undefined, link: undefined } },
   ])('$name', ({ item, lines }) => {
     expect(newsCardLines(item, zone)).toEqual(lines);
+  });
+
+  it('offers "readMore" only for a link the address check lets through; a refused link is logged in development builds', () => {
+    logger.enabled = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const feed = { items: [{ link: 'https://x.example/1' }, { link: 'http://x.example/2' }, { link: 'javascript:alert(1)' }, { title: 'no link' }] };
+      // Drawn twice: each refusal is still logged once.
+      newsCards(feed, zone);
+      expect(newsCards(feed, zone).map((card) => card.link)).toEqual(['https://x.example/1', undefined, undefined, undefined]);
+      expect(warn.mock.calls).toEqual([
+        ['[lumetra]', 'refused to open a news link:', 'http://x.example/2'],
+        ['[lumetra]', 'refused to open a news link:', 'javascript:alert(1)'],
+      ]);
+    } finally {
+      logger.enabled = false;
+      warn.mockRestore();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { initI18n } from '../../localization/i18n';
 import { StatusCard } from './StatusCard';
-import { COMMON_STATUS, MESSAGE_STATUS, statusOf, statusTable, type StatusEntry } from './statusTable';
+import { COMMON_STATUS, DIALOG_STATUS, MESSAGE_STATUS, statusOf, statusTable, type StatusEntry } from './statusTable';
 
 describe('the status table', () => {
   const screenTable = statusTable({
@@ -32,6 +32,17 @@ describe('the status table', () => {
     [404, 'timeOut'],
   ])('one-line message of %i is %s', (code, key) => {
     expect(statusOf(MESSAGE_STATUS, code).title).toBe(key);
+  });
+
+  it.each<[number, string, string]>([
+    [401, 'reLogin', 'signIn'],
+    [500, 'serviceUnavailable', 'none'],
+    [408, 'timeOut', 'none'],
+    [300, 'checkInternet', 'none'],
+    [400, 'tryLater', 'none'],
+    [404, 'tryLater', 'none'],
+  ])('a result dialog for %i says %s (%s)', (code, title, action) => {
+    expect(statusOf(DIALOG_STATUS, code)).toEqual({ title, action });
   });
 });
 

@@ -70,3 +70,14 @@ export const MESSAGE_STATUS: StatusTable = statusTable({
   408: { title: 'timeOut', action: 'none' },
   other: { title: 'timeOut', action: 'none' },
 });
+
+/**
+ * The one-line outcome of a result dialog: 401 sign in again, 500 the service
+ * failed, 408 no answer in time, 300 no connection, anything else "tryLater".
+ */
+export const DIALOG_STATUS: StatusTable = statusTable({
+  401: { title: 'reLogin', action: 'signIn' },
+  500: { title: 'serviceUnavailable', action: 'none' },
+  408: { title: 'timeOut', action: 'none' },
+  other: { title: 'tryLater', action: 'none' },
+});

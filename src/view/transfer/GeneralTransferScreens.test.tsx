@@ -7,6 +7,7 @@ import { Localization } from '../../localization/Localization';
 import { setHeaderedWebView, type HeaderedWebViewProps } from '../../platform/HeaderedWebView';
 import { routeKinds, resetScreens, showScreen, signInDemo } from '../account/accounts/screenTestSupport';
 import { withSandbox } from '../../test/sandbox';
+import { toastState } from '../../ui/toast';
 import { paymentPageAllowed } from '../../../sandbox/handlers/paymentPage';
 import { MyHomeMainScreenSlot } from '../base/openers';
 import { GeneralTransferScreens } from './GeneralTransferScreens';
@@ -69,6 +70,20 @@ describe('the transfer menu', () => {
     expect(document.querySelector('.gt-payment__loading')).not.toBeNull();
   });
 
+  it('a page window the customer closed (phone) leaves no indicator and offers the page again, loaded afresh', async () => {
+    await showMenu('ar');
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: Localization.keys.ar.payment })));
+    act(() => webViews.at(-1)!.onClosed?.());
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(document.querySelector('.gt-payment__loading')).toBeNull();
+    const loads = webViews.length;
+    act(() => void fireEvent.click(screen.getByRole('button', { name: Localization.keys.ar.payment })));
+    expect(document.querySelector('.gt-payment__reopen')).toBeNull();
+    expect(webViews).toHaveLength(loads + 1);
+    expect(webViews.at(-1)).toMatchObject({ url: paymentPageUrl(), headers: { cif: '100300', Token: ConstApp.signInToken } });
+    expect(document.querySelector('.gt-payment__loading')).not.toBeNull();
+  });
+
   it('the sandbox lets the payment page through only for the signed-in customer\'s own number and token', () => {
     signInDemo('100300');
     expect(paymentPageAllowed(new Headers(paymentPageHeaders()))).toBe(true);
@@ -105,6 +120,19 @@ describe('the transfer menu', () => {
     await state.launchURL('https://bank.example/mobileapp/pay');
     expect(opened).toEqual(['https://bank.example/mobileapp/pay']);
     expect(said).toEqual(told);
+  });
+
+  it.each(['en', 'ar'] as const)('a page link refused in the web view and one the platform cannot open both say so (%s)', async (lang) => {
+    await showMenu(lang);
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: Localization.keys[lang].payment })));
+    const view = webViews.at(-1)!;
+    act(() => view.onRefused?.('http://pay.example/bill'));
+    expect(toastState.current?.text).toBe(Localization.keys[lang].linkCannotOpen);
+    act(() => toastState.hide());
+    // Nothing can open a "javascript:" address outside the app either.
+    await act(async () => view.onOutside('javascript:alert(1)'));
+    expect(toastState.current?.text).toBe(Localization.keys[lang].linkCannotOpen);
+    expect(screen.getByTestId('payment-web-view')).toBeTruthy();
   });
 
   it('the back arrow puts a shell on the accounts tab on top, closing nothing', async () => {

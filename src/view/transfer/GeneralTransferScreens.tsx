@@ -96,6 +96,15 @@ export function transferDesign(picture: ReactNode, labelKey: string, open: () =>
 
 const PaymentSegment = observer(function PaymentSegment({ state }: { state: GeneralTransferScreensState }) {
   const { t } = useTranslation();
+  if (state.pageGone) {
+    return (
+      <div className="gt-payment" data-segment="payment">
+        <button type="button" className="gt-payment__reopen" onClick={() => state.choose('payment')}>
+          {t('payment')}
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="gt-payment" data-segment="payment">
       <HeaderedWebView
@@ -107,6 +116,8 @@ const PaymentSegment = observer(function PaymentSegment({ state }: { state: Gene
         onPageFinished={() => state.pageFinished()}
         opensOutside={(url) => isMobileAppLink(url)}
         onOutside={(url) => void state.launchURL(url)}
+        onRefused={() => state.linkRefused()}
+        onClosed={() => state.pageClosed()}
         style={{ height: '100%' }}
       />
       {state.pageLoading && (

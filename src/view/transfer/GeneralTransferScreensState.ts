@@ -54,9 +54,23 @@ export class GeneralTransferScreensState {
   pageLoading = true;
   /** Counts the choices of the payment segment: each builds the web view afresh. */
   paymentLoads = 0;
+  /**
+   * The phone's page window was closed by the customer (or could not be
+   * shown): the segment offers to open the page again, as choosing the
+   * segment does, rather than an empty place or an endless indicator.
+   */
+  pageGone = false;
 
   constructor(private readonly links: LinkOpener) {
-    makeObservable(this, { segment: observable, pageLoading: observable, paymentLoads: observable, choose: action, pageFinished: action });
+    makeObservable(this, {
+      segment: observable,
+      pageLoading: observable,
+      paymentLoads: observable,
+      pageGone: observable,
+      choose: action,
+      pageFinished: action,
+      pageClosed: action,
+    });
   }
 
   get selectorPosition(): number {
@@ -68,10 +82,21 @@ export class GeneralTransferScreensState {
     if (segment === 'payment') {
       this.pageLoading = true;
       this.paymentLoads += 1;
+      this.pageGone = false;
     }
   }
 
   pageFinished(): void {
+    this.pageLoading = false;
+  }
+
+  /** A link of the page that the address check refused inside the web view: told as one that cannot be opened. */
+  linkRefused(): void {
+    this.links.cannotOpen();
+  }
+
+  pageClosed(): void {
+    this.pageGone = true;
     this.pageLoading = false;
   }
 

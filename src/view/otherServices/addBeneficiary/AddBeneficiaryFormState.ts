@@ -3,7 +3,7 @@
 // outcome. A screen names its kind of save, its own identifying values and
 // their checks, its failure colour and where a success leads.
 import { action, makeObservable, observable } from 'mobx';
-import type { AddBeneficiaryController } from '../../../controller/addBeneficiaryController/AddBeneficiaryController';
+import type { AddBeneficiaryController, BeneficiaryIdentity } from '../../../controller/addBeneficiaryController/AddBeneficiaryController';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import { addBeneficiaryOutcome, type AddBeneficiaryOutcome } from './addBeneficiaryOutcome';
@@ -11,21 +11,13 @@ import { trustedValueOf, type TrustedChoice } from './addBeneficiaryRules';
 
 type Translate = (key: string) => string;
 
-/** What a save sends of the screen's own values; the texts a kind does not use are empty. */
-export interface BeneficiaryIdentity {
-  accountNumber: string;
-  customerNumber: string;
-  accountReference: string;
-  /** -1 unless it comes from a QR code. */
-  accountId: number;
-}
-
 /** The failure colour of a screen: brand red or the darker red. */
 export type FailureColour = 'brand' | 'red';
 
 export interface AddBeneficiaryConfig {
   /** The client's kind of save (`BeneficiaryKind`). */
   kind: number;
+  /** What a save sends of the screen's own values. */
   identity(): BeneficiaryIdentity;
   /** Empties the screen's own typed values after a successful save. */
   emptyIdentity?(): void;
@@ -109,19 +101,15 @@ export class AddBeneficiaryFormState {
     if (!this.form.validate()) return Promise.resolve();
     return this.sending
       .run(async () => {
-        const id = this.config.identity();
         let code: number;
         try {
-          code = await this.controller.addBeneficiary(
-            this.config.kind,
-            this.trustedValue,
-            this.englishDescription,
-            this.arabicDescription,
-            id.accountNumber,
-            id.customerNumber,
-            id.accountReference,
-            id.accountId,
-          );
+          code = await this.controller.addBeneficiary({
+            kind: this.config.kind,
+            trusted: this.trustedValue,
+            eDesc: this.englishDescription,
+            aDesc: this.arabicDescription,
+            ...this.config.identity(),
+          });
         } catch {
           // An answer that cannot be read says nothing of what happened.
           code = 408;

@@ -1,7 +1,9 @@
 // What an add-beneficiary screen shows for the result code of its save: one
 // result dialog, and where its button leads. A pure function of the code, the
-// answer and the language, shared by the three add screens.
+// answer and the language, shared by the three add screens: a 200 carries the
+// service's own verdict and text, every other result comes from the table.
 import type { AddBeneficiaryModel } from '../../../model/addBeneficiaryModel/AddBeneficiaryModel';
+import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 type Translate = (key: string) => string;
 
@@ -17,6 +19,9 @@ export interface AddBeneficiaryOutcome {
   readonly clearsForm: boolean;
 }
 
+/** The results without the service's word: a refused request (400) and a time-out both say "tryLater". */
+export const ADD_BENEFICIARY_STATUS = statusTable({ 408: { title: 'tryLater', action: 'none' } }, DIALOG_STATUS);
+
 function failure(message: string): AddBeneficiaryOutcome {
   return { success: false, message, buttonKey: 'ok', action: 'back', clearsForm: false };
 }
@@ -24,13 +29,12 @@ function failure(message: string): AddBeneficiaryOutcome {
 export function addBeneficiaryOutcome(code: number, answer: AddBeneficiaryModel | undefined, arabic: boolean, tr: Translate): AddBeneficiaryOutcome {
   if (code === 200 && answer) {
     const text = (arabic ? answer.errorAr : answer.errorEn) ?? '';
-    const message = text.trim() === '' ? tr('tryLater') : text;
+    // Saved: the service's text as received; without one the green check and the button say it alone.
+    if (answer.errorCode === '0') return { success: true, message: text, buttonKey: 'ok', action: 'toBeneficiaries', clearsForm: true };
     // A refusal keeps the form as typed, so the customer can mend it and send again.
-    if (answer.errorCode !== '0') return failure(message);
-    return { success: true, message, buttonKey: 'ok', action: 'toBeneficiaries', clearsForm: true };
+    return failure(text.trim() === '' ? tr('tryLater') : text);
   }
-  if (code === 401) return { success: false, message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn', clearsForm: false };
-  if (code === 500) return failure(tr('serviceUnavailable'));
-  if (code === 300) return failure(tr('checkInternet'));
-  return failure(tr('tryLater'));
+  const entry = statusOf(ADD_BENEFICIARY_STATUS, code);
+  if (entry.action === 'signIn') return { success: false, message: tr(entry.title), buttonKey: 'signIn', action: 'signIn', clearsForm: false };
+  return failure(tr(entry.title));
 }

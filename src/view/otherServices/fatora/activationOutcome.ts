@@ -1,6 +1,6 @@
 // What the card activation shows for each result of the service.
 import type { ActiveCardModel } from '../../../model/fatoraModel/ActiveCardModel';
-import { statusOf, statusTable } from '../../shared/statusTable';
+import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 export type ActivationOutcome =
   /** Accepted: the service's text and the button to its activation page. */
@@ -13,12 +13,7 @@ export type ActivationOutcome =
 const status = (messageKey: string): ActivationOutcome => ({ kind: 'status', messageKey, buttonKey: 'ok', action: 'back' });
 
 /** The results without the service's word: a time-out says "tryLater" here, not "timeOut". */
-export const ACTIVATION_STATUS = statusTable({
-  401: { title: 'reLogin', action: 'signIn' },
-  500: { title: 'serviceUnavailable', action: 'none' },
-  408: { title: 'tryLater', action: 'none' },
-  other: { title: 'tryLater', action: 'none' },
-});
+export const ACTIVATION_STATUS = statusTable({ 408: { title: 'tryLater', action: 'none' } }, DIALOG_STATUS);
 
 /**
  * `mayOpen` says whether the page's address may be opened; an accepted

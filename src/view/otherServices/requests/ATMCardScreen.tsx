@@ -40,12 +40,12 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
         items={ATM_CARD_TYPES}
         keyOf={byIndex}
         labelOf={(type) => tr(type)}
-        value={state.cardType === undefined ? undefined : ATM_CARD_TYPES[state.cardType]}
+        value={state.cardTypeShown}
         onChange={(type) => {
           state.form.clearError('os-card-type');
           state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type));
         }}
-        placeholder={tr('ChooseATMCardType')}
+        placeholder={tr(state.cardTypeHint)}
         validator={() => message(state.cardTypeError())}
       />
       <div className="os-switch-row">

@@ -51,8 +51,8 @@ export const BranchChoice = observer(function BranchChoice({ state }: { state: S
           state.form.clearError('os-branch');
           state.chooseBranch(branch);
         }}
-        placeholder={tr('chooseBranch')}
-        emptyText={tr('chooseBranch')}
+        placeholder={tr(state.branchHint)}
+        emptyText={tr(state.branchHint)}
         validator={() => message(state.branchError())}
       />
     </>

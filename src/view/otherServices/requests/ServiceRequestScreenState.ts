@@ -31,6 +31,9 @@ export function accountChoiceValidator(value: unknown): string | undefined {
   return value === undefined || value === null ? 'chooseAccount' : undefined;
 }
 
+/** The branch drop-down's hint (a translation key). */
+export const BRANCH_HINT = 'chooseBranch';
+
 /** A branch code as the service takes it; undefined when it is no decimal whole number that can be sent exactly. */
 export function branchNumber(code: string | undefined): number | undefined {
   if (code === undefined || !/^\d{1,15}$/.test(code)) return undefined;
@@ -41,6 +44,8 @@ export abstract class ServiceRequestScreenState {
   readonly branchSource: BranchesController;
   readonly form = new FormState();
   chosenBranch: BranchesModel | undefined = undefined;
+  /** The branch drop-down's hint while no branch is chosen (a translation key). */
+  branchHint: string = BRANCH_HINT;
   /** `BranchCode` of the chosen branch as a whole number. */
   branchCode = 0;
   /** The chosen account row (its place in `accountsOffered`). */
@@ -67,6 +72,7 @@ export abstract class ServiceRequestScreenState {
     this.branchSource = registry.put(BranchesController);
     makeObservable<ServiceRequestScreenState>(this, {
       chosenBranch: observable.ref,
+      branchHint: observable,
       branchCode: observable,
       chosenAccount: observable,
       accountReference: observable,

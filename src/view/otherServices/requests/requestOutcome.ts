@@ -1,5 +1,5 @@
 // What an ATM-card or cheque-book request shows for each result.
-import { statusOf, statusTable } from '../../shared/statusTable';
+import { DIALOG_STATUS, statusOf } from '../../shared/statusTable';
 
 export interface RequestOutcome {
   /** Green check (received) or the cancel cross in the brand red. */
@@ -27,13 +27,8 @@ function refusal(answer: RequestAnswer, arabic: boolean): RequestOutcome {
   return text.trim() === '' ? keyed('tryLater') : { ...keyed(text), serviceText: true };
 }
 
-/** The results that carry no word of the service: the common table with this screen's entries. */
-export const REQUEST_STATUS = statusTable({
-  401: { title: 'reLogin', action: 'signIn' },
-  500: { title: 'serviceUnavailable', action: 'none' },
-  408: { title: 'timeOut', action: 'none' },
-  other: { title: 'tryLater', action: 'none' },
-});
+/** The results that carry no word of the service: the result dialogs' common table. */
+export const REQUEST_STATUS = DIALOG_STATUS;
 
 /**
  * A 200 is a received request only when the service's own code says so ("0");

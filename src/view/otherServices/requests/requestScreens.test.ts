@@ -120,19 +120,40 @@ describe('the ATM-card request', () => {
     expect(shown.map((s) => s.outcome.message)).toEqual(['atmRequestDone']);
   });
 
-  it('a received request empties the name and keeps every choice; the same again shows the refusal and keeps the form', async () => {
+  // What the form holds, field by field: a received request resets some of it, a refusal none.
+  const atmForm = (state: ATMCardScreenState) => ({
+    name: state.cardHolderName,
+    branch: state.chosenBranch?.BranchCode,
+    branchCode: state.branchCode,
+    branchHint: state.branchHint,
+    account: state.chosenAccount,
+    accountReference: state.accountReference,
+    cardTypeIndex: state.cardType,
+    cardTypeShown: state.cardTypeShown,
+    cardTypeHint: state.cardTypeHint,
+    primary: state.primary,
+  });
+
+  it('a received request empties the name, the card-type index and both hints, and keeps every choice shown; the same again is refused and keeps the form', async () => {
     const { show, navigation, shown } = harness();
     const state = new ATMCardScreenState(show, navigation);
+    expect(atmForm(state)).toMatchObject({ cardTypeIndex: 0, cardTypeShown: undefined, cardTypeHint: 'ChooseATMCardType', branchHint: 'chooseBranch' });
     await branchesLoaded(state);
     filledAtm(state);
+    state.setPrimary(false);
+    const filled = atmForm(state);
+    expect(filled).toMatchObject({ cardTypeShown: 'Local Card ATM', cardTypeHint: 'Local Card ATM' });
+
     await state.request();
     expect(shown[0].outcome).toMatchObject({ success: true, message: 'atmRequestDone' });
-    expect([state.cardHolderName, state.branchCode, state.chosenAccount, state.cardType, state.primary]).toEqual(['', 2, 0, 0, true]);
+    expect(atmForm(state)).toEqual({ ...filled, name: '', cardTypeIndex: 0, cardTypeHint: 'ChooseATMCardType', branchHint: 'chooseBranch' });
 
     state.setCardHolderName('RAMI HADDAD');
+    state.chooseCardType(0);
+    const again = atmForm(state);
     await state.request();
     expect(shown[1].outcome).toMatchObject({ success: false, serviceText: true, message: 'A request for this account is already being processed' });
-    expect(state.cardHolderName).toBe('RAMI HADDAD');
+    expect(atmForm(state)).toEqual(again);
     shown[1].press();
     expect(navigation.closeTop).toHaveBeenCalledOnce();
   });

@@ -14,7 +14,7 @@ import type { RssFeed } from '../../../model/publicInfo/RssFeed';
 export function newsCards(feed: RssFeed | undefined, timeZone: string): NewsCardLines[] {
   return (feed?.items ?? []).map((item) => {
     const lines = newsCardLines(item, timeZone);
-    return isAllowedAddress(lines.link) ? lines : { ...lines, link: undefined };
+    return lines.link === undefined || isAllowedAddress(lines.link, {}, 'a news link') ? lines : { ...lines, link: undefined };
   });
 }
 

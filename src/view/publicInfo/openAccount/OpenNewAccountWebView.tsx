@@ -16,17 +16,16 @@ export const OpenNewAccountWebView = observer(function OpenNewAccountWebView() {
     <div className="ps-page pi-page lm-stars pi-web" data-screen="OpenNewAccountWebView">
       {redHeader(<ScreenHeader title={title} />)}
       <main className="pi-sheet pi-web__sheet">
-        {state.url === undefined ? (
-          <p className="pi-web__unavailable" role="alert">
-            {tr('serviceUnavailable')}
-          </p>
-        ) : (
-          <WebViewFrame url={state.url} title={title} onPageFinished={() => state.pageFinished()} style={{ height: '100%' }} />
-        )}
-        {state.url !== undefined && state.loading && (
-          <div className="pi-web__loading">
-            <Spinner label={title} />
-          </div>
+        {/* A refused address loads nothing, and the screen has no error of its own to show. */}
+        {state.url !== undefined && (
+          <>
+            <WebViewFrame url={state.url} title={title} onPageFinished={() => state.pageFinished()} style={{ height: '100%' }} />
+            {state.loading && (
+              <div className="pi-web__loading">
+                <Spinner label={title} />
+              </div>
+            )}
+          </>
         )}
       </main>
     </div>

@@ -303,18 +303,39 @@ export class TransferFlowState<D, T> {
     void this.sending.run(async () => {
       const code = await this.call(() => check.run(this.controller, values));
       const answer = this.answer();
-      if (check.passes(code, answer)) this.openConfirmation(values);
-      else this.handle(code, answer, false);
+      if (!check.passes(code, answer)) {
+        this.handle(code, answer, false);
+        return;
+      }
+      const shown = transferOutcome(code, answer, this.arabic, this.tr);
+      if (shown.kind !== 'otp') {
+        this.openConfirmation(values);
+        return;
+      }
+      // The check asked for a one-time password: the code screen opens over
+      // the confirmation, and the movement goes on only through that code.
+      const codeAsked: LogInByPhoneProps = { TransId: shown.TransId, OtpTime: shown.OtpTime, OtpSubtractionTime: shown.OtpSubtractionTime, resent: false };
+      this.openConfirmation(values, codeAsked);
+      this.ports.openOtp(codeAsked);
     });
   }
 
-  private openConfirmation(values: TransferValues<D, T>): void {
+  /**
+   * The confirmation with the screen's lines. When the check has asked for a
+   * code, "yes" opens the code screen again (back from it, the customer finds
+   * the confirmation) and never sends the movement without that code.
+   */
+  private openConfirmation(values: TransferValues<D, T>, codeAsked?: LogInByPhoneProps): void {
     const lines = this.config.confirmationLines(values, this.arabic, this.tr);
     let answered = false;
     this.ports.confirm(
       lines,
       () => {
         if (answered) return;
+        if (codeAsked) {
+          this.ports.openOtp(codeAsked);
+          return;
+        }
         answered = true;
         void this.confirmed(values);
       },

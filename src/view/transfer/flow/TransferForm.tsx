@@ -11,7 +11,8 @@ import { Picker } from '../../../ui/Picker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
-import { amountProblem, groupedAmount } from './amountField';
+import { groupedAmount } from '../../../ui/amountGrouping';
+import { amountProblem } from './amountField';
 import type { FormState } from '../../../ui/FormState';
 import type { CaretFormatter } from '../../../ui/formatters';
 import type { DebitSource, ReasonEntry, TransferFlowState } from './TransferFlowState';
@@ -107,11 +108,13 @@ export interface AccountPickerProps<D> {
   onChange: (row: D | undefined) => void;
   placeholder: string;
   emptyText: string;
+  /** The message under the picker when it has no entries and so keeps the form from passing (default none). */
+  emptyMessage?: string;
   label: string;
 }
 
 /** An account picker keyed by the account reference; no pick asks for an account. */
-function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, label }: AccountPickerProps<D>) {
+function AccountPickerInner<D>({ name, form, source, rows, value, onChange, placeholder, emptyText, emptyMessage, label }: AccountPickerProps<D>) {
   const { t } = useTranslation();
   const arabic = isArabic();
   return (
@@ -125,6 +128,7 @@ function AccountPickerInner<D>({ name, form, source, rows, value, onChange, plac
       onChange={onChange}
       placeholder={placeholder}
       emptyText={emptyText}
+      emptyMessage={emptyMessage}
       form={form}
       validator={(row) => (row === undefined ? t('chooseAccount') : undefined)}
       aria-label={label}

@@ -202,7 +202,10 @@ describe('continue', () => {
     controller.answer(401);
     await settle();
     expect(dialogs.map((d) => [d.outcome.message, d.buttonText, d.outcome.action])).toEqual([['<reLogin>', '<signIn>', 'toSignIn']]);
-    expect(state.confirming).toBe(true);
+    // The send-once guard opens again when its run ends; the gone screen still sends nothing more.
+    expect([state.code, state.enterCodeHint]).toEqual(['12345', false]);
+    await state.continuePressed();
+    expect(controller.confirmations).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@
 // confirmation's outcome (and a failed resend's) still opens its dialog over
 // whatever is on top then, because the customer must learn it.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SendOnce } from '../../../ui/sendOnce';
 import type { LogInByPhoneProps } from './logInByPhoneProps';
 import { continueActive, otpBlock, ringFraction, type OtpBlockView } from './otpBlock';
 import { confirmationOutcome, resendFailureOutcome, type OtpAnswer, type OtpOutcome, type OtpOutcomeAction } from './otpOutcomes';
@@ -37,7 +38,8 @@ export class LogInByPhoneState {
   /** The typed code; '' is empty. */
   code = '';
   remaining = 0;
-  confirming = false;
+  /** The confirmation executes the movement: it is sent once, and a second press while it runs sends nothing. */
+  readonly confirmation = new SendOnce();
   enterCodeHint = false;
   resendUnderway = false;
   resendFailed = false;
@@ -63,6 +65,7 @@ export class LogInByPhoneState {
         timer: false,
         disposed: false,
         controllerRef: false,
+        confirmation: false,
         controller: false,
         isDisposed: false,
         timerRunning: false,
@@ -121,6 +124,11 @@ export class LogInByPhoneState {
     return this.timer !== undefined;
   }
 
+  /** True while the typed code is being confirmed. */
+  get confirming(): boolean {
+    return this.confirmation.running;
+  }
+
   setCode(text: string): void {
     if (this.confirming) return;
     this.code = text;
@@ -160,13 +168,11 @@ export class LogInByPhoneState {
       this.enterCodeHint = true;
       return;
     }
-    this.confirming = true;
     this.enterCodeHint = false;
     const controller = this.controller;
-    const result = await controller.OTPTransferConfirmController({ transId: this.props.TransId, otp: this.code });
-    runInAction(() => {
-      if (!this.disposed) this.confirming = false;
-    });
+    const otp = this.code;
+    const result = await this.confirmation.run(() => controller.OTPTransferConfirmController({ transId: this.props.TransId, otp }));
+    if (result === undefined) return;
     this.open(confirmationOutcome(result, controller, this.ports.isArabic(), this.ports.tr));
   }
 

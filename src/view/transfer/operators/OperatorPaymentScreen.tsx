@@ -12,7 +12,7 @@ import { getNavigateToSignIn } from '../../account/signOut';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { ErrorSign, StatusCard } from '../../shared/StatusCard';
-import { groupedAmount } from '../flow/amountField';
+import { groupedAmount } from '../../../ui/amountGrouping';
 import { AccountPicker, DigitsField, TransferCaption } from '../flow/TransferForm';
 import { digitsUpTo } from '../transferWith/namedAccountTransfer';
 import {

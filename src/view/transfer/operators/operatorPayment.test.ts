@@ -1,8 +1,6 @@
-// The operator payment's pure pieces: the field rules, the amount's grouping,
-// and the question's and success dialog's lines of both operators in both
-// languages.
+// The operator payment's pure pieces: the field rules, and the question's and
+// success dialog's lines of both operators in both languages.
 import { describe, expect, it } from 'vitest';
-import { groupedAmount } from '../flow/amountField';
 import {
   billAmountProblem,
   checkOutcome,
@@ -27,6 +25,8 @@ describe('the field rules', () => {
     ['1,000,000', undefined],
     ['999,999,999,999,999', undefined],
     ['1,000,000,000,000,000', 'transferAmountTooLong'],
+    // The shared grouped field keeps 20 digits ungrouped; the rule refuses them rather than round them.
+    ['12345678901234567890', 'transferAmountTooLong'],
     ['12.5', 'transferAmountTooLong'],
     ['1a', 'transferAmountTooLong'],
   ])('the amount %j: %s', (text, problem) => {
@@ -55,26 +55,6 @@ describe('the field rules', () => {
     ['0933111222', '09a3111222', 'MobileNumberDoesNotMatch'],
   ])('the verification %j of %j: %s', (text, mobile, problem) => {
     expect(verificationProblem(text, mobile)).toBe(problem);
-  });
-});
-
-describe('the amount grouping, on the digit text', () => {
-  const typed = (text: string) => groupedAmount.format({ text: '', caret: 0 }, { text, caret: text.length });
-  it.each([
-    ['', ''],
-    ['1234567', '1,234,567'],
-    ['0001500', '1,500'],
-    ['0', '0'],
-    ['12a3b4', '1,234'],
-    ['١٢٣٤٥', '12,345'],
-    ['999999999999999', '999,999,999,999,999'],
-  ])('%j shows %j with the caret at its end', (text, shown) => {
-    expect(typed(text)).toEqual({ text: shown, caret: shown.length });
-  });
-
-  it('refuses an edit to 20 digits rather than round it', () => {
-    const old = { text: '1,234', caret: 5 };
-    expect(groupedAmount.format(old, { text: '12345678901234567890', caret: 20 })).toBe(old);
   });
 });
 

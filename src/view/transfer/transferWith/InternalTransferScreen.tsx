@@ -29,6 +29,8 @@ export const InternalTransferScreen = observer(function InternalTransferScreen()
         onChange={(row) => state.pickCredit(row)}
         placeholder={t('toAccount')}
         emptyText={state.creditShown ? t('resultFound') : t('toAccount')}
+        // Before a debit pick the debit picker asks; after it, an empty credit side asks for an account itself.
+        emptyMessage={state.creditShown ? t('chooseAccount') : undefined}
         label={credit}
       />
     </TransferForm>

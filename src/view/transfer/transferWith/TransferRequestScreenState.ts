@@ -44,10 +44,21 @@ export const beneficiaryAccountFilter: CaretFormatter = {
   },
 };
 
-/** The beneficiary account's rule: 28 digits, either in their six dashed groups or without dashes. */
+/** How many dashes a typed beneficiary account holds, wherever they stand. */
+const BENEFICIARY_DASHES = 5;
+const BENEFICIARY_DIGITS = 28;
+
+/**
+ * The beneficiary account's rule: 28 digits, either with exactly five dashes
+ * wherever they stand (a paste need not follow the groups the field types) or
+ * without any dash. Only the digits are sent.
+ */
 export function beneficiaryAccountProblem(text: string): 'enterBeneficiaryCIF' | 'TRREQBENACC' | undefined {
   if (text === '') return 'enterBeneficiaryCIF';
-  return /^\d{4}-\d{4}-\d{3}-\d{6}-\d{8}-\d{3}$/.test(text) || /^\d{28}$/.test(text) ? undefined : 'TRREQBENACC';
+  if (!/^[0-9-]+$/.test(text)) return 'TRREQBENACC';
+  const dashes = text.length - text.replaceAll('-', '').length;
+  const digits = text.length - dashes;
+  return digits === BENEFICIARY_DIGITS && (dashes === 0 || dashes === BENEFICIARY_DASHES) ? undefined : 'TRREQBENACC';
 }
 
 export const requestAmountFormatter = chainFormatters(digitFilter, ThousandsSeparatorInputFormatter);

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { accountsOf } from '../../../../sandbox/bank';
 import { faults } from '../../../../sandbox/faults';
+import { switchRecipe } from '../../../../sandbox/recipes';
 import { SUSPENDED_COMPANY } from '../../../../sandbox/handlers/beneficiaries';
 import { fullAccountNumber } from '../../../../sandbox/handlers/movements';
 import { requestsTo } from '../../../../sandbox/testing';
@@ -295,6 +296,97 @@ describe('the transfer request', () => {
     expect(lastBody(recorded, 'ExtFundRequestTransfer')).toMatchObject({ AmountToTransferred: '6,000,000', ExtBeneficiaryAcc: beneficiary() });
     expect([state.transferLocked, state.flow.busy, state.flow.amountText]).toEqual([false, false, '']);
     expect(requestsTo(recorded, ConstApp.operationUrl('ExtFundRequestCheck'))).toEqual([]);
+  });
+
+  /** A request from the customer's Syrian-pound account to Lina's, filled as the customer would. */
+  async function filledRequest(cif = '100300', arabic = false) {
+    const opened_ = await opened(cif, arabic);
+    const { state } = opened_;
+    state.flow.pickDebit(state.debitAccounts().find((a) => a.Attr === accountsOf(cif)[0].attr));
+    state.flow.setAmount('6,000,000');
+    state.setBeneficiaryAccount(dashed(beneficiary()));
+    pickReason(state.flow, 1);
+    return opened_;
+  }
+  const filed = (recorded: ReturnType<typeof recordRequests>) => requestsTo(recorded, ConstApp.operationUrl('ExtFundRequestTransfer'));
+
+  it('a check that asks for a one-time password opens the code screen over the confirmation, and the request is never filed without the code', async () => {
+    const { state, seen } = await filledRequest();
+    switchRecipe('checkAsksOtp');
+    const order: string[] = [];
+    const confirm = seen.confirmations.push.bind(seen.confirmations);
+    seen.confirmations.push = (...entries) => (order.push('confirmation'), confirm(...entries));
+    const otp = seen.otp.push.bind(seen.otp);
+    seen.otp.push = (...entries) => (order.push('code'), otp(...entries));
+    const recorded = recordRequests();
+    state.flow.press();
+    await waitFor(() => seen.otp.length === 1);
+    expect(order).toEqual(['confirmation', 'code']);
+    expect(seen.otp[0]).toEqual({ TransId: 99001, OtpTime: 120, OtpSubtractionTime: 60, resent: false });
+    expect(seen.confirmations[0].lines[2]).toBe('From your account to the beneficiary`s account: لينا خوري');
+    expect([state.transferLocked, seen.outcomes]).toEqual([false, []]);
+    // Back from the code screen, "yes" asks for the code again; nothing else is sent.
+    seen.confirmations[0].yes();
+    seen.confirmations[0].yes();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen.otp.map((o) => o.TransId)).toEqual([99001, 99001, 99001]);
+    expect(filed(recorded)).toEqual([]);
+    seen.confirmations[0].no();
+    expect(seen.closed).toBe(1);
+    expect(filed(recorded)).toEqual([]);
+  });
+
+  it('a check that asks for a code without giving its parameters opens neither the confirmation nor the code screen', async () => {
+    const { state, seen } = await filledRequest();
+    faults.set('ExtFundRequestCheck', { kind: 'status', status: 200, body: { TransferScenario: 1, errorCode: '0', transferEntity: { ExtBeneficiaryName: 'x' } } });
+    state.flow.press();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(seen.outcomes[0].outcome).toMatchObject({ success: false, message: 'Request Time Out' });
+    expect([seen.confirmations, seen.otp, state.transferLocked]).toEqual([[], [], false]);
+  });
+
+  const unnumbered = () =>
+    faults.set('ExtFundRequestTransfer', { kind: 'status', status: 200, body: { TransferScenario: 2, errorCode: '0', ErrorAr: '', ErrorEn: '' } });
+  const DEDUCTED_EN = 'The amount has been deducted. You will receive a text message when the transfer process is completed';
+  const DEDUCTED_AR = 'تم اقتطاع المبلغ ستصلكم رسالة نصية عند اتمام عملية التحويل';
+
+  it.each<[string, boolean, () => void, RegExp | string]>([
+    ['names its operation', false, () => undefined, new RegExp(`^${DEDUCTED_EN}\\n\\nNumber Of Operation is :[1-9]\\d*$`)],
+    ['names its operation, Arabic', true, () => undefined, new RegExp(`^${DEDUCTED_AR}\\n\\n رقم العملية: [1-9]\\d*$`)],
+    ['names none, after one that did', false, unnumbered, DEDUCTED_EN],
+    ['names none, after one that did, Arabic', true, unnumbered, DEDUCTED_AR],
+  ])('a request filed at once that %s shows the success text', async (_name, arabic, arrange, message) => {
+    // Omar needs no one-time password: the request runs at once.
+    const { state, seen } = await filledRequest('100500', arabic);
+    const file = async () => {
+      state.flow.setAmount('6,000,000');
+      state.setBeneficiaryAccount(dashed(beneficiary()));
+      const before = seen.confirmations.length;
+      state.flow.press();
+      await waitFor(() => seen.confirmations.length === before + 1);
+      seen.confirmations[before].yes();
+      await waitFor(() => seen.outcomes.length === before + 1);
+      return seen.outcomes[before];
+    };
+    // A first request that names its number, so that a later one cannot borrow it.
+    (await file()).press();
+    arrange();
+    const shown = await file();
+    expect(shown.outcome).toMatchObject({ success: true, icon: 'check' });
+    if (typeof message === 'string') expect(shown.outcome.message).toBe(message);
+    else expect(shown.outcome.message).toMatch(message);
+  });
+
+  it('a request answered with scenario 1 but without its code parameters may have been filed: it says so, never success', async () => {
+    const { state, seen } = await filledRequest('100500');
+    faults.set('ExtFundRequestTransfer', { kind: 'status', status: 200, body: { TransferScenario: 1, errorCode: '0' } });
+    state.flow.press();
+    await waitFor(() => seen.confirmations.length === 1);
+    seen.confirmations[0].yes();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(seen.outcomes[0].outcome).toMatchObject({ success: false });
+    expect(seen.outcomes[0].outcome.message).toMatch(/^The result of the operation is not known yet/);
+    expect(seen.otp).toEqual([]);
   });
 
   it('"no" sends nothing and unlocks the button', async () => {

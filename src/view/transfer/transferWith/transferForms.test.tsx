@@ -153,6 +153,25 @@ describe('the transfer forms', () => {
     expect(body).toMatchObject({ AccountToDebited: second.attr, AccountToCredited: first.attr });
   });
 
+  it('with one own account only, the credit picker asks for an account under itself once the debit is picked', async () => {
+    signInDemo('100700');
+    const [only] = accountsOf('100700');
+    await show(InternalTransferScreen);
+    type('amount', '100');
+    choose('reason', '1');
+    const recorded = recordRequests();
+    const underCredit = () => within(field('credit').closest('.lm-picker') as HTMLElement).queryAllByRole('alert').map((m) => m.textContent);
+    press();
+    // Nothing picked yet: the debit picker asks, the credit side has nothing to say.
+    expect([messages(), underCredit()]).toEqual([[en.chooseAccount], []]);
+    choose('debit', only.attr);
+    expect(within(field('credit') as HTMLSelectElement).getAllByRole('option').map((o) => o.textContent)).toEqual([en.resultFound]);
+    press();
+    expect([messages(), underCredit()]).toEqual([[en.chooseAccount], [en.chooseAccount]]);
+    expect(confirmation()).toBeNull();
+    expect(recorded).toEqual([]);
+  });
+
   it('the details field shows for a reason that has details, under its own caption', async () => {
     signInDemo('100300');
     await show(TransferWithAccountNumberScreen);

@@ -27,8 +27,15 @@ describe('the beneficiary account as it is typed', () => {
     ['six dashed groups: 28 digits', '0001-1234-567-123456-12345678-123', undefined],
     ['28 digits without dashes', '0001123456712345612345678123', undefined],
     ['27 digits without dashes', '000112345671234561234567812', 'TRREQBENACC'],
+    ['28 digits, the five dashes in other groups', '0001123-4567-1234561-2345678-12-3', undefined],
+    ['28 digits, dashes side by side and at both ends', '-0001--1234567123456123456781-23-', undefined],
+    ['28 digits with four dashes', '0001-1234-567-123456-12345678123', 'TRREQBENACC'],
+    ['28 digits with six dashes', '0001-1234-567-123456-12345678-12-3', 'TRREQBENACC'],
+    ['27 digits between five dashes', '0001-1234-567-123456-12345678-12', 'TRREQBENACC'],
+    ['29 digits between five dashes', '0001-1234-567-123456-12345678-1234', 'TRREQBENACC'],
+    ['29 digits without dashes', '00011234567123456123456781234', 'TRREQBENACC'],
     ['five dashes without the digits between them', '0001-----', 'TRREQBENACC'],
-    ['a digit short in one group', '0001-123-567-123456-12345678-1234', 'TRREQBENACC'],
+    ['a letter among 28 digits', '0001-1234-567-123456-12345678-12a', 'TRREQBENACC'],
     ['only the prefix', '0001-', 'TRREQBENACC'],
   ])('%s', (_name, text, problem) => {
     expect(beneficiaryAccountProblem(text)).toBe(problem);

@@ -240,7 +240,10 @@ describe('the full-number transfer', () => {
 });
 
 describe('the customer-number transfer', () => {
-  it.each([false, true])('names the customer number, not the account type, and sends the type\'s Id (Arabic: %s)', async (arabic) => {
+  it.each([
+    [false, ['From Account: Current Account - SYP', 'To Account : 100400', 'Amount: 3,000 Syrian Pound', 'Currency: Syrian Pound', 'Transfer Reason: Family support']],
+    [true, [' من حساب: حساب جاري - ليرة سورية', 'إلى حساب : 100400', ' المبلغ: 3,000 ل.س ', 'العملة : ليرة سورية', 'سبب التحويل إعالة عائلية']],
+  ])('names the customer number, not the account type, and sends the type\'s Id (Arabic: %s)', async (arabic, lines) => {
     signInDemo('100500');
     const before = findCustomer('100400')!.accounts[0].balance;
     const { ports, seen } = fakePorts(arabic);
@@ -252,7 +255,7 @@ describe('the customer-number transfer', () => {
     state.pickAccountType(salary);
     const recorded = recordRequests();
     state.flow.press();
-    expect(seen.confirmations[0].lines[1]).toBe(`${tr('toAccount')} : 100400`);
+    expect(seen.confirmations[0].lines).toEqual(lines);
     await state.flow.confirmed(state.flow.values());
     expect(lastBody(recorded, 'AccTypFundTransfer')).toMatchObject({
       CIF: '100500',

@@ -71,6 +71,7 @@ describe('pay-me rules', () => {
     ['a service error', 500, undefined, false, { kind: 'result', text: 'An unexpected error occurred', icon: 'cancel' }],
     ['the time-out', 408, undefined, false, { kind: 'result', text: 'Request Time Out', icon: 'cancel' }],
     ['no connection', 300, undefined, false, { kind: 'result', text: 'Check Internet Connection', icon: 'cancel' }],
+    ['a code the operation does not give', 404, undefined, false, { kind: 'result', text: 'Try Later', icon: 'cancel' }],
   ])('outcome of %s', (_name, code, answer, arabic, outcome) => {
     if (arabic) switchLanguage('ar');
     const shown = payMeOutcome(code, answer, arabic);

@@ -13,6 +13,7 @@ import { registry } from '../../../../platform/registry';
 import { shareSheet } from '../../../../platform/share';
 import { FormState } from '../../../../ui/FormState';
 import { SendOnce } from '../../../../ui/sendOnce';
+import { DIALOG_STATUS, statusOf } from '../../../shared/statusTable';
 import { copyWithToast } from '../../../account/details/DetailsScreenState';
 import { hideKeyboard } from '../../../base/useScreenState';
 
@@ -45,29 +46,27 @@ export type PayMeOutcome =
   /** An outcome dialog: `text` already translated; `signIn`: its button signs in again. */
   | { kind: 'result'; text: string; icon: 'error' | 'cancel'; signIn?: boolean };
 
-/** What the screen shows for the request's result code and the kept answer. */
+/** The results that carry no word of the service: the result dialogs' common table. */
+export const PAY_ME_STATUS = DIALOG_STATUS;
+
+/**
+ * What the screen shows for the request's result code and the kept answer: a
+ * 200 carries the service's verdict, its text and the link; every other
+ * result comes from the table.
+ */
 export function payMeOutcome(code: number, answer: PayMeModel | undefined, arabic: boolean): PayMeOutcome {
-  switch (code) {
-    case 200: {
-      const message = (arabic ? answer?.errorAr : answer?.errorEn) ?? '';
-      if (answer?.errorCode === '0') {
-        const url = answer.data?.url ?? '';
-        // A success without its link gives the customer nothing to send.
-        return url === '' ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message };
-      }
-      return { kind: 'result', text: message === '' ? tr('tryLater') : message, icon: 'error' };
+  if (code === 200) {
+    const message = (arabic ? answer?.errorAr : answer?.errorEn) ?? '';
+    if (answer?.errorCode === '0') {
+      const url = answer.data?.url ?? '';
+      // A success without its link gives the customer nothing to send.
+      return url === '' ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message };
     }
-    case 401:
-      return { kind: 'result', text: tr('reLogin'), icon: 'cancel', signIn: true };
-    case 500:
-      return { kind: 'result', text: tr('serviceUnavailable'), icon: 'cancel' };
-    case 408:
-      return { kind: 'result', text: tr('timeOut'), icon: 'cancel' };
-    case 300:
-      return { kind: 'result', text: tr('checkInternet'), icon: 'cancel' };
-    default:
-      return { kind: 'result', text: tr('tryLater'), icon: 'cancel' };
+    return { kind: 'result', text: message === '' ? tr('tryLater') : message, icon: 'error' };
   }
+  const entry = statusOf(PAY_ME_STATUS, code);
+  const result = { kind: 'result', text: tr(entry.title), icon: 'cancel' } as const;
+  return entry.action === 'signIn' ? { ...result, signIn: true } : result;
 }
 
 export interface LinkActions {
@@ -206,14 +205,14 @@ export class PayMeScreenState {
     this.setBusy(true);
     let code: number;
     try {
-      code = await this.payMeController.createFatoraPayment(
-        this.amount,
-        this.productName,
-        this.payerName,
-        this.reasonId,
+      code = await this.payMeController.createFatoraPayment({
+        amount: Amount.fromTyped(this.amount),
+        productName: this.productName,
+        merchantName: this.payerName,
+        purchasingReasonId: this.reasonId,
         // Details belong to the reason that asks for them: none are sent for another.
-        this.reasonHasDetails ? this.reasonDetails : '',
-      );
+        transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
+      });
     } catch {
       code = 408;
     } finally {
