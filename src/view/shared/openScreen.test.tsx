@@ -20,6 +20,16 @@ describe('screen slots', () => {
     await expect(result).resolves.toBe('picked');
   });
 
+  it('draw a screen whose code was fetched ahead in the same render, without its spinner', async () => {
+    const slot = screenSlot('ReadyScreen');
+    slot.provide(async () => () => <p>Ready</p>);
+    await slot.preload();
+    render(<NavigatorHost />);
+    act(() => void openSlot(slot, {}));
+    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('refuse to open before their code is given, and take their code once', async () => {
     const slot = screenSlot('LateScreen');
     expect(() => openSlot(slot, {})).toThrow('no screen provided for LateScreen');
