@@ -206,13 +206,14 @@ export class SignInScreenState {
     this.set(() => {
       this.biometricBusy = true;
     });
+    // The shell's code loads while the customer answers the device's prompt.
+    preloadSignedInScreens();
     try {
       const passed = await this._authenticate();
       if (!passed || this.gone) return;
       this.set(() => {
         this.biometricSignInRunning = true;
       });
-      preloadSignedInScreens();
       const code = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
       this.set(() => {
         this.biometricSignInRunning = false;
