@@ -129,6 +129,15 @@ export class SignInScreenState {
     hideKeyboard();
   }
 
+  /**
+   * The customer types into the form: a sign-in is coming, so the code of the
+   * screens it leads to starts loading now, and is there by the time the
+   * sign-in answer is (the press fetches it too, should typing not have).
+   */
+  formEdited(): void {
+    preloadSignedInScreens();
+  }
+
   openNewAccount(): void {
     void openOpenNewAccountWebView();
   }
