@@ -87,11 +87,21 @@ export function screenSlot<P extends object = Record<string, never>>(kind: strin
   let loader: Loader<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
+  const makeLazy = () => lazy(() => once().then((Component) => ({ default: Component })));
+  let Lazy = makeLazy();
   const once = () => {
     if (!loader) return Promise.reject(new Error(`no screen provided for ${kind}`));
-    return (loading ??= loader().then((Component) => (loaded = Component)));
+    // A fetch that failed is forgotten (`lazy` keeps its failure, so it is
+    // made anew), so that the next preload or opening tries again.
+    return (loading ??= loader().then(
+      (Component) => (loaded = Component),
+      (error: unknown) => {
+        loading = undefined;
+        Lazy = makeLazy();
+        throw error;
+      },
+    ));
   };
-  const Lazy = lazy(() => once().then((Component) => ({ default: Component })));
   /**
    * Once the code is here (fetched ahead by `preload`), the screen is drawn in
    * the same render: `lazy` would still suspend once, and the page would stand
