@@ -1,6 +1,7 @@
 // Sign-in and statement figures: the time from the sign-in tap to the
-// balances drawn beside the service's two answers (sign-in, accounts); the
-// time from "getStatements" to a statement of 1,000
+// balances drawn beside the service's two answers (sign-in, accounts), and
+// its steps around the four requests (each answer follows its connectivity
+// probe); the time from "getStatements" to a statement of 1,000
 // lines drawn (the most the service returns), and a scroll through all of it
 // with the frames it drops; median of five runs in headless chromium with
 // the CPU slowed four times. The app runs on its sandbox, signed in as the
@@ -31,7 +32,22 @@ async function openStatementTab(page, origin) {
   await signIn.getByLabel('User Name', { exact: true }).fill(CIF);
   await signIn.getByLabel('Password', { exact: true }).fill(PASSWORD);
   const button = signIn.getByTestId('sign-in-button');
-  await button.evaluate((el) => el.addEventListener('click', () => (window.__benchTapped = performance.now()), { once: true, capture: true }));
+  await button.evaluate((el) =>
+    el.addEventListener(
+      'click',
+      () => {
+        window.__benchTapped = performance.now();
+        // When the shell's page stands in the document (its first frame follows).
+        const shell = new MutationObserver(() => {
+          if (!document.querySelector('[data-screen="MyHomeMainScreen"]')) return;
+          window.__benchShell = performance.now();
+          shell.disconnect();
+        });
+        shell.observe(document.body, { childList: true, subtree: true });
+      },
+      { once: true, capture: true },
+    ),
+  );
   await button.click();
   await page.waitForFunction(() => document.querySelector('[data-testid="account-balance"]'), null, { timeout: 60_000, polling: 'raf' });
   const signInTiming = await page.evaluate(
@@ -39,11 +55,29 @@ async function openStatementTab(page, origin) {
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           const drawn = performance.now();
+          const tapped = window.__benchTapped;
+          const since = performance.getEntriesByType('resource').filter((e) => e.startTime >= tapped);
+          const request = (path, nth = 0) => since.filter((e) => new URL(e.name).pathname.endsWith(path))[nth];
           const answer = (path) => {
             const entry = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(path)).at(-1);
             return entry ? entry.responseEnd - entry.startTime : NaN;
           };
-          resolve({ total: drawn - window.__benchTapped, answers: answer('/Login') + answer('/GetAccountsWithBalance/') });
+          // The requests in the order they go: probe, sign-in, probe, accounts.
+          const [probe1, signIn, probe2, accounts] = [request('/Mobile_test/Login/'), request('/Login'), request('/Mobile_test/Login/', 1), request('/GetAccountsWithBalance/')];
+          const shell = window.__benchShell;
+          const steps = [
+            ['tap to the first probe sent', probe1.startTime - tapped],
+            ['the probe', probe1.responseEnd - probe1.startTime],
+            ['to the sign-in sent', signIn.startTime - probe1.responseEnd],
+            ['the sign-in answer', signIn.responseEnd - signIn.startTime],
+            ['to the shell on the page', shell - signIn.responseEnd],
+            ['to the second probe sent', probe2.startTime - shell],
+            ['the probe', probe2.responseEnd - probe2.startTime],
+            ['to the accounts sent', accounts.startTime - probe2.responseEnd],
+            ['the accounts answer', accounts.responseEnd - accounts.startTime],
+            ['to the balances drawn', drawn - accounts.responseEnd],
+          ];
+          resolve({ total: drawn - tapped, answers: answer('/Login') + answer('/GetAccountsWithBalance/'), steps });
         }),
       ),
   );
@@ -150,6 +184,8 @@ console.log(`  tap to balances drawn ${ms(signIns.map((t) => t.total))}`);
 const answers = signIns.map((t) => t.answers);
 console.log(`  the two answers       ${ms(answers)}`);
 console.log(`  beyond the answers    ${ms(signIns.map((t) => t.total - t.answers))}  (goal: at most 300 ms)`);
+console.log('  steps (medians):');
+signIns[0].steps.forEach(([name], i) => console.log(`    ${name.padEnd(26)} ${median(signIns.map((t) => t.steps[i][1])).toFixed(0).padStart(4)} ms`));
 console.log(`Statement of 1,000 lines (CPU x4, median of ${RUNS})`);
 console.log(`  press to drawn        ${ms(shown)}`);
 console.log(`  of which the answer   ${ms(requests)}`);

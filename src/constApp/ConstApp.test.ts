@@ -37,10 +37,10 @@ describe('ConstApp.CheckConnection', () => {
     expect(sent).toHaveLength(connected ? 1 : 0);
   });
 
-  it('posts without body or headers to the probe address', async () => {
+  it('posts without body or headers to the probe address, and reads only the status', async () => {
     const sent = recordRequests();
     await ConstApp.CheckConnection();
-    expect(sent).toEqual([expect.objectContaining({ method: 'POST', url: ConstApp.probeUrl, headers: [], body: undefined })]);
+    expect(sent).toEqual([expect.objectContaining({ method: 'POST', url: ConstApp.probeUrl, headers: [], body: undefined, statusOnly: true })]);
     expect(ConstApp.probeUrl).toMatch(/\/Mobile_test\/Login\/$/);
   });
 

@@ -92,7 +92,15 @@ export class ConstApp {
     const kind = await connectivity.currentKind();
     if (kind !== 'mobile' && kind !== 'wifi') return false;
     try {
-      const answer = await http.post(ConstApp.probeUrl, [], undefined, ConstApp.requestTimeoutSeconds * 1000);
+      // Its body and headers are not read: the status is all it tells.
+      const answer = await http.send({
+        method: 'POST',
+        url: ConstApp.probeUrl,
+        headers: [],
+        body: undefined,
+        timeoutMs: ConstApp.requestTimeoutSeconds * 1000,
+        statusOnly: true,
+      });
       if (answer.timedOut) return false;
       return PROBE_ANSWERING_STATUSES.has(answer.status);
     } catch (error) {

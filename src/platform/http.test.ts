@@ -26,6 +26,20 @@ describe('the browser transport', () => {
     expect(Math.floor(answer.status / 100)).toBe(3);
   });
 
+  it('with statusOnly, hands the answer over without waiting for its body, and still reads the body', async () => {
+    let release!: () => void;
+    let bodyRead = false;
+    const slowBody = new Promise<ArrayBuffer>((resolve) => (release = () => resolve(new ArrayBuffer(4))));
+    const answering = { type: 'basic', status: 404, headers: new Headers({ 'x-a': '1' }), arrayBuffer: () => slowBody.then((b) => ((bodyRead = true), b)) };
+    vi.stubGlobal('fetch', async () => answering);
+    const answer = await fetchTransport({ ...request, statusOnly: true });
+    expect(answer).toEqual({ status: 404, headers: {}, body: new Uint8Array(), timedOut: false });
+    release();
+    await slowBody;
+    await Promise.resolve();
+    expect(bodyRead).toBe(true);
+  });
+
   it('sends redirect "manual"', async () => {
     let init: RequestInit | undefined;
     vi.stubGlobal('fetch', async (_url: string, given: RequestInit) => {

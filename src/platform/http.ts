@@ -31,6 +31,12 @@ export interface HttpRequest {
   /** Text sent as UTF-8; absent for a request without body. */
   body?: string;
   timeoutMs: number;
+  /**
+   * Only the status is read (the reachability probe): the answer is handed
+   * over once its status is known, with an empty body, and its body is read
+   * to the end on the side so that the connection stays usable.
+   */
+  statusOnly?: boolean;
 }
 
 /** A failure of the transport: the connection could not be opened or broke. */
@@ -74,6 +80,10 @@ export async function fetchTransport(request: HttpRequest): Promise<HttpAnswer> 
     return { status: OPAQUE_REDIRECT_STATUS, headers: {}, body: new Uint8Array(), timedOut: false };
   }
   let body: Uint8Array;
+  if (request.statusOnly) {
+    response.arrayBuffer().catch(() => undefined);
+    return { status: response.status, headers: {}, body: new Uint8Array(), timedOut: false };
+  }
   try {
     body = new Uint8Array(await response.arrayBuffer());
   } catch (cause) {

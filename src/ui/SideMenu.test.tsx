@@ -29,4 +29,21 @@ describe('SideMenu', () => {
     act(() => void navigator.back());
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it.each([
+    { buildOnOpen: false, beforeOpening: true },
+    { buildOnOpen: true, beforeOpening: false },
+  ])('with buildOnOpen $buildOnOpen, the entries stand before the first opening: $beforeOpening; after it, also once closed', ({ buildOnOpen, beforeOpening }) => {
+    const menu = new SideMenuState();
+    render(
+      <SideMenu state={menu} buildOnOpen={buildOnOpen}>
+        <p>settings</p>
+      </SideMenu>,
+    );
+    expect(screen.queryByText('settings') !== null).toBe(beforeOpening);
+    act(() => menu.open());
+    expect(screen.getByText('settings')).toBeTruthy();
+    act(() => menu.close());
+    expect(screen.getByText('settings')).toBeTruthy();
+  });
 });

@@ -1,6 +1,6 @@
 // A drawer that slides in from the inline-start edge (the left; the right in
 // Arabic) over a scrim. While it is open, back closes it first.
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigator, useRouteId } from '../platform/navigation';
@@ -33,12 +33,20 @@ export interface SideMenuProps {
   /** Names the menu for accessibility services. */
   label?: string;
   durationMs?: number;
+  /**
+   * The entries are made when the menu first opens, not with the page
+   * beneath it (whose first frame does not show them); then they stay, for
+   * the closing slide and the next opening.
+   */
+  buildOnOpen?: boolean;
 }
 
-export const SideMenu = observer(function SideMenu({ state, children, label, durationMs = 250 }: SideMenuProps) {
+export const SideMenu = observer(function SideMenu({ state, children, label, durationMs = 250, buildOnOpen = false }: SideMenuProps) {
   const routeId = useRouteId();
   const panel = useRef<HTMLDivElement>(null);
   const open = state.isOpen;
+  const [built, setBuilt] = useState(!buildOnOpen || open);
+  if (open && !built) setBuilt(true);
 
   useEffect(() => {
     if (!open || routeId === undefined) return;
@@ -62,7 +70,7 @@ export const SideMenu = observer(function SideMenu({ state, children, label, dur
     <div className={`lm-side-menu${open ? ' lm-side-menu--open' : ''}`} style={style} aria-hidden={!open || undefined} inert={!open}>
       <div className="lm-side-menu__scrim" onClick={() => state.close()} />
       <nav ref={panel} className="lm-side-menu__panel" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
-        {children}
+        {built ? children : null}
       </nav>
     </div>
   );

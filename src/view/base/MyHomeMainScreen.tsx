@@ -44,7 +44,8 @@ export const MyHomeMainScreen = observer(function MyHomeMainScreen({ tabIndex, s
         </div>
       </ShellContext.Provider>
       <CurvedBottomBar items={items} index={state.tabIndex} onTap={(i) => state.updateIndex(i)} rtl={isArabic()} color={BAR_COLOUR} height={65} durationMs={600} />
-      <SideMenu state={state.menu} label={tr('zenvoraBank')}>
+      {/* The signed-in menu is built when it opens. */}
+      <SideMenu state={state.menu} label={tr('zenvoraBank')} buildOnOpen>
         <AccountDrawerScreen />
       </SideMenu>
     </div>

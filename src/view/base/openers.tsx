@@ -58,8 +58,16 @@ export function openFingerprintChoiceScreen(how: OpenHow = {}): Promise<undefine
 
 /**
  * Fetches the code of the screens a sign-in leads to (the shell, whose
- * accounts tab comes with it), so that it is there when the sign-in answer is.
+ * accounts tab comes with it), so that it is there when the sign-in answer is,
+ * and the semibold face of the interface's fonts: the accounts' card titles
+ * are the first text drawn in it, and without it they would be laid out in a
+ * stand-in face first and again once it came.
  */
 export function preloadSignedInScreens(): void {
   MyHomeMainScreenSlot.preload().catch(() => undefined);
+  const screen = typeof document === 'undefined' ? null : document.querySelector('[data-screen]');
+  if (screen && document.fonts) {
+    // Arabic letters, Latin letters and digits: each script's face of the stack.
+    document.fonts.load(`600 16px ${getComputedStyle(screen).fontFamily}`, 'اA1').catch(() => undefined);
+  }
 }

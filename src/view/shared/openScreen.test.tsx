@@ -41,6 +41,33 @@ describe('screen slots', () => {
     }
   });
 
+  it('draw a screen whose code was fetched ahead in the same render, without its spinner', async () => {
+    const slot = screenSlot('ReadyScreen');
+    slot.provide(async () => () => <p>Ready</p>);
+    await slot.preload();
+    render(<NavigatorHost />);
+    act(() => void openSlot(slot, {}));
+    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('fetch their code again after a fetch that failed, and only once after one that worked', async () => {
+    const slot = screenSlot('FlakyScreen');
+    let fetches = 0;
+    slot.provide(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return () => <p>Flaky</p>;
+    });
+    await expect(slot.preload()).rejects.toThrow('offline');
+    await slot.preload();
+    await slot.preload();
+    expect(fetches).toBe(2);
+    render(<NavigatorHost />);
+    act(() => void openSlot(slot, {}));
+    expect(screen.getByText('Flaky')).toBeTruthy();
+  });
+
   it('refuse to open before their code is given, and take their code once', async () => {
     const slot = screenSlot('LateScreen');
     expect(() => openSlot(slot, {})).toThrow('no screen provided for LateScreen');

@@ -16,7 +16,7 @@
 //
 // A screen that gives its opener a result passes it to `navigator.back(result)`;
 // the opener's type names it: `Promise<Picked | undefined>`.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { navigator, PLAIN_PAGE_TRANSITION, type RouteOptions, type Transition } from '../../platform/navigation';
 import { PageLoading } from './PageLoading';
 
@@ -102,14 +102,36 @@ export interface ScreenSlot<P> {
 export function screenSlot<P extends object = Record<string, never>>(kind: string): ScreenSlot<P> {
   let loader: Loader<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const makeLazy = () => lazy(() => once().then((Component) => ({ default: Component })));
+  let Lazy = makeLazy();
   const once = () => {
     if (!loader) return Promise.reject(new Error(`no screen provided for ${kind}`));
-    return (loading ??= whenReady(loader));
+    // A fetch that failed is forgotten (`lazy` keeps its failure, so it is
+    // made anew), so that the next preload or opening tries again.
+    return (loading ??= whenReady(loader).then(
+      (Component) => (loaded = Component),
+      (error: unknown) => {
+        loading = undefined;
+        Lazy = makeLazy();
+        throw error;
+      },
+    ));
   };
-  const Screen = lazy(() => once().then((Component) => ({ default: Component })));
+  /**
+   * Once the code is here (fetched ahead by `preload`), the screen is drawn in
+   * the same render: `lazy` would still suspend once, and the page would stand
+   * on its spinner until React lets a fallback go (up to 300 ms). Each mounted
+   * screen keeps the component it started with, so it is never made afresh.
+   */
+  function SlotScreen(props: P) {
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? (Lazy as unknown as ComponentType<P>));
+    return <Component {...props} />;
+  }
+  SlotScreen.displayName = kind;
   return {
     kind,
-    Screen: Screen as unknown as ComponentType<P>,
+    Screen: SlotScreen,
     provide(load) {
       if (loader) throw new Error(`${kind} is provided twice`);
       loader = load;

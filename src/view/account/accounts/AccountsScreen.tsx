@@ -39,7 +39,7 @@ export const AccountsScreen = observer(function AccountsScreen({ createState }: 
         <AccountsBody state={state} />
       </PullToRefresh>
       {!shell && (
-        <SideMenu state={state.menu} label={t('zenvoraBank')}>
+        <SideMenu state={state.menu} label={t('zenvoraBank')} buildOnOpen>
           <AccountDrawerScreen />
         </SideMenu>
       )}

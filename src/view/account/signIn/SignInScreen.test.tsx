@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeStorage } from '../../../local_Storage/localStorage';
 import { initI18n } from '../../../localization/i18n';
 import { setFakeBiometrics } from '../../../platform/biometrics';
@@ -8,6 +8,7 @@ import { setFakeDevice } from '../../../platform/device';
 import { recordRequests } from '../../../platform/http';
 import { navigator } from '../../../platform/navigation';
 import { NavigatorHost } from '../../../platform/NavigatorHost';
+import { MyHomeMainScreenSlot } from '../../base/openers';
 import { SignInScreen } from './SignInScreen';
 
 function start() {
@@ -22,6 +23,7 @@ beforeEach(() => {
   setFakeBiometrics();
   setFakeDevice({ platform: 'other' });
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the password form', () => {
   it('shows both messages at once and sends nothing when both fields are empty', async () => {
@@ -30,6 +32,16 @@ describe('the password form', () => {
     await userEvent.click(screen.getByTestId('sign-in-button'));
     expect(screen.getByText('Please Enter Your User Name')).toBeTruthy();
     expect(screen.getByText('Please Enter Your Password')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each(['User Name', 'Password'])("typing into %s starts fetching the signed-in screens' code, sending nothing", async (field) => {
+    const preload = vi.spyOn(MyHomeMainScreenSlot, 'preload').mockResolvedValue(undefined);
+    const requests = recordRequests();
+    start();
+    expect(preload).not.toHaveBeenCalled();
+    await userEvent.type(screen.getByLabelText(field), '1');
+    expect(preload).toHaveBeenCalled();
     expect(requests).toHaveLength(0);
   });
 

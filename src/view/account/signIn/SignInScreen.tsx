@@ -62,7 +62,10 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           name="userName"
           className="si-field"
           value={controller.userNameTextController}
-          onChange={controller.setUserName}
+          onChange={(text) => {
+            controller.setUserName(text);
+            state.formEdited();
+          }}
           placeholder={t('userName')}
           aria-label={t('userName')}
           inputMode="numeric"
@@ -80,7 +83,10 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           name="password"
           className="si-field"
           value={controller.passwordTextController}
-          onChange={controller.setPassword}
+          onChange={(text) => {
+            controller.setPassword(text);
+            state.formEdited();
+          }}
           placeholder={t('pass')}
           aria-label={t('pass')}
           enterKeyHint="done"

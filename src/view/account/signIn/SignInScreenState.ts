@@ -129,6 +129,15 @@ export class SignInScreenState {
     hideKeyboard();
   }
 
+  /**
+   * The customer types into the form: a sign-in is coming, so the code of the
+   * screens it leads to starts loading now, and is there by the time the
+   * sign-in answer is (the press fetches it too, should typing not have).
+   */
+  formEdited(): void {
+    preloadSignedInScreens();
+  }
+
   openNewAccount(): void {
     void openOpenNewAccountWebView();
   }
@@ -206,13 +215,14 @@ export class SignInScreenState {
     this.set(() => {
       this.biometricBusy = true;
     });
+    // The shell's code loads while the customer answers the device's prompt.
+    preloadSignedInScreens();
     try {
       const passed = await this._authenticate();
       if (!passed || this.gone) return;
       this.set(() => {
         this.biometricSignInRunning = true;
       });
-      preloadSignedInScreens();
       const code = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
       this.set(() => {
         this.biometricSignInRunning = false;

@@ -48,3 +48,19 @@ describe('signing in with the password', () => {
     expect(preload).not.toHaveBeenCalled();
   });
 });
+
+describe('signing in with biometrics', () => {
+  it("fetches the signed-in screens' code while the device's prompt is open", async () => {
+    const preload = vi.spyOn(MyHomeMainScreenSlot, 'preload');
+    let answer!: (passed: boolean) => void;
+    setFakeBiometrics({ prompt: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    navigator.push(() => null, { kind: 'SignInScreen' });
+    const state = new SignInScreenState();
+    state.initState();
+    const signingIn = state.biometricSignIn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preload).toHaveBeenCalledTimes(1);
+    answer(false);
+    await signingIn;
+  });
+});
