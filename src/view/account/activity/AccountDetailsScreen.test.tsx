@@ -169,6 +169,33 @@ describe('the statement', () => {
     expect(screen.getByTestId('statement-lines')).toBeTruthy();
   });
 
+  // The keys the service sends that the line reads; the rest it ignores.
+  const serviceLine = (line: Record<string, string>) => ({ Descreption: 'Transfer', DESCRIPTION_ARAB: 'حوالة', ...line });
+  it.each([
+    [
+      'a debit in Syrian pounds, overdrawn',
+      { Balance: '-1500.5', CV_AMOUNT: '-250', FC_AMOUNT: '-3.1', CurrencyCode: '760', VALUE_DATE: '2024-03-05T00:00:00', TRANS_DATE: '2024-03-05T10:15:00' },
+      ['Debit', '-1,500.50', '250.00', '2024-03-05T00:00:00', '2024-03-05T10:15:00'],
+    ],
+    [
+      'a credit in dollars',
+      { Balance: '9876543.21', CV_AMOUNT: '1200000', FC_AMOUNT: '80', CurrencyCode: '840', VALUE_DATE: '06/03/2024', TRANS_DATE: '06/03/2024 09:01' },
+      ['Credit', '9,876,543.21', '80.00', '06/03/2024', '06/03/2024 09:01'],
+    ],
+  ])('%s: each label has its value on its row, and is read aloud beside it', async (_name, line, [tone, balance, amount, valueDate, transactionDate]) => {
+    faults.set('FullAccountStatment', { kind: 'status', status: 200, body: [serviceLine(line)] });
+    open();
+    await statementTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Get Account Full Statement' }));
+    const [shown] = await screen.findAllByTestId('statement-line');
+    expect(shown.querySelector('.st-line__labels')?.textContent?.split('\n')).toEqual([tone, 'Balance', 'Amount', 'Value Date', 'Transaction Date']);
+    // The first row of values is the details button's.
+    expect(within(shown).getByTestId('line-values').textContent?.split('\n')).toEqual(['', balance, amount, valueDate, transactionDate]);
+    expect(within(shown).getByTestId('line-amount').textContent).toBe(amount);
+    expect(screen.getByRole('group', { name: `${tone}, Balance ${balance}, Amount ${amount}, Value Date ${valueDate}, Transaction Date ${transactionDate}` })).toBe(shown);
+    expect(within(shown).getByRole('button', { name: 'Details' })).toBeTruthy();
+  });
+
   it.each([
     [404, 'No Operations Found By Specified Dates'],
     [403, 'Please re-login'],

@@ -175,41 +175,42 @@ const LINE_GAP_PX = 10;
 
 /**
  * A line is drawn once while it stays in view: scrolling moves it, it does
- * not draw it again. The line is its own slot (one box fewer per line).
+ * not draw it again. It is its own slot, and holds as few boxes as its look
+ * allows, since a fast scroll lays out a dozen new lines a second: the column
+ * of labels and the column of values are one text each, a row a text line
+ * (the debit or credit label is the labels' first line), with the amount's
+ * colour the only box inside; the details button sits over the values' empty
+ * first row. Read aloud, the line is its group's name, label beside value.
  */
 const StatementLine = memo(function StatementLine({ line, index, top }: { line: AccountStatementModel; index: number; top: number }) {
   const tone = lineTone(line);
   const amount = lineAmount(line);
+  const balance = lineBalance(line);
+  const valueDate = line.VALUE_DATE ?? '';
+  const transactionDate = line.TRANS_DATE ?? '';
+  const labels = [tr(tone), tr('balanceStatment'), tr('amount'), tr('valueDate'), tr('TransactionDate')];
   return (
     <div
-      className="st-line-slot st-line"
+      className={`st-line-slot st-line st-line--${tone}`}
       data-index={index}
       data-testid="statement-line"
-      data-tone={tone}
+      role="group"
+      aria-label={`${labels[0]}, ${labels[1]} ${balance}, ${labels[2]} ${amount.text}, ${labels[3]} ${valueDate}, ${labels[4]} ${transactionDate}`}
       style={{ height: LINE_SLOT_PX - LINE_GAP_PX, transform: `translateY(${top}px)` }}
     >
-      <span className={`st-line__label ${toneClass(tone)}`}>{tr(tone)}</span>
-      <span className="st-line__value">
-        <button type="button" className="acc-link-button" onClick={() => void openLineDetails(line)}>
-          {tr('details')}
-        </button>
-      </span>
-      <span className="st-line__label">{tr('balanceStatment')}</span>
-      <bdi className="st-line__value" dir="ltr" data-testid="line-balance">
-        {lineBalance(line)}
-      </bdi>
-      <span className="st-line__label">{tr('amount')}</span>
-      <bdi className={`st-line__value ${toneClass(amount.tone)}`} dir="ltr" data-testid="line-amount">
-        {amount.text}
-      </bdi>
-      <span className="st-line__label">{tr('valueDate')}</span>
-      <bdi className="st-line__value" dir="ltr">
-        {line.VALUE_DATE ?? ''}
-      </bdi>
-      <span className="st-line__label">{tr('TransactionDate')}</span>
-      <bdi className="st-line__value" dir="ltr">
-        {line.TRANS_DATE ?? ''}
-      </bdi>
+      <p className="st-line__labels" aria-hidden="true">
+        {labels.join('\n')}
+      </p>
+      <p className="st-line__values" dir="ltr" aria-hidden="true" data-testid="line-values">
+        {`\n${balance}\n`}
+        <span className={toneClass(amount.tone)} data-testid="line-amount">
+          {amount.text}
+        </span>
+        {`\n${valueDate}\n${transactionDate}`}
+      </p>
+      <button type="button" className="acc-link-button st-line__details" onClick={() => void openLineDetails(line)}>
+        {tr('details')}
+      </button>
     </div>
   );
 });
