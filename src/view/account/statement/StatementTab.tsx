@@ -1,10 +1,10 @@
 // The statement tab: the period's two date fields, the request button and the
 // results. A statement holds up to 1,000 lines, so only the lines in view are
 // rendered (a virtualised list inside the tab's one scroll area).
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { isArabic, tr } from '../../../localization/i18n';
 import type { AccountStatementModel } from '../../../model/accountModel/AccountStatementModel';
 import { ShimmerList } from '../../../ui/Shimmer';
@@ -12,6 +12,7 @@ import { DateRangeIcon } from '../accounts/accountIcons';
 import { ActivityStatus, NotSubscribed } from '../activity/activityParts';
 import type { AccountDetailsScreenState } from '../activity/AccountDetailsScreenState';
 import { DetailsDialog, openDetailsDialog, toneClass } from '../activity/detailsDialog';
+import { linesAround } from './linesAround';
 import { END_PICKER_RANGE, inputDateValue, START_PICKER_RANGE, type PickerRange } from './period';
 import { lineAmount, lineBalance, lineDetailsAmount, lineTone } from './statementLineRules';
 import './StatementTab.css';
@@ -138,6 +139,31 @@ const StatementResults = observer(function StatementResults({
   return <StatementLines lines={state.statementsController.accountStatementModelList} scroller={scroller} />;
 });
 
+/**
+ * Lines rendered beyond the view: ahead of the scroll, so that a fast scroll
+ * finds them drawn, and one behind it. Every line in the page costs each
+ * frame something (hit testing, painting, the compositor's layers), so the
+ * lines already scrolled past go at once.
+ */
+const LINES_AHEAD = 6;
+const LINES_BEHIND = 1;
+
+/** `linesAround` for the list, which moves the way its first line in view last moved (down at first). */
+function useLinesAround(ahead: number, behind: number): (range: Range) => number[] {
+  const last = useRef({ start: 0, down: true });
+  return useCallback(
+    (range: Range) => {
+      const seen = last.current;
+      if (range.startIndex !== seen.start) {
+        seen.down = range.startIndex > seen.start;
+        seen.start = range.startIndex;
+      }
+      return linesAround(range, seen.down, ahead, behind);
+    },
+    [ahead, behind],
+  );
+}
+
 function StatementLines({ lines, scroller }: { lines: readonly AccountStatementModel[]; scroller: RefObject<HTMLDivElement | null> }) {
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -152,7 +178,7 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
     count: lines.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => LINE_SLOT_PX,
-    overscan: 6,
+    rangeExtractor: useLinesAround(LINES_AHEAD, LINES_BEHIND),
     scrollMargin: offset,
     // New lines are drawn in React's next render, not inside the scroll
     // event: a fast scroll then keeps its frames.
@@ -162,7 +188,13 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
   });
   const items = virtualizer.getVirtualItems();
   return (
-    <div ref={list} className="st-results st-lines" data-testid="statement-lines" data-count={lines.length} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={list}
+      className="st-results st-lines"
+      data-testid="statement-lines"
+      data-count={lines.length}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {items.map((item) => (
         <StatementLine key={item.key} index={item.index} top={item.start - virtualizer.options.scrollMargin} line={lines[item.index]} />
       ))}
