@@ -131,6 +131,18 @@ describe('the statement', () => {
     expect(within(list).getAllByTestId('statement-line').length).toBeLessThan(40);
   });
 
+  it('a scrolling list takes no pointer, and takes it again once the scroll stops', async () => {
+    open();
+    await statementTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Get Account Full Statement' }));
+    const list = await screen.findByTestId('statement-lines');
+    expect(list.classList.contains('st-lines--scrolling')).toBe(false);
+    fireEvent.scroll(screen.getByTestId('statement-tab'));
+    await waitFor(() => expect(list.classList.contains('st-lines--scrolling')).toBe(true));
+    // Else the details buttons would stay dead.
+    await waitFor(() => expect(list.classList.contains('st-lines--scrolling')).toBe(false), { timeout: 2000 });
+  });
+
   it.each([
     ['the same day as start and end', '2024-03-05', '2024-03-05'],
     ['a start after the end', '2024-03-06', '2024-03-05'],

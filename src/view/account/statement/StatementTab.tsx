@@ -190,7 +190,7 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
   return (
     <div
       ref={list}
-      className="st-results st-lines"
+      className={virtualizer.isScrolling ? 'st-results st-lines st-lines--scrolling' : 'st-results st-lines'}
       data-testid="statement-lines"
       data-count={lines.length}
       style={{ height: virtualizer.getTotalSize() }}
