@@ -9,7 +9,7 @@
 // Prints figures; it is not a test.
 import { build, launch, median, serveDist, slowPhonePage } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CIF = '100300';
 const PASSWORD = 'Zenvora2024';
 /** The speed of the scroll: a quick one, more than a line a frame. */
@@ -121,15 +121,34 @@ async function showStatement(page, activity) {
  * itself from wheel input at a steady speed, while the page notes the time
  * of every frame it draws; a frame that took longer than one refresh of a
  * 60 Hz display counts the refreshes it missed as dropped frames.
+ *
+ * Each frame also notes where the scroll stands and which lines are
+ * rendered; a frame whose view holds a line not rendered yet shows it blank.
+ * While the page misses frames the compositor goes on scrolling what the page
+ * drew last, so each missed frame is counted too, at a position between the
+ * two drawn frames around it. (The compositor's own frame reports in a trace
+ * do not see this: to it the place of a line not rendered yet is drawn, as
+ * empty background. And tracing slows the page enough to change the figures.)
  */
 async function scrollThrough(page, cdp, activity) {
   const area = activity.getByTestId('statement-tab');
   const distance = await area.evaluate((el) => {
     el.scrollTop = 0;
+    const list = el.querySelector('[data-testid="statement-lines"]');
     window.__benchFrames = [];
     window.__benchRecording = true;
     const frame = (now) => {
-      window.__benchFrames.push(now);
+      const view = el.getBoundingClientRect().top - el.scrollTop;
+      const first = list.firstElementChild;
+      const last = list.lastElementChild;
+      window.__benchFrames.push({
+        now,
+        at: el.scrollTop,
+        first: Number(first.dataset.index),
+        firstTop: first.getBoundingClientRect().top - view,
+        last: Number(last.dataset.index),
+        lastBottom: last.getBoundingClientRect().bottom - view,
+      });
       if (window.__benchRecording) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -146,12 +165,28 @@ async function scrollThrough(page, cdp, activity) {
   });
   return area.evaluate((el, refresh) => {
     window.__benchRecording = false;
-    const times = window.__benchFrames;
-    const intervals = times.slice(1).map((t, i) => t - times[i]);
-    const sorted = [...intervals].sort((a, b) => a - b);
-    const dropped = intervals.reduce((sum, t) => sum + Math.max(0, Math.round(t / refresh) - 1), 0);
+    const frames = window.__benchFrames;
+    const list = el.querySelector('[data-testid="statement-lines"]');
+    const count = Number(list.dataset.count);
+    const slots = [...list.children].map((slot) => slot.getBoundingClientRect());
+    // The gap between two lines' cards is no blank.
+    const gap = slots.length > 1 ? slots[1].top - slots[0].bottom : 0;
+    const height = el.clientHeight;
+    const blankAt = (f, at) => (f.first > 0 && at < f.firstTop - gap) || (f.last < count - 1 && at + height > f.lastBottom + gap);
+    let dropped = 0;
+    let blank = 0;
+    let longest = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const [before, f] = [frames[i - 1], frames[i]];
+      const interval = f.now - before.now;
+      const missed = Math.max(0, Math.round(interval / refresh) - 1);
+      for (let j = 1; j <= missed; j++) if (blankAt(before, before.at + ((f.at - before.at) * j) / (missed + 1))) blank++;
+      if (blankAt(f, f.at)) blank++;
+      dropped += missed;
+      longest = Math.max(longest, interval);
+    }
     const reachedEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    return { frames: intervals.length, dropped, longest: sorted.at(-1) ?? 0, reachedEnd };
+    return { frames: frames.length - 1, dropped, blank, longest, reachedEnd };
   }, REFRESH_MS);
 }
 
@@ -197,3 +232,5 @@ console.log(
     ` dropped ${median(dropped).toFixed(0)} frames (${median(share).toFixed(1)} %)  [${dropped.join(', ')}],` +
     ` longest frame ${median(scrolls.map((s) => s.longest)).toFixed(0)} ms`,
 );
+const blank = scrolls.map((s) => s.blank);
+console.log(`  frames with blank lines ${median(blank).toFixed(0)} of ${median(scrolls.map((s) => s.frames + s.dropped)).toFixed(0)}  [${blank.join(', ')}]`);

@@ -64,7 +64,9 @@ for (const lang of ['en', 'ar'] as const) {
       const lines = activity.getByTestId('statement-lines');
       await expect(lines).toHaveAttribute('data-count', /^[1-9]\d*$/);
       const first = activity.getByTestId('statement-line').first();
-      await expect(first.getByTestId('line-balance')).toHaveText(/^-?\d{1,3}(,\d{3})*\.\d{2}$/);
+      // The values' rows: the details button's, the balance, the amount and the two dates.
+      const [, balance] = ((await first.getByTestId('line-values').textContent()) ?? '').split('\n');
+      expect(balance).toMatch(/^-?\d{1,3}(,\d{3})*\.\d{2}$/);
       await expect(first.getByTestId('line-amount')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
       // The five rows fit the line's fixed height, with no row cut off at its foot.
       expect(await first.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);

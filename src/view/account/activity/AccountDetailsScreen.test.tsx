@@ -131,6 +131,18 @@ describe('the statement', () => {
     expect(within(list).getAllByTestId('statement-line').length).toBeLessThan(40);
   });
 
+  it('a scrolling list takes no pointer, and takes it again once the scroll stops', async () => {
+    open();
+    await statementTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Get Account Full Statement' }));
+    const list = await screen.findByTestId('statement-lines');
+    expect(list.classList.contains('st-lines--scrolling')).toBe(false);
+    fireEvent.scroll(screen.getByTestId('statement-tab'));
+    await waitFor(() => expect(list.classList.contains('st-lines--scrolling')).toBe(true));
+    // Else the details buttons would stay dead.
+    await waitFor(() => expect(list.classList.contains('st-lines--scrolling')).toBe(false), { timeout: 2000 });
+  });
+
   it.each([
     ['the same day as start and end', '2024-03-05', '2024-03-05'],
     ['a start after the end', '2024-03-06', '2024-03-05'],
@@ -167,6 +179,33 @@ describe('the statement', () => {
     await statementTab();
     expect((screen.getByTestId('from-date-text') as HTMLInputElement).value).toBe('05/03/2024');
     expect(screen.getByTestId('statement-lines')).toBeTruthy();
+  });
+
+  // The keys the service sends that the line reads; the rest it ignores.
+  const serviceLine = (line: Record<string, string>) => ({ Descreption: 'Transfer', DESCRIPTION_ARAB: 'حوالة', ...line });
+  it.each([
+    [
+      'a debit in Syrian pounds, overdrawn',
+      { Balance: '-1500.5', CV_AMOUNT: '-250', FC_AMOUNT: '-3.1', CurrencyCode: '760', VALUE_DATE: '2024-03-05T00:00:00', TRANS_DATE: '2024-03-05T10:15:00' },
+      ['Debit', '-1,500.50', '250.00', '2024-03-05T00:00:00', '2024-03-05T10:15:00'],
+    ],
+    [
+      'a credit in dollars',
+      { Balance: '9876543.21', CV_AMOUNT: '1200000', FC_AMOUNT: '80', CurrencyCode: '840', VALUE_DATE: '06/03/2024', TRANS_DATE: '06/03/2024 09:01' },
+      ['Credit', '9,876,543.21', '80.00', '06/03/2024', '06/03/2024 09:01'],
+    ],
+  ])('%s: each label has its value on its row, and is read aloud beside it', async (_name, line, [tone, balance, amount, valueDate, transactionDate]) => {
+    faults.set('FullAccountStatment', { kind: 'status', status: 200, body: [serviceLine(line)] });
+    open();
+    await statementTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Get Account Full Statement' }));
+    const [shown] = await screen.findAllByTestId('statement-line');
+    expect(shown.querySelector('.st-line__labels')?.textContent?.split('\n')).toEqual([tone, 'Balance', 'Amount', 'Value Date', 'Transaction Date']);
+    // The first row of values is the details button's.
+    expect(within(shown).getByTestId('line-values').textContent?.split('\n')).toEqual(['', balance, amount, valueDate, transactionDate]);
+    expect(within(shown).getByTestId('line-amount').textContent).toBe(amount);
+    expect(screen.getByRole('group', { name: `${tone}, Balance ${balance}, Amount ${amount}, Value Date ${valueDate}, Transaction Date ${transactionDate}` })).toBe(shown);
+    expect(within(shown).getByRole('button', { name: 'Details' })).toBeTruthy();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 // The statement tab: the period's two date fields, the request button and the
 // results. A statement holds up to 1,000 lines, so only the lines in view are
 // rendered (a virtualised list inside the tab's one scroll area).
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { isArabic, tr } from '../../../localization/i18n';
 import type { AccountStatementModel } from '../../../model/accountModel/AccountStatementModel';
 import { ShimmerList } from '../../../ui/Shimmer';
@@ -12,6 +12,7 @@ import { DateRangeIcon } from '../accounts/accountIcons';
 import { ActivityStatus, NotSubscribed } from '../activity/activityParts';
 import type { AccountDetailsScreenState } from '../activity/AccountDetailsScreenState';
 import { DetailsDialog, openDetailsDialog, toneClass } from '../activity/detailsDialog';
+import { linesAround } from './linesAround';
 import { END_PICKER_RANGE, inputDateValue, START_PICKER_RANGE, type PickerRange } from './period';
 import { lineAmount, lineBalance, lineDetailsAmount, lineTone } from './statementLineRules';
 import './StatementTab.css';
@@ -138,6 +139,31 @@ const StatementResults = observer(function StatementResults({
   return <StatementLines lines={state.statementsController.accountStatementModelList} scroller={scroller} />;
 });
 
+/**
+ * Lines rendered beyond the view: ahead of the scroll, so that a fast scroll
+ * finds them drawn, and one behind it. Every line in the page costs each
+ * frame something (hit testing, painting, the compositor's layers), so the
+ * lines already scrolled past go at once.
+ */
+const LINES_AHEAD = 6;
+const LINES_BEHIND = 1;
+
+/** `linesAround` for the list, which moves the way its first line in view last moved (down at first). */
+function useLinesAround(ahead: number, behind: number): (range: Range) => number[] {
+  const last = useRef({ start: 0, down: true });
+  return useCallback(
+    (range: Range) => {
+      const seen = last.current;
+      if (range.startIndex !== seen.start) {
+        seen.down = range.startIndex > seen.start;
+        seen.start = range.startIndex;
+      }
+      return linesAround(range, seen.down, ahead, behind);
+    },
+    [ahead, behind],
+  );
+}
+
 function StatementLines({ lines, scroller }: { lines: readonly AccountStatementModel[]; scroller: RefObject<HTMLDivElement | null> }) {
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -152,7 +178,7 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
     count: lines.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => LINE_SLOT_PX,
-    overscan: 6,
+    rangeExtractor: useLinesAround(LINES_AHEAD, LINES_BEHIND),
     scrollMargin: offset,
     // New lines are drawn in React's next render, not inside the scroll
     // event: a fast scroll then keeps its frames.
@@ -162,7 +188,13 @@ function StatementLines({ lines, scroller }: { lines: readonly AccountStatementM
   });
   const items = virtualizer.getVirtualItems();
   return (
-    <div ref={list} className="st-results st-lines" data-testid="statement-lines" data-count={lines.length} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={list}
+      className={virtualizer.isScrolling ? 'st-results st-lines st-lines--scrolling' : 'st-results st-lines'}
+      data-testid="statement-lines"
+      data-count={lines.length}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {items.map((item) => (
         <StatementLine key={item.key} index={item.index} top={item.start - virtualizer.options.scrollMargin} line={lines[item.index]} />
       ))}
@@ -175,41 +207,42 @@ const LINE_GAP_PX = 10;
 
 /**
  * A line is drawn once while it stays in view: scrolling moves it, it does
- * not draw it again. The line is its own slot (one box fewer per line).
+ * not draw it again. It is its own slot, and holds as few boxes as its look
+ * allows, since a fast scroll lays out a dozen new lines a second: the column
+ * of labels and the column of values are one text each, a row a text line
+ * (the debit or credit label is the labels' first line), with the amount's
+ * colour the only box inside; the details button sits over the values' empty
+ * first row. Read aloud, the line is its group's name, label beside value.
  */
 const StatementLine = memo(function StatementLine({ line, index, top }: { line: AccountStatementModel; index: number; top: number }) {
   const tone = lineTone(line);
   const amount = lineAmount(line);
+  const balance = lineBalance(line);
+  const valueDate = line.VALUE_DATE ?? '';
+  const transactionDate = line.TRANS_DATE ?? '';
+  const labels = [tr(tone), tr('balanceStatment'), tr('amount'), tr('valueDate'), tr('TransactionDate')];
   return (
     <div
-      className="st-line-slot st-line"
+      className={`st-line-slot st-line st-line--${tone}`}
       data-index={index}
       data-testid="statement-line"
-      data-tone={tone}
+      role="group"
+      aria-label={`${labels[0]}, ${labels[1]} ${balance}, ${labels[2]} ${amount.text}, ${labels[3]} ${valueDate}, ${labels[4]} ${transactionDate}`}
       style={{ height: LINE_SLOT_PX - LINE_GAP_PX, transform: `translateY(${top}px)` }}
     >
-      <span className={`st-line__label ${toneClass(tone)}`}>{tr(tone)}</span>
-      <span className="st-line__value">
-        <button type="button" className="acc-link-button" onClick={() => void openLineDetails(line)}>
-          {tr('details')}
-        </button>
-      </span>
-      <span className="st-line__label">{tr('balanceStatment')}</span>
-      <bdi className="st-line__value" dir="ltr" data-testid="line-balance">
-        {lineBalance(line)}
-      </bdi>
-      <span className="st-line__label">{tr('amount')}</span>
-      <bdi className={`st-line__value ${toneClass(amount.tone)}`} dir="ltr" data-testid="line-amount">
-        {amount.text}
-      </bdi>
-      <span className="st-line__label">{tr('valueDate')}</span>
-      <bdi className="st-line__value" dir="ltr">
-        {line.VALUE_DATE ?? ''}
-      </bdi>
-      <span className="st-line__label">{tr('TransactionDate')}</span>
-      <bdi className="st-line__value" dir="ltr">
-        {line.TRANS_DATE ?? ''}
-      </bdi>
+      <p className="st-line__labels" aria-hidden="true">
+        {labels.join('\n')}
+      </p>
+      <p className="st-line__values" dir="ltr" aria-hidden="true" data-testid="line-values">
+        {`\n${balance}\n`}
+        <span className={toneClass(amount.tone)} data-testid="line-amount">
+          {amount.text}
+        </span>
+        {`\n${valueDate}\n${transactionDate}`}
+      </p>
+      <button type="button" className="acc-link-button st-line__details" onClick={() => void openLineDetails(line)}>
+        {tr('details')}
+      </button>
     </div>
   );
 });
