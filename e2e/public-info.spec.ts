@@ -97,7 +97,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await tapTile(page, 'capitalRate');
       const rates = screen(page, 'CurrencyRate');
       await expect(rates.locator('[data-currency]')).toHaveCount(CURRENCY_RATES.length);
-      await expect(rates.locator('[data-currency="TRY"] [data-asset]')).toHaveAttribute('data-asset', 'assets/png-clipart-flag-of-united-kingdom.png');
+      await expect(rates.locator('[data-currency="TRY"] [data-asset]')).toHaveAttribute('data-asset', 'assets/flag-placeholder.png');
       await expect(rates.locator('[data-currency="USD"]')).toContainText('13000.00');
 
       await rates.locator('[data-action="calculator"]').click();

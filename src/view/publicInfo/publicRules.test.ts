@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../constApp/logger';
-import { DEFAULT_FLAG_ASSET, FLAG_ASSETS, flagAssetOf } from './flags';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { DEFAULT_FLAG_ASSET, FLAG_ASSETS, FlagPicture, flagAssetOf } from './flags';
 import { buildMarkers, positionOf } from './mapMarkers';
 import { newsCardLines, newsDate } from './newsCards';
 import { newsCards } from './news/NewsScreenState';
@@ -21,6 +23,14 @@ describe('the flag of a currency code', () => {
     [undefined, DEFAULT_FLAG_ASSET],
   ])('%s -> %s', (code, asset) => {
     expect(flagAssetOf(code)).toBe(asset);
+  });
+
+  /** What the picture of a code's flag draws, without the asset's name. */
+  const drawing = (code: string) => renderToStaticMarkup(createElement(FlagPicture, { asset: flagAssetOf(code) })).replace(/ data-asset="[^"]*"/, '');
+
+  it("draws a neutral flag for a code without a flag of its own, not another country's", () => {
+    expect(drawing('TRY')).toBe(drawing('XYZ'));
+    for (const [code] of FLAG_ASSETS) expect(drawing('TRY'), code).not.toBe(drawing(code));
   });
 
   it('names nineteen codes, each once', () => {
