@@ -64,6 +64,8 @@ describe('a news card', () => {
     { name: 'no title', item: { link: 'https://x.example/1', pubDate: new Date('2023-03-05T12:00:00Z') }, lines: { title: undefined, date: '05/03/2023', link: 'https://x.example/1' } },
     { name: 'an empty title', item: { title: '  ', link: 'https://x.example/1' }, lines: { title: undefined, date: undefined, link: 'https://x.example/1' } },
     { name: 'no link and no date', item: { title: 'Only a title' }, lines: { title: 'Only a title', date: undefined, link: undefined } },
+    // Late evening as written: in the bank's zone it would be the next day, but it names no zone.
+    { name: 'a date without its zone', item: { pubDate: new Date('2023-03-05T23:30:00Z'), pubDateWithoutZone: true }, lines: { title: undefined, date: '05/03/2023', link: undefined } },
   ])('$name', ({ item, lines }) => {
     expect(newsCardLines(item, zone)).toEqual(lines);
   });
@@ -72,12 +74,22 @@ describe('a news card', () => {
     logger.enabled = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const feed = { items: [{ link: 'https://x.example/1' }, { link: 'http://x.example/2' }, { link: 'javascript:alert(1)' }, { title: 'no link' }] };
+      const feed = {
+        items: [
+          { link: 'https://x.example/1' },
+          { link: 'http://x.example/2' },
+          { link: 'https://reader:secret@x.example/3' },
+          { link: 'http://x.example@other.example/4' },
+          { link: 'javascript:alert(1)' },
+          { title: 'no link' },
+        ],
+      };
       // Drawn twice: each refusal is still logged once.
       newsCards(feed, zone);
-      expect(newsCards(feed, zone).map((card) => card.link)).toEqual(['https://x.example/1', undefined, undefined, undefined]);
+      expect(newsCards(feed, zone).map((card) => card.link)).toEqual(['https://x.example/1', 'http://x.example/2', undefined, undefined, undefined, undefined]);
       expect(warn.mock.calls).toEqual([
-        ['[lumetra]', 'refused to open a news link:', 'http://x.example/2'],
+        ['[lumetra]', 'refused to open a news link:', 'https://reader:secret@x.example/3'],
+        ['[lumetra]', 'refused to open a news link:', 'http://x.example@other.example/4'],
         ['[lumetra]', 'refused to open a news link:', 'javascript:alert(1)'],
       ]);
     } finally {
