@@ -24,6 +24,12 @@ export interface AddressRule {
   plainHttp?: boolean;
 }
 
+/** The app stores' own origins, where the update link may lead, by platform. */
+export const APP_STORE_ORIGINS = {
+  android: ['https://play.google.com'],
+  ios: ['https://apps.apple.com', 'https://itunes.apple.com'],
+} as const;
+
 export interface AddressPolicy {
   /** A sandbox build: pages of the app's own origin are allowed too. */
   sandbox: boolean;
