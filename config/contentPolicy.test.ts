@@ -43,6 +43,7 @@ describe('the content policy', () => {
     ['connect-src', ['https://ebanking.bank.example', 'https://probe.bank.example', 'https://kyc.bank.example', 'https://www.bank.example']],
     ['frame-src', ['https://ebanking.bank.example', 'https://kyc.bank.example', 'https://pay.cards.example']],
     ['worker-src', ["'none'"]],
+    ['form-action', ['https://ebanking.bank.example']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://*.tiles.example']],
   ])('for the bank, %s names only the hosts of the settings (https)', (name, expected) => {
     expect(sources(contentPolicy(BANK, { sandbox: false }), name)).toEqual(expected);
@@ -52,6 +53,7 @@ describe('the content policy', () => {
     ['connect-src', ["'self'"]],
     ['frame-src', ["'self'"]],
     ['worker-src', ["'self'"]],
+    ['form-action', ["'self'"]],
   ])("on the sandbox, %s is the app's own origin", (name, expected) => {
     expect(sources(contentPolicy({}, { sandbox: true }), name)).toEqual(expected);
   });
@@ -60,6 +62,7 @@ describe('the content policy', () => {
     ['connect-src', ["'self'"]],
     ['frame-src', ["'self'"]],
     ['worker-src', ["'none'"]],
+    ['form-action', ["'self'"]],
   ])("without the sandbox and without a host, %s lets the app reach its own origin, where its service answers", (name, expected) => {
     expect(sources(contentPolicy({}, { sandbox: false }), name)).toEqual(expected);
   });

@@ -2,7 +2,9 @@
 // Scripts, styles, fonts and media come only from the app itself (no inline
 // script, no eval, no plugins); requests and frames go only to the hosts the
 // build settings name (in a sandbox build: the app's own origin, where the
-// sandbox answers); no <base> may move the app's relative addresses.
+// sandbox answers); a form may be sent only to the payment page's host, whose
+// page the app shows as its own document (in a sandbox build: the app's own
+// origin); no <base> may move the app's relative addresses.
 //
 // index.html carries the sandbox build's form, so the page holds a policy as
 // it stands; the build puts the form for its own settings in its place.
@@ -88,6 +90,9 @@ export function contentPolicy(env: Env, mode: PolicyMode): string {
         addressSource(env, 'VITE_EBANKING_POLICY_URL'),
         hostSource(env, 'VITE_CARD_SERVICE_HOST'),
       ]);
+  // The app's own forms are never sent by the browser; the payment page's are
+  // sent to the e-banking host. (A build without a host: the app's origin.)
+  const forms = mode.sandbox ? ["'self'"] : unique([ownOrigin, eBanking]);
   const tiles = unique(['VITE_MAP_ROAD_TILES', 'VITE_MAP_SATELLITE_TILES', 'VITE_MAP_LABEL_TILES'].map((name) => tileSource(env, name)));
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'none'"]],
@@ -99,6 +104,7 @@ export function contentPolicy(env: Env, mode: PolicyMode): string {
     ['media-src', ["'self'"]],
     ['connect-src', service.length > 0 ? service : ["'none'"]],
     ['frame-src', pages.length > 0 ? pages : ["'none'"]],
+    ['form-action', forms],
     ['worker-src', mode.sandbox ? ["'self'"] : ["'none'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

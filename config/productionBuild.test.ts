@@ -34,6 +34,11 @@ const BANK_SETTINGS = {
   VITE_MAP_LABEL_TILES: 'https://tiles.example-bank.sy/labels/{z}/{x}/{y}.png',
 };
 
+/** A variable of the environment that no setting names: it must reach neither build. */
+const STRAY = { VITE_SOMETHING_SECRET: 'stray-secret-7f3a9c' };
+/** An operation path the bank's build changes: read by its own name, it reaches the app. */
+const PATH_OVERRIDE = { VITE_PATH_CheckMobileVersion: 'CheckMobileVersionV9' };
+
 /**
  * What only the sandbox brings along: its switches and tab settings, its mark,
  * its console lines, MSW, its default keys, its demo contact details and its
@@ -103,8 +108,8 @@ describe('the built app', { timeout: 120_000 }, () => {
   let sandbox: Built;
 
   beforeAll(() => {
-    bank = build(BANK_SETTINGS);
-    sandbox = build({});
+    bank = build({ ...BANK_SETTINGS, ...STRAY, ...PATH_OVERRIDE });
+    sandbox = build(STRAY);
   }, 120_000);
 
   afterAll(() => {
@@ -114,6 +119,18 @@ describe('the built app', { timeout: 120_000 }, () => {
   it('for the bank is a production build holding its hosts, keys and settings', () => {
     for (const wanted of Object.values(BANK_SETTINGS)) expect(bank.text.includes(wanted), wanted).toBe(true);
     expect(bank.text.includes('jsxDEV'), 'a development build of React').toBe(false);
+  });
+
+  it.each([['bank'], ['sandbox']] as const)('for the %s holds no variable of the environment that no setting names', (which) => {
+    const built = which === 'bank' ? bank : sandbox;
+    for (const [name, value] of Object.entries(STRAY)) {
+      expect(built.text.includes(value), value).toBe(false);
+      expect(built.text.includes(name), name).toBe(false);
+    }
+  });
+
+  it('for the bank takes an operation path it is given', () => {
+    expect(bank.text.includes(PATH_OVERRIDE.VITE_PATH_CheckMobileVersion)).toBe(true);
   });
 
   it.each([['bank'], ['sandbox']] as const)('for the %s preloads, from the page, the renderer chunk its entry imports', (which) => {

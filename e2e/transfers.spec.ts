@@ -173,10 +173,13 @@ for (const lang of ['en', 'ar'] as const) {
       await frame.locator('#mobileapp-link').click();
       expect((await outside).url()).toMatch(/\/mobileapp\/pay\?bill=2024-118$/);
       await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
-      // An address that the app does not open (not https) is told, and the page stays.
-      await frame.locator('#refused-link').click();
-      await expect(page.getByRole('status').filter({ hasText: T[lang].linkCannotOpen })).toBeVisible();
-      await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
+      // An address that the app does not open here (not https, or not the e-banking host) is told, and the page stays.
+      for (const refused of ['#refused-link', '#foreign-link']) {
+        await frame.locator(refused).click();
+        await expect(page.getByRole('status').filter({ hasText: T[lang].linkCannotOpen })).toBeVisible();
+        await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
+        await expect(page.locator('.gt-payment iframe')).not.toHaveAttribute('src', /.+/);
+      }
       await frame.locator('#services-link').click();
       // The page's own link loads inside the web view.
       await expect(page.locator('.gt-payment iframe')).toHaveAttribute('src', /\/mobilePayments\/services\.html$/);

@@ -58,17 +58,31 @@ const NEWS = [
   { title: 'إطلاق بطاقات الدفع الإلكتروني بالتعاون مع فاتورة', days: 58 },
   { title: 'نصائح لحماية حسابك المصرفي', days: 73 },
   { title: 'تعديل أسعار الفائدة على حسابات التوفير', days: 95 },
+  // One item in English: in either interface it reads in its own direction.
+  { title: 'New ATMs in Aleppo and Homs (24/7)', days: 110 },
 ];
+
+/**
+ * The sandbox's stand-in for the news pages of the bank's web site: one page
+ * of all the articles, served from the app's own origin like the sandbox's
+ * other pages (`sandbox/public/sandbox/site/ar/news/`), each article at its
+ * own anchor.
+ */
+export const NEWS_PAGE_PATH = '/sandbox/site/ar/news/';
+
+/** The anchor of the news item of this number on the news page. */
+export const newsAnchor = (number: number) => `news-${number}`;
 
 /** The feed's items: the news above, then one broken item (a title without link or date). */
 export const NEWS_ITEM_COUNT = NEWS.length + 1;
 
-/** The news feed: RSS 2.0, its dates relative to now. */
-export function newsFeedXml(now = Date.now()): string {
+/** The news feed: RSS 2.0, its dates relative to now, its links on the given origin (the sandbox's own). */
+export function newsFeedXml(now = Date.now(), origin = 'http://localhost'): string {
+  const page = new URL(NEWS_PAGE_PATH, origin).href;
   const items = NEWS.map(
     (item, index) => `    <item>
       <title>${escapeXml(item.title)}</title>
-      <link>https://news.zenvorabank.example/ar/news/${1200 - index}</link>
+      <link>${page}#${newsAnchor(1200 - index)}</link>
       <guid isPermaLink="false">zenvora-news-${1200 - index}</guid>
       <pubDate>${new Date(now - item.days * 86_400_000).toUTCString()}</pubDate>
       <description><![CDATA[<p>${item.title}</p>]]></description>
@@ -83,7 +97,7 @@ export function newsFeedXml(now = Date.now()): string {
 <rss version="2.0">
   <channel>
     <title>أخبار زينفورا بنك</title>
-    <link>https://news.zenvorabank.example/ar/</link>
+    <link>${page}</link>
     <description>آخر أخبار زينفورا بنك</description>
     <language>ar</language>
 ${items}
@@ -107,8 +121,9 @@ export const publicInfoHandlers = [
   operation('GetATMs/', (req) => expectRequest(req, 'GetATMs/') ?? { json: ATMS }),
   operation('GetBranches/', (req) => expectRequest(req, 'GetBranches/') ?? { json: BRANCHES }),
   operation('GetNotifications', (req) => expectRequest(req, 'GetNotifications') ?? { json: NOTIFICATIONS }),
-  absolute('get', newsPath, 'newsFeed', () => ({
-    text: newsFeedXml(),
+  absolute('get', newsPath, 'newsFeed', (req) => ({
+    // The sandbox serves the articles on the app's own origin, whatever host the feed was asked of.
+    text: newsFeedXml(Date.now(), globalThis.location?.origin ?? new URL(req.request.url).origin),
     contentType: 'application/rss+xml; charset=utf-8',
   })),
 ];

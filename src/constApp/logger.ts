@@ -1,8 +1,9 @@
 // The app's logger writes only in development builds. Never pass it a body,
 // token, password, digest, one-time password, amount or account number.
 
-const viteEnv = (import.meta as unknown as { env?: { DEV?: boolean; MODE?: string } }).env;
-const isDev = Boolean(viteEnv?.DEV) && viteEnv?.MODE !== 'test';
+// Each read by its own name: the bundler writes in these two values and no
+// other part of the environment.
+const isDev = Boolean(import.meta.env?.DEV) && import.meta.env?.MODE !== 'test';
 
 export const logger = {
   enabled: isDev,

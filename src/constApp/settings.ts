@@ -2,16 +2,55 @@
 // build supplies. Defaults point at the sandbox of the bank's service, which
 // answers on the app's own origin; `.env.example` lists every variable.
 
-type Env = Record<string, string | boolean | undefined>;
+/**
+ * Each variable read by its own name: the bundler writes in the value of each
+ * one named here and nothing else of the environment, so a variable put in
+ * `.env` for another purpose never ships. (The optional chain is for the
+ * browser tests, which read this module outside the bundler.)
+ */
+const env = {
+  VITE_EBANKING_HOST: import.meta.env?.VITE_EBANKING_HOST,
+  VITE_PROBE_HOST: import.meta.env?.VITE_PROBE_HOST,
+  VITE_ACCOUNT_OPENING_HOST: import.meta.env?.VITE_ACCOUNT_OPENING_HOST,
+  VITE_PUBLIC_SITE_HOST: import.meta.env?.VITE_PUBLIC_SITE_HOST,
+  VITE_CARD_SERVICE_HOST: import.meta.env?.VITE_CARD_SERVICE_HOST,
+  VITE_EBANKING_POLICY_URL: import.meta.env?.VITE_EBANKING_POLICY_URL,
+  VITE_ACCOUNT_OPENING_URL: import.meta.env?.VITE_ACCOUNT_OPENING_URL,
+  VITE_CALL_CENTRE_NUMBER: import.meta.env?.VITE_CALL_CENTRE_NUMBER,
+  VITE_WEB_SITE_URL: import.meta.env?.VITE_WEB_SITE_URL,
+  VITE_CONTACT_EMAIL: import.meta.env?.VITE_CONTACT_EMAIL,
+  VITE_BANK_TIME_ZONE: import.meta.env?.VITE_BANK_TIME_ZONE,
+  VITE_MAP_ROAD_TILES: import.meta.env?.VITE_MAP_ROAD_TILES,
+  VITE_MAP_SATELLITE_TILES: import.meta.env?.VITE_MAP_SATELLITE_TILES,
+  VITE_MAP_LABEL_TILES: import.meta.env?.VITE_MAP_LABEL_TILES,
+  VITE_MAP_ATTRIBUTION: import.meta.env?.VITE_MAP_ATTRIBUTION,
+  VITE_ACTIVATION_RETURN_URL: import.meta.env?.VITE_ACTIVATION_RETURN_URL,
+  VITE_REQUEST_TIMEOUT_SECONDS: import.meta.env?.VITE_REQUEST_TIMEOUT_SECONDS,
+  VITE_PAYLOAD_KEY: import.meta.env?.VITE_PAYLOAD_KEY,
+  VITE_CURRENCY_RATE_APP_KEY: import.meta.env?.VITE_CURRENCY_RATE_APP_KEY,
+  VITE_PUSH_ANDROID_API_KEY: import.meta.env?.VITE_PUSH_ANDROID_API_KEY,
+  VITE_PUSH_ANDROID_APP_ID: import.meta.env?.VITE_PUSH_ANDROID_APP_ID,
+  VITE_PUSH_ANDROID_SENDER_ID: import.meta.env?.VITE_PUSH_ANDROID_SENDER_ID,
+  VITE_PUSH_ANDROID_PROJECT_ID: import.meta.env?.VITE_PUSH_ANDROID_PROJECT_ID,
+  VITE_PUSH_ANDROID_STORAGE_BUCKET: import.meta.env?.VITE_PUSH_ANDROID_STORAGE_BUCKET,
+  VITE_PUSH_IOS_API_KEY: import.meta.env?.VITE_PUSH_IOS_API_KEY,
+  VITE_PUSH_IOS_APP_ID: import.meta.env?.VITE_PUSH_IOS_APP_ID,
+  VITE_PUSH_IOS_SENDER_ID: import.meta.env?.VITE_PUSH_IOS_SENDER_ID,
+  VITE_PUSH_IOS_PROJECT_ID: import.meta.env?.VITE_PUSH_IOS_PROJECT_ID,
+  VITE_PUSH_IOS_STORAGE_BUCKET: import.meta.env?.VITE_PUSH_IOS_STORAGE_BUCKET,
+  VITE_PUSH_IOS_CLIENT_ID: import.meta.env?.VITE_PUSH_IOS_CLIENT_ID,
+  VITE_PUSH_IOS_BUNDLE_ID: import.meta.env?.VITE_PUSH_IOS_BUNDLE_ID,
+  VITE_APP_VERSION: import.meta.env?.VITE_APP_VERSION,
+};
 
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+type SettingName = keyof typeof env;
 
-function text(name: string, fallback: string): string {
+function text(name: SettingName, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function wholeNumber(name: string, fallback: number): number {
+function wholeNumber(name: SettingName, fallback: number): number {
   const value = env[name];
   if (typeof value !== 'string' || value.trim() === '') return fallback;
   const parsed = Number(value);
@@ -34,7 +73,7 @@ function ownOrigin(): string {
 }
 
 /** "https://" + host, or the app's own origin when the build names no host (sandbox). */
-function hostOrigin(name: string): string {
+function hostOrigin(name: SettingName): string {
   const host = text(name, '');
   return host === '' ? ownOrigin() : `https://${host.replace(/^https?:\/\//, '').replace(/\/+$/, '')}`;
 }

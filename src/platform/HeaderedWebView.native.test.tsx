@@ -34,7 +34,7 @@ const HEADERS = { cif: '100300', Token: 'token-100300' };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(url = PAGE) {
-  const on = { finished: vi.fn(), outside: vi.fn<(url: string) => void>(), closed: vi.fn() };
+  const on = { finished: vi.fn(), outside: vi.fn<(url: string) => void>(), refused: vi.fn<(url: string) => void>(), closed: vi.fn() };
   const view = render(
     <HeaderedWebView
       url={url}
@@ -44,6 +44,7 @@ function show(url = PAGE) {
       onPageFinished={on.finished}
       opensOutside={(target) => new URL(target).pathname.startsWith('/mobileapp/')}
       onOutside={on.outside}
+      onRefused={on.refused}
       onClosed={on.closed}
     />,
   );
@@ -149,5 +150,32 @@ describe('the payment page on the phone', () => {
     await settle();
     expect(plugin.close).toHaveBeenCalledOnce();
     expect(on.closed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another host', 'https://pay.other.example/bill'],
+    ['a look-alike of the bank host', 'https://bank.example.other.example/bill'],
+    ['the bank host over plain http', 'http://bank.example/bill'],
+    ['the bank host on another port', 'https://bank.example:8443/bill'],
+    ['a user-info trick', 'https://bank.example@other.example/bill'],
+  ])('a link to %s: the page goes, the screen is told, and the payment page opens again with its headers', async (_name, target) => {
+    const { on } = show();
+    await settle();
+    plugin.emit('browserPageNavigationCompleted', { url: target });
+    await settle();
+    expect(on.refused.mock.calls).toEqual([[target]]);
+    expect(on.outside).not.toHaveBeenCalled();
+    expect(plugin.close).toHaveBeenCalledOnce();
+    expect(plugin.openInWebView).toHaveBeenCalledTimes(2);
+    expect(plugin.openInWebView.mock.calls[1][0]).toMatchObject({ url: PAGE, customHeaders: HEADERS });
+    expect(on.closed).not.toHaveBeenCalled();
+  });
+
+  it('leaves a blank page of the window alone', async () => {
+    const { on } = show();
+    await settle();
+    plugin.emit('browserPageNavigationCompleted', { url: 'about:blank' });
+    await settle();
+    expect([on.refused.mock.calls.length, plugin.close.mock.calls.length, plugin.openInWebView.mock.calls.length]).toEqual([0, 0, 1]);
   });
 });

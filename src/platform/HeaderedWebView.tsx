@@ -10,7 +10,11 @@
 // a navigation only after it, so a claimed address has loaded in the window
 // when it is handed on and the page is opened again. The customer can close
 // that window; the screen is told. The first address passes the address check
-// under the page's rule, since the headers carry the session.
+// under the page's rule, since the headers carry the session, and so does
+// every address the page's links lead to inside the view: in the browser a
+// refused link is not followed; on the phone, where the plugin cannot stop a
+// navigation, a page of a refused address is closed as soon as it is told and
+// the payment page opened again.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { isNativePlatform } from './runningPlatform';
@@ -35,6 +39,11 @@ export interface HeaderedWebViewProps {
   style?: CSSProperties;
   /** The address check's rule for the first page, which the headers go with. */
   rule?: AddressRule;
+}
+
+/** The page's rule, rebuilt from the text of its origins (an effect's dependency). */
+function ruleOf(origins: string | undefined): AddressRule {
+  return origins === undefined ? {} : { origins: origins === '' ? [] : origins.split(' ') };
 }
 
 /**
@@ -101,7 +110,7 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
   useEffect(() => {
     let live = true;
     // The headers go with this address only: it must pass the check under the page's rule.
-    const address = checkedAddress(url, origins === undefined ? {} : { origins: origins.split(' ') }, title);
+    const address = checkedAddress(url, ruleOf(origins), title);
     if (address === undefined) return;
     fetch(address, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit', redirect: 'error' })
       .then((answer) => answer.text())
@@ -119,7 +128,7 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
     };
   }, [url, headerKey, origins, title]);
 
-  /** A link tap in the fetched page: the screen decides; any other address loads in the frame. */
+  /** A link tap in the fetched page: the screen decides; any other address loads in the frame under the page's rule. */
   const onLoad = () => {
     const doc = page.srcDoc !== undefined ? frame.current?.contentDocument : undefined;
     if (doc) {
@@ -133,7 +142,7 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
           const target = (link as HTMLAnchorElement).href;
           if (latest.current.opensOutside(target)) latest.current.onOutside(target);
           else {
-            const address = checkedAddress(target, {}, 'a link of the page');
+            const address = checkedAddress(target, ruleOf(origins), 'a link of the page');
             if (address !== undefined) setPage({ src: address });
             else latest.current.onRefused?.(target);
           }
@@ -163,15 +172,16 @@ function BrowserWebView({ url, headers, title, onPageFinished, opensOutside, onO
   );
 }
 
-function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, onClosed, style, rule }: HeaderedWebViewProps) {
-  const latest = useRef({ onPageFinished, opensOutside, onOutside, onClosed });
-  latest.current = { onPageFinished, opensOutside, onOutside, onClosed };
+function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOutside, onRefused, onClosed, style, rule }: HeaderedWebViewProps) {
+  const latest = useRef({ onPageFinished, opensOutside, onOutside, onRefused, onClosed });
+  latest.current = { onPageFinished, opensOutside, onOutside, onRefused, onClosed };
   const headerKey = JSON.stringify(headers);
   const [opened, setOpened] = useState(0);
   const origins = rule?.origins?.join(' ');
 
   useEffect(() => {
-    const address = checkedAddress(url, origins === undefined ? {} : { origins: origins.split(' ') }, title);
+    const pageRule = ruleOf(origins);
+    const address = checkedAddress(url, pageRule, title);
     if (address === undefined) return;
     // The window's events count until the app closes it or it goes; only a
     // window that is showing can be closed by the customer (an earlier
@@ -189,12 +199,16 @@ function NativeWebView({ url, headers, title, onPageFinished, opensOutside, onOu
       }),
       // The plugin tells a navigation only once it has happened (it has no
       // event or option that stops an address before it loads): an address for
-      // outside is handed on, and the payment page is opened again.
+      // outside is handed on, a page of an address the page's rule refuses
+      // goes, and either way the payment page is opened again.
       InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
         const target = data.url;
-        if (!ours || !target || !latest.current.opensOutside(target)) return;
+        if (!ours || !target || target.startsWith('about:')) return;
+        const outside = latest.current.opensOutside(target);
+        if (!outside && checkedAddress(target, pageRule, 'a link of the page') !== undefined) return;
         ours = false;
-        latest.current.onOutside(target);
+        if (outside) latest.current.onOutside(target);
+        else latest.current.onRefused?.(target);
         void InAppBrowser.close()
           .catch(() => undefined)
           .then(() => setOpened((n) => n + 1));

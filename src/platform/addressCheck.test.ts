@@ -61,6 +61,26 @@ describe('addresses where opening what was sent is the job (scheme only)', () =>
   });
 });
 
+describe('addresses where plain http is taken too (pages opened in the browser)', () => {
+  const httpToo = { plainHttp: true };
+  it.each([
+    ['plain http', 'http://news.example/item', true],
+    ['https', 'https://news.example/item', true],
+    ['plain http with a user name', 'http://reader@news.example/item', false],
+    ['https with a user name and password', 'https://reader:secret@news.example/item', false],
+    ['a user-info trick', 'http://news.example@other.example/', false],
+    ['another scheme', 'ftp://news.example/item', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('%s', (_name, address, allowed) => {
+    expect(checkAddressWith(address, httpToo, production) !== undefined).toBe(allowed);
+  });
+
+  it('still holds a required host', () => {
+    expect(checkAddressWith('http://bank.example/a', { ...httpToo, origins: ['http://bank.example'] }, production)).toBeDefined();
+    expect(checkAddressWith('http://other.example/a', { ...httpToo, origins: ['http://bank.example'] }, production)).toBeUndefined();
+  });
+});
+
 describe('a refusal decided while a screen draws, in a development build', () => {
   let warnings: unknown[][];
   beforeEach(() => {

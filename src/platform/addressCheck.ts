@@ -1,10 +1,11 @@
 // The one check for every address the app opens, in its web view or outside
 // it. An address is parsed (never compared as text), must be https (or, in a
 // sandbox build, a page of the app's own origin, where the sandbox serves its
-// pages), may carry no user name or password, and, where the app sends the
-// session or the customer's data with it, must be on one of the origins the
-// settings name for that use: scheme, host and port alike, so a look-alike
-// host, a user-info trick or another port never receives the session.
+// pages; or, where the rule says so, plain http), may carry no user name or
+// password, and, where the app sends the session or the customer's data with
+// it or the customer must be able to trust where it leads, must be on one of
+// the origins the rule names for that use: scheme, host and port alike, so a
+// look-alike host, a user-info trick or another port never passes.
 //
 //   const url = checkedAddress(answer.url, { origins: [settings.cardServiceOrigin] });
 //   if (url === undefined) show "tryLater"; else open(url);
@@ -16,7 +17,18 @@ export interface AddressRule {
    * https address will do (opening what the service or a feed sends is the job).
    */
   origins?: readonly string[];
+  /**
+   * Plain http is taken too: only for pages that carry nothing of the app or
+   * the customer and open in the system's browser (the news items' pages).
+   */
+  plainHttp?: boolean;
 }
+
+/** The app stores' own origins, where the update link may lead, by platform. */
+export const APP_STORE_ORIGINS = {
+  android: ['https://play.google.com'],
+  ios: ['https://apps.apple.com', 'https://itunes.apple.com'],
+} as const;
 
 export interface AddressPolicy {
   /** A sandbox build: pages of the app's own origin are allowed too. */
@@ -55,7 +67,8 @@ export function checkAddressWith(raw: unknown, rule: AddressRule, policy: Addres
   }
   if (url.username !== '' || url.password !== '' || url.hostname === '') return undefined;
   const ownPage = policy.sandbox && policy.ownOrigin !== 'null' && url.origin === policy.ownOrigin;
-  if (url.protocol !== 'https:' && !ownPage) return undefined;
+  const scheme = url.protocol === 'https:' || (rule.plainHttp === true && url.protocol === 'http:');
+  if (!scheme && !ownPage) return undefined;
   if (rule.origins !== undefined && !rule.origins.includes(url.origin)) return undefined;
   return url;
 }

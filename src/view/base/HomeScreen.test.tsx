@@ -98,13 +98,34 @@ describe('the home state', () => {
     expect(navigator.routes.map((r) => r.kind)).toEqual(['HomeScreen', 'LocationTabsScreen', 'CurrencyRate']);
   });
 
-  it('opens the update address only when it is an https address', () => {
+  const PLAY = 'https://play.google.com/store/apps/details?id=com.zenvorabank.lumetra';
+  const APP_STORE = 'https://apps.apple.com/app/id0000000000';
+  const ITUNES = 'https://itunes.apple.com/app/id0000000000';
+  const BANK_SITE = `${location.origin}/sandbox/site/en/`;
+  it.each([
+    ['android', PLAY, true],
+    ['android', APP_STORE, false],
+    ['ios', APP_STORE, true],
+    ['ios', ITUNES, true],
+    ['ios', PLAY, false],
+    ['web', PLAY, true],
+    ['web', ITUNES, true],
+    ['android', BANK_SITE, true],
+    ['android', 'https://play.google.com.evil.example/store/apps/details?id=x', false],
+    ['android', 'https://evil-play.google.com/store', false],
+    ['android', 'https://play.google.com@evil.example/store', false],
+    ['android', 'https://user:pass@play.google.com/store', false],
+    ['android', 'http://play.google.com/store', false],
+    ['android', 'https://play.google.com:8443/store', false],
+    ['android', 'https://any.example/lumetra', false],
+    ['android', 'javascript:alert(1)', false],
+    ['android', '', false],
+  ] as const)('on %s, the update link %s opens: %s', (platform, url, opens) => {
     const links = createFakeExternalLinks();
     setExternalLinks(links);
     void navigator.push(() => 'home', { kind: 'HomeScreen' });
-    const state = new HomeScreenState();
-    for (const url of ['https://play.example/lumetra', 'http://play.example/lumetra', 'javascript:alert(1)', '']) state.openUpdateAddress(url);
-    expect(links.opened).toEqual(['https://play.example/lumetra']);
+    new HomeScreenState().openUpdateAddress(url, platform);
+    expect(links.opened.length === 1).toBe(opens);
     setExternalLinks(undefined);
   });
 
@@ -154,15 +175,19 @@ describe('the home after the start-up check, on the sandbox', () => {
     setExternalLinks(undefined);
   });
 
-  it('shows the link of an address that is not https as plain text that opens nothing, and logs the refusal in development builds', async () => {
-    faults.set('CheckMobileVersion', { kind: 'status', status: 200, body: { ...UPDATE_REQUIRED_ANSWER, mobileVersion: { Id: 1, Version: '2', AndroidUrl: 'http://example.com/app', IOSUrl: '' } } });
+  it.each([
+    ['not https', 'http://example.com/app'],
+    ['a look-alike of the store', 'https://play.google.com.example.com/store/apps/details?id=com.zenvorabank.lumetra'],
+    ['https on another host', 'https://example.com/app'],
+  ])('shows an update link that is %s as plain text that opens nothing, and logs the refusal in development builds', async (_what, url) => {
+    faults.set('CheckMobileVersion', { kind: 'status', status: 200, body: { ...UPDATE_REQUIRED_ANSWER, mobileVersion: { Id: 1, Version: '2', AndroidUrl: url, IOSUrl: '' } } });
     logger.enabled = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const home = await homeAfterCheck();
-      expect(within(home).getByText('http://example.com/app').tagName).toBe('P');
+      expect(within(home).getByText(url).tagName).toBe('P');
       expect(within(home).queryAllByRole('button')).toHaveLength(0);
-      expect(warn.mock.calls.filter((call) => String(call[1]).includes('the update link'))).toEqual([['[lumetra]', 'refused to open the update link:', 'http://example.com/app']]);
+      expect(warn.mock.calls.filter((call) => String(call[1]).includes('the update link'))).toEqual([['[lumetra]', 'refused to open the update link:', url]]);
     } finally {
       logger.enabled = false;
       warn.mockRestore();

@@ -23,7 +23,7 @@ import {
   ZenvoraLogo,
   type PictureProps,
 } from '../../assets/pictures';
-import { HomeScreenState, type HomeOutcome } from './HomeScreenState';
+import { HomeScreenState, updateLinkRule, type HomeOutcome } from './HomeScreenState';
 import { MainDrawer } from './MainDrawer';
 import './publicShell.css';
 
@@ -104,7 +104,8 @@ function OutcomeCard({ outcome, children, stepMs, tall }: { outcome: HomeOutcome
 export const HomeScreen = observer(function HomeScreen() {
   const [state] = useState(() => new HomeScreenState());
   const arabic = isArabic();
-  const outcome = state.outcome(arabic, runningPlatform());
+  const platform = runningPlatform();
+  const outcome = state.outcome(arabic, platform);
 
   switch (outcome.kind) {
     case 'loading':
@@ -116,7 +117,7 @@ export const HomeScreen = observer(function HomeScreen() {
     case 'home':
       return <Home state={state} />;
     case 'update': {
-      const opens = isAllowedAddress(outcome.url, {}, 'the update link');
+      const opens = isAllowedAddress(outcome.url, updateLinkRule(platform), 'the update link');
       return (
         <OutcomeCard outcome="update" stepMs={500}>
           {[
@@ -125,7 +126,7 @@ export const HomeScreen = observer(function HomeScreen() {
               {outcome.message}
             </p>,
             opens ? (
-              <button key="url" type="button" className="ps-outcome__link" dir="ltr" onClick={() => state.openUpdateAddress(outcome.url)}>
+              <button key="url" type="button" className="ps-outcome__link" dir="ltr" onClick={() => state.openUpdateAddress(outcome.url, platform)}>
                 {outcome.url}
               </button>
             ) : (

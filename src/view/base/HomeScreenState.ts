@@ -7,8 +7,10 @@ import { BranchesController } from '../../controller/publicInfo/BranchesControll
 import { CurrencyRateController } from '../../controller/publicInfo/CurrencyRateController';
 import { GetAtmController } from '../../controller/publicInfo/GetAtmController';
 import { LanguageController } from '../../controller/language_controller';
+import { settings } from '../../constApp/settings';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 import { appExit } from '../../platform/appExit';
+import { APP_STORE_ORIGINS, originOf, type AddressRule } from '../../platform/addressCheck';
 import { externalLinks } from '../../platform/externalLinks';
 import { registry } from '../../platform/registry';
 import type { PlatformName } from '../../platform/runningPlatform';
@@ -39,6 +41,19 @@ export function updateAddress(model: VersionAppModel, platform: PlatformName): s
   const version = model.mobileVersion;
   if (platform === 'ios' && version?.IOSUrl) return version.IOSUrl;
   return version?.AndroidUrl ?? '';
+}
+
+/**
+ * Where the update link may lead: the app store of the platform (both in the
+ * browser), or the bank's own e-banking host and public web site, from which
+ * a bank may offer its app too. Any other address, a look-alike of these
+ * included, is shown as text and opens nothing.
+ */
+export function updateLinkRule(platform: PlatformName): AddressRule {
+  const stores: readonly string[] =
+    platform === 'android' ? APP_STORE_ORIGINS.android : platform === 'ios' ? APP_STORE_ORIGINS.ios : [...APP_STORE_ORIGINS.android, ...APP_STORE_ORIGINS.ios];
+  const bank = [settings.eBankingOrigin, settings.publicSiteOrigin].map(originOf).filter((origin): origin is string => origin !== undefined);
+  return { origins: [...stores, ...bank] };
 }
 
 /**
@@ -88,9 +103,9 @@ export class HomeScreenState {
     appExit.exit(0);
   }
 
-  /** The update card's address opens outside the app when the address check lets it through. */
-  openUpdateAddress(url: string): void {
-    void externalLinks.open(url);
+  /** The update card's address opens outside the app when it leads to a store or to the bank. */
+  openUpdateAddress(url: string, platform: PlatformName): void {
+    void externalLinks.open(url, updateLinkRule(platform));
   }
 
   myAccount(): void {

@@ -26,8 +26,12 @@ export const FLAG_ASSETS: ReadonlyArray<readonly [code: string, asset: string]> 
   ['BHD', 'assets/images11.png'],
 ];
 
-/** The picture of a code that the table does not name. */
-export const DEFAULT_FLAG_ASSET = 'assets/png-clipart-flag-of-united-kingdom.png';
+/**
+ * The picture of a code that the table does not name: a neutral flag, not
+ * another country's (a Turkish lira under the British flag would tell the
+ * customer a wrong currency).
+ */
+export const DEFAULT_FLAG_ASSET = 'assets/flag-placeholder.png';
 
 export function flagAssetOf(code: string | undefined): string {
   return FLAG_ASSETS.find(([c]) => c === code)?.[1] ?? DEFAULT_FLAG_ASSET;
@@ -63,6 +67,15 @@ const unionFlag: ReactNode = (
     <path d="M0 0L30 20M30 0L0 20" stroke="#C8102E" strokeWidth={1.4} />
     <path d="M15 0V20M0 10H30" stroke="#fff" strokeWidth={6} />
     <path d="M15 0V20M0 10H30" stroke="#C8102E" strokeWidth={3.4} />
+  </>
+);
+
+/** A plain grey flag on its pole, standing for any currency without a flag of its own. */
+const placeholderFlag: ReactNode = (
+  <>
+    <rect width={30} height={20} fill="#E6E6E6" />
+    <rect x={10.5} y={4} width={1.2} height={12.5} rx={0.4} fill="#9A9A9A" />
+    <path d="M11.7 4.5H19.8L17.9 7.4L19.8 10.3H11.7Z" fill="#9A9A9A" />
   </>
 );
 
@@ -166,7 +179,7 @@ const DRAWN: Record<string, ReactNode> = {
     </>
   ),
   'assets/images11.png': serrated('#fff', '#CE1126', 8),
-  [DEFAULT_FLAG_ASSET]: unionFlag,
+  [DEFAULT_FLAG_ASSET]: placeholderFlag,
 };
 
 export interface FlagPictureProps {
@@ -188,7 +201,7 @@ export function FlagPicture({ asset, width = 40, height = 50 }: FlagPictureProps
       aria-hidden="true"
       data-asset={asset}
     >
-      {DRAWN[asset] ?? unionFlag}
+      {DRAWN[asset] ?? placeholderFlag}
     </svg>
   );
 }

@@ -30,7 +30,8 @@ export function newsCardLines(item: RssItem, timeZone: string): NewsCardLines {
   const title = item.title?.trim();
   return {
     title: title === '' ? undefined : title,
-    date: item.pubDate ? newsDate(item.pubDate, timeZone) : undefined,
+    // A date without its zone is shown as the feed wrote it.
+    date: item.pubDate ? newsDate(item.pubDate, item.pubDateWithoutZone ? 'UTC' : timeZone) : undefined,
     link: item.link,
   };
 }

@@ -8,6 +8,7 @@ import { createFakeSystemLinks, setSystemLinks } from '../../platform/systemLink
 import { openHomeScreen } from '../base/openers';
 import { openAboutBankScreen, openContactUs, openDocumentVerificationScreen, openNewsScreen } from './openers';
 import { renderNavigator } from '../../test/screens';
+import { NEWS_ITEM_COUNT } from '../../../sandbox/handlers/publicInfo';
 
 withSandbox();
 
@@ -92,10 +93,22 @@ describe('the news', () => {
       const more = (await within(page).findAllByRole('button', { name: 'Read More..' }))[0];
       fireEvent.click(more);
       fireEvent.click(more);
-      expect(pages.opened).toEqual(['https://news.zenvorabank.example/ar/news/1200', 'https://news.zenvorabank.example/ar/news/1200']);
-      expect(screen.getByTestId('news-cards').querySelectorAll('li')).toHaveLength(9);
+      // The sandbox serves its articles on the app's own origin, over plain http here.
+      const article = `${location.origin}/sandbox/site/ar/news/#news-1200`;
+      expect(article).toMatch(/^http:/);
+      expect(pages.opened).toEqual([article, article]);
+      expect(screen.getByTestId('news-cards').querySelectorAll('li')).toHaveLength(NEWS_ITEM_COUNT);
     } finally {
       setExternalLinks(undefined);
     }
+  });
+
+  it.each(['en', 'ar'])('in %s, lays out every title in its own direction', async (lang) => {
+    initI18n(lang);
+    const page = await over(() => openNewsScreen(), 'NewsScreen');
+    await within(page).findAllByRole('button', { name: lang === 'en' ? 'Read More..' : 'اقرأ المزيد..' });
+    const titles = [...page.querySelectorAll('.pi-news__title')];
+    expect(titles).toHaveLength(NEWS_ITEM_COUNT);
+    expect(titles.map((title) => title.getAttribute('dir'))).toEqual(titles.map(() => 'auto'));
   });
 });

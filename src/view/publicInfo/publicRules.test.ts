@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '../../constApp/logger';
-import { DEFAULT_FLAG_ASSET, FLAG_ASSETS, flagAssetOf } from './flags';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { DEFAULT_FLAG_ASSET, FLAG_ASSETS, FlagPicture, flagAssetOf } from './flags';
 import { buildMarkers, positionOf } from './mapMarkers';
 import { newsCardLines, newsDate } from './newsCards';
 import { newsCards } from './news/NewsScreenState';
@@ -21,6 +23,14 @@ describe('the flag of a currency code', () => {
     [undefined, DEFAULT_FLAG_ASSET],
   ])('%s -> %s', (code, asset) => {
     expect(flagAssetOf(code)).toBe(asset);
+  });
+
+  /** What the picture of a code's flag draws, without the asset's name. */
+  const drawing = (code: string) => renderToStaticMarkup(createElement(FlagPicture, { asset: flagAssetOf(code) })).replace(/ data-asset="[^"]*"/, '');
+
+  it("draws a neutral flag for a code without a flag of its own, not another country's", () => {
+    expect(drawing('TRY')).toBe(drawing('XYZ'));
+    for (const [code] of FLAG_ASSETS) expect(drawing('TRY'), code).not.toBe(drawing(code));
   });
 
   it('names nineteen codes, each once', () => {
@@ -54,6 +64,8 @@ describe('a news card', () => {
     { name: 'no title', item: { link: 'https://x.example/1', pubDate: new Date('2023-03-05T12:00:00Z') }, lines: { title: undefined, date: '05/03/2023', link: 'https://x.example/1' } },
     { name: 'an empty title', item: { title: '  ', link: 'https://x.example/1' }, lines: { title: undefined, date: undefined, link: 'https://x.example/1' } },
     { name: 'no link and no date', item: { title: 'Only a title' }, lines: { title: 'Only a title', date: undefined, link: undefined } },
+    // Late evening as written: in the bank's zone it would be the next day, but it names no zone.
+    { name: 'a date without its zone', item: { pubDate: new Date('2023-03-05T23:30:00Z'), pubDateWithoutZone: true }, lines: { title: undefined, date: '05/03/2023', link: undefined } },
   ])('$name', ({ item, lines }) => {
     expect(newsCardLines(item, zone)).toEqual(lines);
   });
@@ -62,12 +74,22 @@ describe('a news card', () => {
     logger.enabled = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const feed = { items: [{ link: 'https://x.example/1' }, { link: 'http://x.example/2' }, { link: 'javascript:alert(1)' }, { title: 'no link' }] };
+      const feed = {
+        items: [
+          { link: 'https://x.example/1' },
+          { link: 'http://x.example/2' },
+          { link: 'https://reader:secret@x.example/3' },
+          { link: 'http://x.example@other.example/4' },
+          { link: 'javascript:alert(1)' },
+          { title: 'no link' },
+        ],
+      };
       // Drawn twice: each refusal is still logged once.
       newsCards(feed, zone);
-      expect(newsCards(feed, zone).map((card) => card.link)).toEqual(['https://x.example/1', undefined, undefined, undefined]);
+      expect(newsCards(feed, zone).map((card) => card.link)).toEqual(['https://x.example/1', 'http://x.example/2', undefined, undefined, undefined, undefined]);
       expect(warn.mock.calls).toEqual([
-        ['[lumetra]', 'refused to open a news link:', 'http://x.example/2'],
+        ['[lumetra]', 'refused to open a news link:', 'https://reader:secret@x.example/3'],
+        ['[lumetra]', 'refused to open a news link:', 'http://x.example@other.example/4'],
         ['[lumetra]', 'refused to open a news link:', 'javascript:alert(1)'],
       ]);
     } finally {

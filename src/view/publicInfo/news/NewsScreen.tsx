@@ -24,7 +24,12 @@ const FeedArea = observer(function FeedArea({ state }: { state: NewsScreenState 
         <ul className="pi-list pi-news" data-testid="news-cards">
           {state.cards.map((card, index) => (
             <li key={index} className={`pi-news__card${index % 2 === 0 ? ' pi-news__card--tinted' : ''}`}>
-              {card.title !== undefined && <p className="pi-news__title">{card.title}</p>}
+              {card.title !== undefined && (
+                // A title in the other language's script reads in its own direction.
+                <p className="pi-news__title" dir="auto">
+                  {card.title}
+                </p>
+              )}
               {card.date !== undefined && (
                 <p className="pi-news__date" dir="ltr">
                   {card.date}

@@ -8,6 +8,7 @@ import { PayMeController } from '../../../../controller/fatoraController/PayMeCo
 import { isArabic, tr } from '../../../../localization/i18n';
 import type { MobileTransferReasons } from '../../../../model/login/LogInModel';
 import type { PayMeModel } from '../../../../model/fatoraModel/PayMeModel';
+import { checkedAddress } from '../../../../platform/addressCheck';
 import { externalLinks } from '../../../../platform/externalLinks';
 import { registry } from '../../../../platform/registry';
 import { shareSheet } from '../../../../platform/share';
@@ -58,9 +59,12 @@ export function payMeOutcome(code: number, answer: PayMeModel | undefined, arabi
   if (code === 200) {
     const message = (arabic ? answer?.errorAr : answer?.errorEn) ?? '';
     if (answer?.errorCode === '0') {
-      const url = answer.data?.url ?? '';
-      // A success without its link gives the customer nothing to send.
-      return url === '' ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message };
+      // The customer sends this link to the payer: only a web address that
+      // can be trusted to be what it shows (https, no user name or password
+      // to disguise its host), as written out by the address check. A
+      // success without such a link gives the customer nothing to send.
+      const url = answer.data?.url ? checkedAddress(answer.data.url, {}, 'the pay-me link') : undefined;
+      return url === undefined ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message };
     }
     return { kind: 'result', text: message === '' ? tr('tryLater') : message, icon: 'error' };
   }
