@@ -13,7 +13,9 @@ import { AccountsController } from '../../../controller/accountController/Accoun
 import { GetBeneficiariesController } from '../../../controller/addBeneficiaryController/GetBeneficiariesController';
 import { PredefinedController } from '../../../controller/addBeneficiaryController/PredefinedController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
+import { setFakeConnectivity } from '../../../platform/connectivity';
 import { recordRequests } from '../../../platform/http';
+import { Localization } from '../../../localization/Localization';
 import { withSandbox } from '../../../test/sandbox';
 import { signInDemo } from '../../account/accounts/screenTestSupport';
 import { fakePorts, lastBody, waitFor } from '../flow/flowTestSupport';
@@ -24,6 +26,7 @@ import { ToBeneficiariesScreenState } from './ToBeneficiariesScreenState';
 import { TransferRequestScreenState } from './TransferRequestScreenState';
 
 withSandbox();
+const en = Localization.keys.en;
 
 const serviceRow = (service: string, cif: string): AccountsServices =>
   (ConstApp.logInModel?.accountsServices ?? []).find((r) => r.srvID === service && r.attr?.includes(cif))!;
@@ -387,6 +390,20 @@ describe('the transfer request', () => {
     expect(seen.outcomes[0].outcome).toMatchObject({ success: false });
     expect(seen.outcomes[0].outcome.message).toMatch(/^The result of the operation is not known yet/);
     expect(seen.otp).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a service error', () => faults.set('ExtFundRequestCheck', { kind: 'status', status: 500 }), en.serviceUnavailable],
+    ['an unlisted status', () => faults.set('ExtFundRequestCheck', { kind: 'status', status: 403 }), en.timeOut],
+    ['no connection', () => setFakeConnectivity('none'), en.checkInternet],
+  ])('after a movement whose result was not known, a check that meets %s says so, not that the result is unknown', async (_name, arrange, message) => {
+    const { state, seen } = await filledRequest();
+    state.flow.controller.outcomeUnknown = true;
+    arrange();
+    state.flow.press();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(seen.outcomes[0].outcome.message).toBe(message);
+    expect(state.flow.amountText).toBe('6,000,000');
   });
 
   it('"no" sends nothing and unlocks the button', async () => {
