@@ -110,8 +110,11 @@ export interface TransferFlowConfig<D, T> {
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */
 export interface TransferFlowPorts {
   controller(): QRTransferController;
-  /** Opens the confirmation with the lines; "yes" and "no" run the handlers (the dialog stays until closed). */
-  confirm(lines: readonly string[], onYes: () => void, onNo: () => void): void;
+  /**
+   * Opens the confirmation with the lines; "yes" and "no" run the handlers (the
+   * dialog stays until closed). Resolves, where it can tell, once the dialog has gone.
+   */
+  confirm(lines: readonly string[], onYes: () => void, onNo: () => void): Promise<unknown> | void;
   /** Closes the top route (a dialog). */
   closeTop(): void;
   showOutcome(outcome: TransferDialogOutcome, press: () => void): void;
@@ -195,6 +198,8 @@ export class TransferFlowState<D, T> {
   readonly form = new FormState();
   /** One confirmed transfer at a time: the button, "yes" and the form are inert while it runs. */
   readonly sending = new SendOnce();
+  /** One confirmation at a time: from the press that opens it until it is answered or gone, the button opens no other. */
+  private readonly asking = new SendOnce();
   readonly controller: QRTransferController;
   debit: D | undefined = undefined;
   amountText = '';
@@ -291,7 +296,7 @@ export class TransferFlowState<D, T> {
 
   /** The transfer button: validates every field; then the check step, if any, and the confirmation. */
   press(): void {
-    if (this.busy) return;
+    if (this.busy || this.asking.running) return;
     if (!this.form.validate()) return;
     this.ports.hideKeyboard();
     const values = this.values();
@@ -327,23 +332,32 @@ export class TransferFlowState<D, T> {
    */
   private openConfirmation(values: TransferValues<D, T>, codeAsked?: LogInByPhoneProps): void {
     const lines = this.config.confirmationLines(values, this.arabic, this.tr);
-    let answered = false;
-    this.ports.confirm(
-      lines,
-      () => {
-        if (answered) return;
-        if (codeAsked) {
-          this.ports.openOtp(codeAsked);
-          return;
-        }
-        answered = true;
-        void this.confirmed(values);
-      },
-      () => {
-        if (answered) return;
-        answered = true;
-        this.ports.closeTop();
-      },
+    void this.asking.run(
+      () =>
+        new Promise<void>((settled) => {
+          let answered = false;
+          const gone = this.ports.confirm(
+            lines,
+            () => {
+              if (answered) return;
+              if (codeAsked) {
+                this.ports.openOtp(codeAsked);
+                return;
+              }
+              answered = true;
+              settled();
+              void this.confirmed(values);
+            },
+            () => {
+              if (answered) return;
+              answered = true;
+              settled();
+              this.ports.closeTop();
+            },
+          );
+          // A dialog that goes without an answer (a screen put in its place) frees the button too.
+          void gone?.then(() => settled());
+        }),
     );
   }
 

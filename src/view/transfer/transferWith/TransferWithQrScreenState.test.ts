@@ -31,7 +31,7 @@ function setUp(arabic: boolean, ...pictures: PictureRead[]) {
   };
   const ports: TransferFlowPorts = {
     controller: () => seen.controller,
-    confirm: (lines, yes) => seen.confirmations.push({ lines, yes }),
+    confirm: (lines, yes) => void seen.confirmations.push({ lines, yes }),
     closeTop: () => undefined,
     showOutcome: (outcome) => seen.outcomes.push(outcome),
     openOtp: () => void (seen.otp += 1),
