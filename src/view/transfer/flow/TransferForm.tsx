@@ -144,6 +144,7 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
+  const noReason = t(flow.config.reasonValidatorKey ?? 'reasonTran');
   const debitBlock = (
     <>
       <TransferCaption text={captions.debit} />
@@ -212,8 +213,10 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
                   onChange={(reason) => flow.pickReason(reason)}
                   placeholder={t('reasonTran')}
                   emptyText={t('reasonTran')}
+                  // Nothing to pick keeps the form from passing: the picker says so, as it would without a pick.
+                  emptyMessage={noReason}
                   form={flow.form}
-                  validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey ?? 'reasonTran') : undefined)}
+                  validator={(reason) => (reason === undefined ? noReason : undefined)}
                   aria-label={captions.reason}
                 />
               </>

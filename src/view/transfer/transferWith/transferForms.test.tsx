@@ -121,16 +121,46 @@ describe('the transfer forms', () => {
     expect(values).toEqual(ConstApp.logInModel!.availableAccountTypes!.map((t) => String(t.id)));
   });
 
-  it('with no account types the customer-number form cannot be sent', async () => {
+  it.each<[string, React.ComponentType, (model: LogInModel) => LogInModel, () => void, string]>([
+    [
+      'no account type that can be sent, the customer-number form',
+      CIFAndAccountTypeScreen,
+      (model) => ({ ...model, availableAccountTypes: [{ id: 0, accType: '2010', enDesc: 'No id', arDesc: 'بلا رقم' }] }),
+      () => {
+        type('cif', '100400');
+        choose('reason', '1');
+      },
+      en.chooseAccountType,
+    ],
+    [
+      'no transfer reason, the customer-number form',
+      CIFAndAccountTypeScreen,
+      (model) => ({ ...model, mobileTransferReasons: [] }),
+      () => {
+        type('cif', '100400');
+        choose('accountType', '1');
+      },
+      en.reasonTransferList,
+    ],
+    [
+      'no transfer reason, the full-number form',
+      TransferWithAccountNumberScreen,
+      (model) => ({ ...model, mobileTransferReasons: [] }),
+      () => type('fullAccountNumber', '1'.repeat(28)),
+      en.reasonTransferList,
+    ],
+  ])('with %s says what is missing under the empty picker and cannot be sent', async (_name, Screen, change, fill, message) => {
     signInDemo('100300');
-    changeSignInAnswer((model) => ({ ...model, availableAccountTypes: [{ id: 0, accType: '2010', enDesc: 'No id', arDesc: 'بلا رقم' }] }));
-    await show(CIFAndAccountTypeScreen);
+    changeSignInAnswer(change);
+    await show(Screen);
     choose('debit', accountsOf('100300')[0].attr);
-    type('cif', '100400');
     type('amount', '100');
-    choose('reason', '1');
+    fill();
+    const recorded = recordRequests();
     press();
+    expect(messages()).toEqual([message]);
     expect(confirmation()).toBeNull();
+    expect(recorded).toEqual([]);
   });
 
   it('two accounts of one description stay apart: the one picked is the one sent', async () => {
