@@ -39,6 +39,19 @@ export interface DebitSource<D> {
   labelOf(row: D, arabic: boolean): string;
 }
 
+/**
+ * An account entry's text: its description, and where another account of the
+ * same source shows the same description, also its account reference
+ * ("Current Account - SYP - 0110060020107601"), so that two accounts are never
+ * offered or confirmed alike.
+ */
+export function accountEntryText<D>(source: DebitSource<D>, row: D, arabic: boolean): string {
+  const text = source.labelOf(row, arabic);
+  const key = source.keyOf(row);
+  const shared = source.rows().some((other) => source.keyOf(other) !== key && source.labelOf(other, arabic) === text);
+  return shared ? `${text} - ${key}` : text;
+}
+
 /** One transfer reason as the reason picker offers it. */
 export interface ReasonEntry {
   readonly id: number;
@@ -51,7 +64,7 @@ export interface ReasonEntry {
 /** What the screen's values are at the moment of the confirmation. */
 export interface TransferValues<D, T> {
   readonly debit: D | undefined;
-  /** The debit entry's shown text, or the picker's caption without a pick. */
+  /** The debit entry's shown text (with its reference where another entry reads alike), or the picker's caption without a pick. */
   readonly debitText: string;
   /** The amount as shown, grouping commas kept. */
   readonly amountText: string;
@@ -282,7 +295,7 @@ export class TransferFlowState<D, T> {
     const { debit, reason } = this;
     return {
       debit,
-      debitText: debit === undefined ? this.tr('fromAccount') : this.config.debit.labelOf(debit, this.arabic),
+      debitText: debit === undefined ? this.tr('fromAccount') : accountEntryText(this.config.debit, debit, this.arabic),
       amountText: this.amountText,
       amount: Amount.fromTyped(this.amountText),
       reason,

@@ -2,7 +2,7 @@
 // credit picker that follows the debit pick and one fixed reason.
 import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
-import { fixedReason, serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
+import { accountEntryText, fixedReason, serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
 
 export interface InternalTarget {
   readonly credit: AccountsServices | undefined;
@@ -69,7 +69,7 @@ export class InternalTransferScreenState {
   }
 
   get creditText(): string {
-    return this.credit === undefined ? this.flow.tr('toAccount') : INT_FUND.labelOf(this.credit, this.flow.arabic);
+    return this.credit === undefined ? this.flow.tr('toAccount') : accountEntryText(INT_FUND, this.credit, this.flow.arabic);
   }
 
   pickCredit(row: AccountsServices | undefined): void {

@@ -56,7 +56,7 @@ export function sygsLines(values: TransferValues<AccountsServices, SygsTarget>, 
   const bank = bankName(target.bank, arabic);
   return arabic
     ? [
-        ` من حساب: ${values.debit?.aDesc ?? ''}`,
+        ` من حساب: ${values.debitText}`,
         ` إلى حساب: ${bank}`,
         ` المبلغ: ${values.amountText} ل.س `,
         'العملة : ليرة سورية',
@@ -65,7 +65,7 @@ export function sygsLines(values: TransferValues<AccountsServices, SygsTarget>, 
         ` رقم المستفيد:${target.beneficiaryNumber}`,
       ]
     : [
-        `From Account: ${values.debit?.eDesc ?? ''}`,
+        `From Account: ${values.debitText}`,
         `To Account: ${bank} `,
         `Amount: ${values.amountText} Syrian Pound`,
         'Currency: Syrian Pound',

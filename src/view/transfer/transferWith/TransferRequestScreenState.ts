@@ -151,7 +151,8 @@ export class TransferRequestScreenState {
     const debit: DebitSource<AccountsModel> = {
       rows: () => this.debitAccounts(),
       keyOf: (account) => account.Attr ?? '',
-      labelOf: (account, arabic) => this.accountLabel(account, arabic),
+      // The account's type; the picker adds the reference where two accounts read alike.
+      labelOf: (account, arabic) => (arabic ? account.AccTypeADesc : account.AccTypeEDesc) ?? '',
     };
     this.flow = new TransferFlowState<AccountsModel, string>(
       {
@@ -236,14 +237,6 @@ export class TransferRequestScreenState {
       seen.add(account.Attr);
       return true;
     });
-  }
-
-  /** The account's type description; two accounts of one description are told apart by their reference. */
-  accountLabel(account: AccountsModel, arabic: boolean): string {
-    const typeOf = (a: AccountsModel) => (arabic ? a.AccTypeADesc : a.AccTypeEDesc) ?? '';
-    const label = typeOf(account);
-    const shared = this.debitAccounts().filter((other) => typeOf(other) === label).length > 1;
-    return shared ? `${label} - ${account.Attr ?? ''}` : label;
   }
 
   /** The picked account's balance; 0 before a pick. */

@@ -19,7 +19,7 @@ import { Localization } from '../../../localization/Localization';
 import { withSandbox } from '../../../test/sandbox';
 import { signInDemo } from '../../account/accounts/screenTestSupport';
 import { fakePorts, lastBody, waitFor } from '../flow/flowTestSupport';
-import type { TransferFlowState } from '../flow/TransferFlowState';
+import { accountEntryText, type TransferFlowState } from '../flow/TransferFlowState';
 import { PredefinedCompScreenState } from './PredefinedCompScreenState';
 import { SYGSTransferScreenState } from './SYGSTransferScreenState';
 import { ToBeneficiariesScreenState } from './ToBeneficiariesScreenState';
@@ -236,7 +236,7 @@ describe('the transfer request', () => {
     const accounts = state.debitAccounts();
     expect(accounts.map((a) => a.Attr)).toEqual(accountsOf('100600').map((a) => a.attr));
     // Two accounts of one type description: each entry stays its own account.
-    expect(new Set(accounts.map((a) => state.accountLabel(a, false))).size).toBe(2);
+    expect(accounts.map((a) => accountEntryText(state.flow.config.debit, a, false))).toEqual(accounts.map((a) => `Current Account - ${a.Attr}`));
     state.flow.pickDebit(accounts[1]);
     expect(state.balance).toBe(accounts[1].Balance);
     expect(tab.accountModelList).toBe(tabList);

@@ -36,9 +36,9 @@ describe('the target picker\'s entries', () => {
 });
 
 describe('the saved-account confirmation', () => {
-  const values = (currEDesc: string): TransferValues<AccountsServices, SavedAccount | undefined> => ({
+  const values = (currEDesc: string, arabic: boolean): TransferValues<AccountsServices, SavedAccount | undefined> => ({
     debit: { aDesc: 'رئيسي', eDesc: 'Main', currEDesc, attr: '01', srvID: 'ExtFund' },
-    debitText: 'Main',
+    debitText: arabic ? 'رئيسي' : 'Main',
     amountText: '2,000',
     amount: Amount.fromTyped('2,000'),
     reason: undefined,
@@ -54,6 +54,6 @@ describe('the saved-account confirmation', () => {
     // The account is debited in its own currency: the Arabic lines must not say Syrian pounds then.
     ['Arabic, in dollars', 'USD', true, [' من حساب: رئيسي', ' إلى حساب: مؤسسة المياه', ' المبلغ: 2,000 USD', 'العملة : USD']],
   ])('%s', (_name, currency, arabic, lines) => {
-    expect(savedAccountLines(values(currency), arabic)).toEqual(lines);
+    expect(savedAccountLines(values(currency, arabic), arabic)).toEqual(lines);
   });
 });

@@ -55,14 +55,14 @@ export function savedAccountLines(values: TransferValues<AccountsServices, Saved
   if (arabic) {
     const syp = isSyrianPound(currency);
     return [
-      ` من حساب: ${values.debit?.aDesc ?? ''}`,
+      ` من حساب: ${values.debitText}`,
       ` إلى حساب: ${values.target?.ADesc ?? ''}`,
       syp ? ` المبلغ: ${values.amountText} ل.س ` : ` المبلغ: ${values.amountText} ${currency}`,
       syp ? 'العملة : ليرة سورية' : `العملة : ${currency}`,
     ];
   }
   return [
-    `From Account: ${values.debit?.eDesc ?? ''}`,
+    `From Account: ${values.debitText}`,
     `To Account: ${values.target?.EDesc ?? ''}`,
     `Amount: ${values.amountText} ${currency}`,
     `Currency: ${currency}`,
