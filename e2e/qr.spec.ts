@@ -61,7 +61,7 @@ for (const lang of ['en', 'ar'] as const) {
       const lines = page.getByTestId('transfer-confirmation');
       await expect(lines).toContainText(name);
       await expect(lines).toContainText(savings.attr);
-      await expect(lines).toContainText('1,234,567 Syrian Pound');
+      await expect(lines).toContainText(lang === 'en' ? '1,234,567 Syrian Pound' : '1,234,567 ل.س');
       await page.screenshot({ path: `/tmp/qr-confirm-${lang}.png` });
       await answerYes(page, lang);
       await confirmOtp(page, RAMI.cif);

@@ -46,7 +46,7 @@ for (const lang of ['en', 'ar'] as const) {
       expect(lines).toEqual(
         lang === 'en'
           ? [`From Account: ${current.descEn}`, `To Account: ${savings.descEn}`, 'Currency: Syrian Pound', 'Amount: 1,234,567 Syrian Pound']
-          : [` من حساب: ${current.descAr}`, ` إلى حساب: ${savings.descAr}`, 'العملة : Syrian Pound', ' المبلغ: 1,234,567 Syrian Pound'],
+          : [` من حساب: ${current.descAr}`, ` إلى حساب: ${savings.descAr}`, 'العملة : ليرة سورية', ' المبلغ: 1,234,567 ل.س '],
       );
       const otp = screen(page, 'LogInByPhone');
       await expect(otp).toBeVisible();
