@@ -7,7 +7,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { accountsOf, findCustomer, resetBank, type Account } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
-import { accountQrText } from '../sandbox/qrSamples';
+import { accountQrText, spoofedReferenceCode } from '../sandbox/qrSamples';
 import { screen, type Lang } from './support';
 import { answerYes, balanceOf, confirmOtp, openTile, pick, signInToTransfers, T } from './transferSupport';
 
@@ -61,12 +61,24 @@ for (const lang of ['en', 'ar'] as const) {
       const lines = page.getByTestId('transfer-confirmation');
       await expect(lines).toContainText(name);
       await expect(lines).toContainText(savings.attr);
-      await expect(lines).toContainText('1,234,567 Syrian Pound');
+      await expect(lines).toContainText(lang === 'en' ? '1,234,567 Syrian Pound' : '1,234,567 ل.س');
       await page.screenshot({ path: `/tmp/qr-confirm-${lang}.png` });
       await answerYes(page, lang);
       await confirmOtp(page, RAMI.cif);
       await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
       expect(await balanceOf(page, savings.attr)).toBe(before + 1_234_567);
+    });
+
+    test('a sealed code that shows another customer\'s reference behind a right-to-left override is refused; nothing is taken', async ({ page }) => {
+      const menu = await signInToTransfers(page, lang, RAMI);
+      const form = await openTile(page, menu, 'transViaQR', 'TransferWithQrScreen');
+      await upload(page, form, lang, await picture(spoofedReferenceCode()));
+      await expect(page.locator('.lm-snack[role="status"]')).toHaveText(T[lang].invalidQR);
+      for (const name of ['qrName', 'qrAccount', 'qrReference', 'qrCurrency']) await expect(form.locator(`input[name="${name}"]`)).toHaveValue('');
+      await page.screenshot({ path: `/tmp/qr-spoof-${lang}.png` });
+      await form.locator('[data-action="transfer"]').click();
+      await expect(form.getByText(T[lang].requiredField, { exact: true })).toHaveCount(3);
+      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
     });
 
     test('an invalid picture and a refused camera are told; nothing is taken', async ({ page, context }) => {

@@ -6,7 +6,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen, setFault, type Lang } from './support';
-import { balanceOf, confirmation, demoAccounts, label, lastOtp, OMAR, openTile, pick, RAMI, signInToTransfers, T } from './transferSupport';
+import { balanceOf, confirmation, demoAccounts, label, lastOtp, OMAR, openTile, pick, RAMI, SAMI, signInToTransfers, T } from './transferSupport';
 
 
 /** Presses the transfer button and answers "yes" to the confirmation; returns its lines. */
@@ -46,7 +46,7 @@ for (const lang of ['en', 'ar'] as const) {
       expect(lines).toEqual(
         lang === 'en'
           ? [`From Account: ${current.descEn}`, `To Account: ${savings.descEn}`, 'Currency: Syrian Pound', 'Amount: 1,234,567 Syrian Pound']
-          : [` من حساب: ${current.descAr}`, ` إلى حساب: ${savings.descAr}`, 'العملة : Syrian Pound', ' المبلغ: 1,234,567 Syrian Pound'],
+          : [` من حساب: ${current.descAr}`, ` إلى حساب: ${savings.descAr}`, 'العملة : ليرة سورية', ' المبلغ: 1,234,567 ل.س '],
       );
       const otp = screen(page, 'LogInByPhone');
       await expect(otp).toBeVisible();
@@ -57,6 +57,21 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
       expect(await balanceOf(page, current.attr)).toBe(before[0] - 1_234_567);
       expect(await balanceOf(page, savings.attr)).toBe(before[1] + 1_234_567);
+    });
+
+    test('two accounts of one description are told apart by their references, in the pickers and in the confirmation', async ({ page }) => {
+      const [first, second] = demoAccounts(SAMI.cif);
+      const shown = (account: typeof first) => `${label(account, lang)} - ${account.attr}`;
+      const menu = await signInToTransfers(page, lang, SAMI);
+      const form = await openTile(page, menu, 'transViaAcc', 'InternalTransferScreen');
+      await expect(form.locator('select[name="debit"] option:not([disabled])')).toHaveText([shown(first), shown(second)]);
+      await pick(form, 'debit', shown(second));
+      await pick(form, 'credit', shown(first));
+      await form.locator('input[name="amount"]').fill('2500');
+      await pick(form, 'reason', T[lang].accountFeed);
+      const lines = await confirmation(page, form);
+      await page.screenshot({ path: `/tmp/tf-sami-${lang}.png` });
+      expect(lines.slice(0, 2)).toEqual(lang === 'en' ? [`From Account: ${shown(second)}`, `To Account: ${shown(first)}`] : [` من حساب: ${shown(second)}`, ` إلى حساب: ${shown(first)}`]);
     });
 
     test('a customer who needs no one-time password sees the operation number at once', async ({ page }) => {
@@ -87,7 +102,10 @@ for (const lang of ['en', 'ar'] as const) {
       const before = await balanceOf(page, lina.attr);
       await fillShared(form, label(dollars, lang), '75', reasonText(lang));
       await form.locator('input[name="fullAccountNumber"]').fill(number);
-      await confirmTransfer(page, form, lang);
+      // The confirmation names the dollars the account holds, not the pounds the request asks for.
+      expect((await confirmTransfer(page, form, lang)).slice(2, 4)).toEqual(
+        lang === 'en' ? ['Amount: 75 US Dollar', 'Currency: US Dollar'] : [' المبلغ: 75 دولار أمريكي', 'العملة : دولار أمريكي'],
+      );
       await expect(outcome(page)).toHaveText(lang === 'en' ? 'This service is available for Syrian pound accounts only' : 'هذه الخدمة متاحة لحسابات الليرة السورية فقط');
       await page.screenshot({ path: `/tmp/tf-full-refused-${lang}.png` });
       await page.getByRole('button', { name: T[lang].ok, exact: true }).click();

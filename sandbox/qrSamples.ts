@@ -49,6 +49,17 @@ export interface QrSample {
   readable: boolean;
 }
 
+/** Rami Haddad's current account in Syrian pounds, as its own code names it. */
+const RAMI_CURRENT = '0110030020107601|2010001|100300001|Rami Haddad|Current Account|Syrian Pound';
+
+/**
+ * A code sealed with the build's key that shows Rami Haddad's real reference
+ * while it holds another: a right-to-left override followed by the reference's
+ * digits reversed reads on screen as 0110030020107601.
+ */
+export const spoofedReferenceCode = (): string =>
+  sealed(`\u202E${[...'0110030020107601'].reverse().join('')}|2010001|100300001|Rami Haddad|Current Account|Syrian Pound`);
+
 /** Codes to try the reader with; only the seven-field one is read (its seventh field is ignored). */
 export function qrSamples(): QrSample[] {
   return [
@@ -58,6 +69,13 @@ export function qrSamples(): QrSample[] {
     { name: 'empty field 0', text: sealed('|4001|100400001|Lina Khoury|Current|Syrian Pound'), readable: false },
     { name: 'letters in field 2', text: sealed('0110040010107601|4001|10040A001|Lina Khoury|Current|Syrian Pound'), readable: false },
     { name: 'not Base64', text: 'this is not base64 !', readable: false },
+    { name: 'right-to-left override in the reference', text: spoofedReferenceCode(), readable: false },
+    { name: 'letters in the reference', text: sealed(RAMI_CURRENT.replace('0110030020107601', '01100300201076AB')), readable: false },
+    { name: 'reference of 200 digits', text: sealed(RAMI_CURRENT.replace('0110030020107601', '1'.repeat(200))), readable: false },
+    { name: 'separator inside the account number', text: sealed(RAMI_CURRENT.replace('|2010001|', '|2010|001|')), readable: false },
+    { name: 'NUL in the name', text: sealed(RAMI_CURRENT.replace('Rami Haddad', 'Rami\u0000Haddad')), readable: false },
+    { name: 'line break in the name', text: sealed(RAMI_CURRENT.replace('Rami Haddad', 'Rami\nHaddad')), readable: false },
+    { name: 'name of 101 characters', text: sealed(RAMI_CURRENT.replace('Rami Haddad', 'R'.repeat(101))), readable: false },
   ];
 }
 

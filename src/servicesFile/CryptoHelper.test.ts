@@ -67,9 +67,10 @@ describe('CryptoHelper', () => {
 });
 
 describe('AccountQrPayload', () => {
+  const REF = '0110030020107601';
   const fields: AccountQrFields = {
-    accountReference: '0101-760-00012345',
-    accountId: '12345',
+    accountReference: REF,
+    accountId: '0001000176010030000002010001',
     customerAccountId: '77',
     customerName: 'سامر الأحمد',
     accountTypeDescription: 'حساب جاري',
@@ -77,7 +78,7 @@ describe('AccountQrPayload', () => {
   };
 
   it('joins the six fields in their order and reads them back', () => {
-    expect(AccountQrPayload.join(fields)).toBe('0101-760-00012345|12345|77|سامر الأحمد|حساب جاري|ليرة سورية');
+    expect(AccountQrPayload.join(fields)).toBe(`${REF}|0001000176010030000002010001|77|سامر الأحمد|حساب جاري|ليرة سورية`);
     expect(AccountQrPayload.decode(AccountQrPayload.encode(fields))).toEqual(fields);
   });
 
@@ -87,23 +88,59 @@ describe('AccountQrPayload', () => {
     expect(AccountQrPayload.decode(AccountQrPayload.encode(withEmptyName))).toEqual(withEmptyName);
   });
 
+  it('writes a separator inside a field as a broken bar, so the code reads back as six fields', () => {
+    const withBar = { ...fields, customerName: 'Samer | Trading' };
+    expect(AccountQrPayload.join(withBar).split('|')).toHaveLength(6);
+    expect(AccountQrPayload.decode(AccountQrPayload.encode(withBar))?.customerName).toBe('Samer \u00A6 Trading');
+  });
+
   const seal = (plain: string) => bytesToBase64(CryptoHelper.encrypt(plain)!);
+  const code = (...parts: string[]) => parts.join('|');
+  const ok = (name = 'Samer', type = 'Current', currency = 'SYP', accountId = '12345') => fields6(REF, accountId, '77', name, type, currency);
 
   it.each([
-    ['six fields', '0101|12345|77|Samer|Current|SYP', fields6('0101', '12345', '77', 'Samer', 'Current', 'SYP')],
-    ['seven fields: the seventh is ignored', '0101|12345|77|Samer|Current|SYP|extra', fields6('0101', '12345', '77', 'Samer', 'Current', 'SYP')],
-    ['a name holding the separator: the later fields move', '0101|12345|77|a|b|Current|SYP', fields6('0101', '12345', '77', 'a', 'b', 'Current')],
-    ['an empty last field', '0101|12345|77|Samer|Current|', fields6('0101', '12345', '77', 'Samer', 'Current', '')],
-    ['an empty account id', '0101||77|Samer|Current|SYP', fields6('0101', '', '77', 'Samer', 'Current', 'SYP')],
-    ['five fields', '0101|12345|77|Samer|Current', undefined],
-    ['an empty credited account', '|12345|77|Samer|Current|SYP', undefined],
-    ['letters in the customer-account number', '0101|12345|7a|Samer|Current|SYP', undefined],
-    ['an empty customer-account number', '0101|12345||Samer|Current|SYP', undefined],
-    ['a negative customer-account number', '0101|12345|-7|Samer|Current|SYP', undefined],
-    ['a customer-account number beyond what JSON carries exactly', '0101|12345|9007199254740993|Samer|Current|SYP', undefined],
-    ['plain text', 'hello world', undefined],
+    ['six fields', code(REF, '12345', '77', 'Samer', 'Current', 'SYP'), ok()],
+    ['seven fields: the seventh is ignored', code(REF, '12345', '77', 'Samer', 'Current', 'SYP', 'extra'), ok()],
+    ['an empty last field', code(REF, '12345', '77', 'Samer', 'Current', ''), ok('Samer', 'Current', '')],
+    ['an empty account number', code(REF, '', '77', 'Samer', 'Current', 'SYP'), ok('Samer', 'Current', 'SYP', '')],
+    ['a full account number of 28 digits', code(REF, '1'.repeat(28), '77', 'Samer', 'Current', 'SYP'), ok('Samer', 'Current', 'SYP', '1'.repeat(28))],
+    ['a name of 100 characters', code(REF, '12345', '77', 'n'.repeat(100), 'Current', 'SYP'), ok('n'.repeat(100))],
+    ['Arabic texts', code(REF, '12345', '77', 'سامر', 'حساب جاري', 'ليرة سورية'), ok('سامر', 'حساب جاري', 'ليرة سورية')],
   ])('reads %s', (_name, plain, expected) => {
     expect(AccountQrPayload.decode(seal(plain))).toEqual(expected);
+  });
+
+  it.each([
+    ['five fields', code(REF, '12345', '77', 'Samer', 'Current')],
+    ['eight fields', code(REF, '12345', '77', 'a', 'b', 'Current', 'SYP', 'extra')],
+    ['an empty reference', code('', '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a reference of 15 digits', code(REF.slice(1), '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a reference of 17 digits', code(`${REF}1`, '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a reference of 200 digits', code('1'.repeat(200), '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['letters in the reference', code('0101-760-0001234', '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['Arabic-Indic digits in the reference', code('٠١١٠٠٣٠٠٢٠١٠٧٦٠١', '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a right-to-left override before a reversed reference', code(`\u202E${[...REF].reverse().join('').slice(1)}`, '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a separator after the reference: the account number moves into the name', code(REF, '', '12345', '77', 'Samer', 'Current', 'SYP')],
+    ['a separator inside the account number', code(REF, '123', '45', '77', 'Samer', 'Current', 'SYP')],
+    ['a separator inside the customer-account number', code(REF, '12345', '7', '7', 'Samer', 'Current', 'SYP')],
+    ['letters in the account number', code(REF, '12a45', '77', 'Samer', 'Current', 'SYP')],
+    ['an account number of 29 digits', code(REF, '1'.repeat(29), '77', 'Samer', 'Current', 'SYP')],
+    ['letters in the customer-account number', code(REF, '12345', '7a', 'Samer', 'Current', 'SYP')],
+    ['an empty customer-account number', code(REF, '12345', '', 'Samer', 'Current', 'SYP')],
+    ['a negative customer-account number', code(REF, '12345', '-7', 'Samer', 'Current', 'SYP')],
+    ['a customer-account number beyond what JSON carries exactly', code(REF, '12345', '9007199254740993', 'Samer', 'Current', 'SYP')],
+    ['a name of 101 characters', code(REF, '12345', '77', 'n'.repeat(101), 'Current', 'SYP')],
+    ['a name of 10,000 characters', code(REF, '12345', '77', 'n'.repeat(10_000), 'Current', 'SYP')],
+    ['a NUL in the name', code(REF, '12345', '77', 'Sam\u0000er', 'Current', 'SYP')],
+    ['a line break in the name', code(REF, '12345', '77', 'Samer\nOmar', 'Current', 'SYP')],
+    ['a line separator in the name', code(REF, '12345', '77', 'Samer\u2028Omar', 'Current', 'SYP')],
+    ['a direction isolate in the name', code(REF, '12345', '77', '\u2067Samer\u2069', 'Current', 'SYP')],
+    ['a zero-width space in the account type', code(REF, '12345', '77', 'Samer', 'Cur\u200Brent', 'SYP')],
+    ['a right-to-left mark in the currency', code(REF, '12345', '77', 'Samer', 'Current', '\u200FSYP')],
+    ['a control character in the ignored seventh field', code(REF, '12345', '77', 'Samer', 'Current', 'SYP', 'x\u0007')],
+    ['plain text', 'hello world'],
+  ])('refuses %s', (_name, plain) => {
+    expect(AccountQrPayload.decode(seal(plain))).toBeUndefined();
   });
 
   it.each([

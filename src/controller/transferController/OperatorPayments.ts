@@ -100,7 +100,8 @@ export class OperatorPayments {
       variant: 'catch-none',
       statuses,
       ...this.fields[kind],
-      outcomeUnknown: movesMoney ? this.held.setOutcomeUnknown : undefined,
+      outcomeUnknown: this.held.setOutcomeUnknown,
+      movesMoney,
     });
   }
 
@@ -122,6 +123,8 @@ export class OperatorPayments {
       setCode: (code) => {
         held.transferResultCode = code;
       },
+      outcomeUnknown: held.setOutcomeUnknown,
+      movesMoney: false,
     });
   }
 

@@ -62,15 +62,14 @@ export class OutsideTransfers {
 
   /** One step with the shared result code; `movesMoney` false for the check. */
   private step<R>(
-    step: Omit<MoneyStep<R>, 'setCode' | 'outcomeUnknown'> & { movesMoney?: boolean },
+    step: Omit<MoneyStep<R>, 'setCode' | 'outcomeUnknown'>,
   ): Promise<number> {
-    const { movesMoney = true, ...rest } = step;
     return runMoneyStep({
-      ...rest,
+      ...step,
       setCode: (code) => {
         this.held.transferResultCode = code;
       },
-      outcomeUnknown: movesMoney ? this.held.setOutcomeUnknown : undefined,
+      outcomeUnknown: this.held.setOutcomeUnknown,
     });
   }
 

@@ -340,6 +340,8 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
 
   it.each(cases)('$label', async ({ step, arrange, code, unknown }) => {
     startSession('100300');
+    // An earlier payment's outcome was not known: this step's own outcome is what counts.
+    c.outcomeUnknown = true;
     arrange(step.path);
     const pending = step.run(c, '100300');
     expect(step.done(c)).toBe(false);

@@ -579,6 +579,8 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
 
   it.each(cases)('$label', async ({ op, arrange, code, outcomeUnknown }) => {
     startSession(WITH_OTP);
+    // An earlier movement's outcome was not known: this step's own outcome is what counts.
+    c.outcomeUnknown = true;
     c.transId = 31;
     c.transactionCode = 32;
     arrange(op.path);
@@ -607,8 +609,8 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     expect(await op.run(c, WITH_OTP, amountFor(op))).toBe(300);
     expect(op.done(c)).toBe(true);
     expect(c.transferResultCode).toBe(300);
-    // Nothing was sent, so nothing is unknown; the check leaves the last movement's flag alone.
-    expect(c.outcomeUnknown).toBe(!movesMoney(op));
+    // Nothing was sent, so nothing is unknown, after a check as after a movement.
+    expect(c.outcomeUnknown).toBe(false);
     expect(requestsTo(recorded, ConstApp.operationUrl(op.path))).toHaveLength(0);
   });
 

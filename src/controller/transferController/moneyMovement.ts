@@ -72,16 +72,25 @@ export type MoneyStep<R = unknown> = Omit<OperationDeclaration<R>, 'start' | 'fi
   setDone: (done: boolean) => void;
   /** The step's result-code field. */
   setCode: (code: number) => void;
-  /** Where a step that moves money tells an unknown outcome; absent for a step that only reads or checks. */
+  /**
+   * The shared unknown-outcome mark. Every step that is given it clears it as
+   * it starts, so that an earlier movement's mark is never read as this
+   * step's outcome; only a step that moves money sets it.
+   */
   outcomeUnknown?: (unknown: boolean) => void;
+  /** False for a step that only reads or checks (default true). */
+  movesMoney?: boolean;
 };
 
 /** Runs one step: done flag false, then true with the code stored. */
 export function runMoneyStep<R>(step: MoneyStep<R>): Promise<number> {
-  const { body, setDone, setCode, outcomeUnknown, ...rest } = step;
+  const { body, setDone, setCode, outcomeUnknown, movesMoney = true, ...rest } = step;
   const operation: OperationDeclaration<R> = {
     ...rest,
-    start: () => setDone(false),
+    start: () => {
+      if (!movesMoney) outcomeUnknown?.(false);
+      setDone(false);
+    },
     finish: (code) => {
       setDone(true);
       setCode(code);
@@ -89,5 +98,5 @@ export function runMoneyStep<R>(step: MoneyStep<R>): Promise<number> {
   };
   // A getter, so that the body is built when the frame takes it (a spread would build it here).
   if (body !== undefined) Object.defineProperty(operation, 'body', { get: body, enumerable: true });
-  return callService(outcomeUnknown ? asMoneyMovement(operation, outcomeUnknown) : operation);
+  return callService(outcomeUnknown && movesMoney ? asMoneyMovement(operation, outcomeUnknown) : operation);
 }

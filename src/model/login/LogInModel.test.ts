@@ -18,6 +18,7 @@ describe('the sign-in answer', () => {
       eDesc: 'Current Account - SYP',
       aDesc: 'حساب جاري - ليرة سورية',
       currEDesc: 'Syrian Pound',
+      currADesc: 'ليرة سورية',
       accTypeEDesc: 'Current Account',
       accTypeADesc: 'حساب جاري',
       attr: '0110030020107601',

@@ -17,6 +17,8 @@ export interface AccountsServices {
   eDesc?: string;
   aDesc?: string;
   currEDesc?: string;
+  /** The currency in Arabic. */
+  currADesc?: string;
   accTypeEDesc?: string;
   accTypeADesc?: string;
   /** The account reference sent as the debit account of a request. */
@@ -68,7 +70,6 @@ const ACCEPTED_ROW_TEXTS = [
   'CIFANAME',
   'CIFENAME',
   'Curr',
-  'CurrADesc',
   'Type',
   'SeqNo',
   'Shortcut',
@@ -83,6 +84,7 @@ export function accountsServicesFromJson(value: unknown): AccountsServices {
     eDesc: readText(json, 'EDesc'),
     aDesc: readText(json, 'ADesc'),
     currEDesc: readText(json, 'CurrEDesc'),
+    currADesc: readText(json, 'CurrADesc'),
     accTypeEDesc: readText(json, 'AccTypeEDesc'),
     accTypeADesc: readText(json, 'AccTypeADesc'),
     attr: readText(json, 'Attr'),

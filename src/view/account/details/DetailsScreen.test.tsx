@@ -20,7 +20,7 @@ const account: AccountsModel = {
   AccTypeADesc: 'جاري',
   CIFANAME: 'رامي حداد',
   CIFENAME: 'Rami Haddad',
-  Attr: '0110030001840 1',
+  Attr: '0110030020108403',
   CustAccID: 100300003,
   AccID: '0001000184010030000000001003',
   collapsed: true,

@@ -4,7 +4,7 @@ import { AccountQrPayload } from '../../../servicesFile/AccountQrPayload';
 import { encryptQR, generateQRData, type QrAccount } from './accountQr';
 
 const account: QrAccount = {
-  Attr: '0101-123456-001',
+  Attr: '0101123456000101',
   AccID: '011234560011001',
   CustAccID: 123456001,
   CIFANAME: 'سامر "أبو" الخير',
@@ -17,8 +17,8 @@ const account: QrAccount = {
 
 describe('the account QR payload', () => {
   it.each([
-    [false, '0101-123456-001|011234560011001|123456001|Samer Abu Al-Khair|Current Account|US Dollar'],
-    [true, '0101-123456-001|011234560011001|123456001|سامر "أبو" الخير|حساب جاري|دولار أمريكي'],
+    [false, '0101123456000101|011234560011001|123456001|Samer Abu Al-Khair|Current Account|US Dollar'],
+    [true, '0101123456000101|011234560011001|123456001|سامر "أبو" الخير|حساب جاري|دولار أمريكي'],
   ])('in Arabic %s joins the six fields in order', (arabic, plain) => {
     expect(generateQRData(account, arabic)).toBe(plain);
   });

@@ -11,10 +11,13 @@ interface Row {
 }
 
 function setUp(config: Partial<TransferFlowConfig<Row, string>>, controller = new QRTransferController()) {
-  const seen = { confirmations: [] as Array<{ lines: readonly string[]; yes: () => void }>, outcomes: [] as TransferDialogOutcome[], presses: [] as Array<() => void>, closed: 0, order: [] as string[] };
+  const seen = { confirmations: [] as Array<{ lines: readonly string[]; yes: () => void; no: () => void }>, gone: [] as Array<(value: unknown) => void>, outcomes: [] as TransferDialogOutcome[], presses: [] as Array<() => void>, closed: 0, order: [] as string[] };
   const ports: TransferFlowPorts = {
     controller: () => controller,
-    confirm: (lines, yes) => seen.confirmations.push({ lines, yes }),
+    confirm: (lines, yes, no) => {
+      seen.confirmations.push({ lines, yes, no });
+      return new Promise((resolve) => seen.gone.push(resolve));
+    },
     closeTop: () => {
       seen.closed += 1;
       seen.order.push('close');
@@ -115,6 +118,35 @@ describe('the transfer flow', () => {
     expect(seen.order).toEqual(['own step', 'close']);
   });
 
+  it('opens one confirmation for presses made before it is answered, and one again once it is answered or gone', async () => {
+    const sent: string[] = [];
+    const { flow, seen } = setUp({
+      send: async (_c, v) => {
+        sent.push(v.amountText);
+        return 500;
+      },
+    });
+    flow.press();
+    flow.press();
+    expect(seen.confirmations).toHaveLength(1);
+    seen.confirmations[0].no();
+    await tick();
+    flow.press();
+    expect(seen.confirmations).toHaveLength(2);
+    seen.confirmations[1].yes();
+    seen.confirmations[1].yes();
+    flow.press();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(sent).toEqual(['1,500']);
+    // A confirmation that leaves without an answer does not keep the button dead.
+    flow.press();
+    expect(seen.confirmations).toHaveLength(3);
+    seen.gone[2](undefined);
+    await tick();
+    flow.press();
+    expect(seen.confirmations).toHaveLength(4);
+  });
+
   it('treats a send that throws as no usable answer and opens the guard again', async () => {
     const { flow, seen } = setUp({
       send: async () => {
@@ -126,6 +158,8 @@ describe('the transfer flow', () => {
     expect(flow.busy).toBe(false);
   });
 });
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function waitFor(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));

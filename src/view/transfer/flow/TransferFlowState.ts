@@ -39,6 +39,19 @@ export interface DebitSource<D> {
   labelOf(row: D, arabic: boolean): string;
 }
 
+/**
+ * An account entry's text: its description, and where another account of the
+ * same source shows the same description, also its account reference
+ * ("Current Account - SYP - 0110060020107601"), so that two accounts are never
+ * offered or confirmed alike.
+ */
+export function accountEntryText<D>(source: DebitSource<D>, row: D, arabic: boolean): string {
+  const text = source.labelOf(row, arabic);
+  const key = source.keyOf(row);
+  const shared = source.rows().some((other) => source.keyOf(other) !== key && source.labelOf(other, arabic) === text);
+  return shared ? `${text} - ${key}` : text;
+}
+
 /** One transfer reason as the reason picker offers it. */
 export interface ReasonEntry {
   readonly id: number;
@@ -51,7 +64,7 @@ export interface ReasonEntry {
 /** What the screen's values are at the moment of the confirmation. */
 export interface TransferValues<D, T> {
   readonly debit: D | undefined;
-  /** The debit entry's shown text, or the picker's caption without a pick. */
+  /** The debit entry's shown text (with its reference where another entry reads alike), or the picker's caption without a pick. */
   readonly debitText: string;
   /** The amount as shown, grouping commas kept. */
   readonly amountText: string;
@@ -110,8 +123,11 @@ export interface TransferFlowConfig<D, T> {
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */
 export interface TransferFlowPorts {
   controller(): QRTransferController;
-  /** Opens the confirmation with the lines; "yes" and "no" run the handlers (the dialog stays until closed). */
-  confirm(lines: readonly string[], onYes: () => void, onNo: () => void): void;
+  /**
+   * Opens the confirmation with the lines; "yes" and "no" run the handlers (the
+   * dialog stays until closed). Resolves, where it can tell, once the dialog has gone.
+   */
+  confirm(lines: readonly string[], onYes: () => void, onNo: () => void): Promise<unknown> | void;
   /** Closes the top route (a dialog). */
   closeTop(): void;
   showOutcome(outcome: TransferDialogOutcome, press: () => void): void;
@@ -195,6 +211,8 @@ export class TransferFlowState<D, T> {
   readonly form = new FormState();
   /** One confirmed transfer at a time: the button, "yes" and the form are inert while it runs. */
   readonly sending = new SendOnce();
+  /** One confirmation at a time: from the press that opens it until it is answered or gone, the button opens no other. */
+  private readonly asking = new SendOnce();
   readonly controller: QRTransferController;
   debit: D | undefined = undefined;
   amountText = '';
@@ -277,7 +295,7 @@ export class TransferFlowState<D, T> {
     const { debit, reason } = this;
     return {
       debit,
-      debitText: debit === undefined ? this.tr('fromAccount') : this.config.debit.labelOf(debit, this.arabic),
+      debitText: debit === undefined ? this.tr('fromAccount') : accountEntryText(this.config.debit, debit, this.arabic),
       amountText: this.amountText,
       amount: Amount.fromTyped(this.amountText),
       reason,
@@ -291,7 +309,7 @@ export class TransferFlowState<D, T> {
 
   /** The transfer button: validates every field; then the check step, if any, and the confirmation. */
   press(): void {
-    if (this.busy) return;
+    if (this.busy || this.asking.running) return;
     if (!this.form.validate()) return;
     this.ports.hideKeyboard();
     const values = this.values();
@@ -327,23 +345,32 @@ export class TransferFlowState<D, T> {
    */
   private openConfirmation(values: TransferValues<D, T>, codeAsked?: LogInByPhoneProps): void {
     const lines = this.config.confirmationLines(values, this.arabic, this.tr);
-    let answered = false;
-    this.ports.confirm(
-      lines,
-      () => {
-        if (answered) return;
-        if (codeAsked) {
-          this.ports.openOtp(codeAsked);
-          return;
-        }
-        answered = true;
-        void this.confirmed(values);
-      },
-      () => {
-        if (answered) return;
-        answered = true;
-        this.ports.closeTop();
-      },
+    void this.asking.run(
+      () =>
+        new Promise<void>((settled) => {
+          let answered = false;
+          const gone = this.ports.confirm(
+            lines,
+            () => {
+              if (answered) return;
+              if (codeAsked) {
+                this.ports.openOtp(codeAsked);
+                return;
+              }
+              answered = true;
+              settled();
+              void this.confirmed(values);
+            },
+            () => {
+              if (answered) return;
+              answered = true;
+              settled();
+              this.ports.closeTop();
+            },
+          );
+          // A dialog that goes without an answer (a screen put in its place) frees the button too.
+          void gone?.then(() => settled());
+        }),
     );
   }
 

@@ -15,7 +15,7 @@ import { groupedAmount } from '../../../ui/amountGrouping';
 import { amountProblem } from './amountField';
 import type { FormState } from '../../../ui/FormState';
 import type { CaretFormatter } from '../../../ui/formatters';
-import type { DebitSource, ReasonEntry, TransferFlowState } from './TransferFlowState';
+import { accountEntryText, type DebitSource, type ReasonEntry, type TransferFlowState } from './TransferFlowState';
 import './transferFlow.css';
 
 export interface TransferCaptions {
@@ -102,7 +102,8 @@ export const DigitsField = observer(function DigitsField({ name, form, value, on
 export interface AccountPickerProps<D> {
   name: string;
   form: FormState;
-  source: Pick<DebitSource<D>, 'keyOf' | 'labelOf'>;
+  /** Where the entries come from; two of its accounts that read alike are told apart by their references. */
+  source: DebitSource<D>;
   rows: readonly D[];
   value: D | undefined;
   onChange: (row: D | undefined) => void;
@@ -123,7 +124,7 @@ function AccountPickerInner<D>({ name, form, source, rows, value, onChange, plac
       name={name}
       items={rows}
       keyOf={source.keyOf}
-      labelOf={(row) => source.labelOf(row, arabic)}
+      labelOf={(row) => accountEntryText(source, row, arabic)}
       value={value}
       onChange={onChange}
       placeholder={placeholder}
@@ -144,6 +145,7 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const arabic = isArabic();
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
+  const noReason = t(flow.config.reasonValidatorKey ?? 'reasonTran');
   const debitBlock = (
     <>
       <TransferCaption text={captions.debit} />
@@ -212,8 +214,10 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
                   onChange={(reason) => flow.pickReason(reason)}
                   placeholder={t('reasonTran')}
                   emptyText={t('reasonTran')}
+                  // Nothing to pick keeps the form from passing: the picker says so, as it would without a pick.
+                  emptyMessage={noReason}
                   form={flow.form}
-                  validator={(reason) => (reason === undefined ? t(flow.config.reasonValidatorKey ?? 'reasonTran') : undefined)}
+                  validator={(reason) => (reason === undefined ? noReason : undefined)}
                   aria-label={captions.reason}
                 />
               </>

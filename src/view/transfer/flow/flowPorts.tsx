@@ -14,7 +14,7 @@ export function transferFlowPorts(): TransferFlowPorts {
   return {
     controller: () => registry.put(QRTransferController),
     confirm(lines, onYes, onNo) {
-      void showQuestionDialog({
+      return showQuestionDialog({
         text: tr('confirmTransfer'),
         lines: (
           <div className="tf-confirm-lines" data-testid="transfer-confirmation">

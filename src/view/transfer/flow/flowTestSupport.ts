@@ -22,7 +22,9 @@ export function fakePorts(arabic = false) {
   };
   const ports: TransferFlowPorts = {
     controller: () => seen.controller,
-    confirm: (lines, yes, no) => seen.confirmations.push({ lines, yes, no }),
+    confirm: (lines, yes, no) => {
+      seen.confirmations.push({ lines, yes, no });
+    },
     closeTop: () => void (seen.closed += 1),
     showOutcome: (outcome, press) => seen.outcomes.push({ outcome, press }),
     openOtp: (props) => seen.otp.push(props),

@@ -141,6 +141,21 @@ describe('the investment-firm transfer', () => {
     expect([field('amount').value, field('quillonAccount').value]).toEqual(['', '']);
   });
 
+  it('two presses before the question draws open one question, and its "yes" sends once', async () => {
+    await open('100500');
+    fill('2500');
+    const recorded = recordRequests();
+    const button = document.querySelector('[data-action="transfer"]')!;
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByTestId('transfer-confirmation')).toHaveLength(1);
+    await yes();
+    await screen.findByTestId('transfer-outcome');
+    expect(requestsTo(recorded, ConstApp.operationUrl('QuillonTransferAmount'))).toHaveLength(1);
+  });
+
   it.each<[string, () => void, string, string?]>([
     ['an unknown firm account: the firm\'s own text', () => undefined, QUILLON_UNKNOWN_ACCOUNT, '70019999'],
     ['a 400 that is no readable text', () => faults.set('QuillonTransferAmount', { kind: 'status', status: 400, body: '<html><b>Bad</b></html>' }), en.tryLater],

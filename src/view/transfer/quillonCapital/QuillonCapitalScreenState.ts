@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
+import { amountLine, debitCurrency } from '../flow/currencyLines';
 import { serviceText } from '../flow/transferOutcome';
 
 /** The most characters of an account number at the firm. */
@@ -15,11 +16,13 @@ export function quillonAccountProblem(text: string): 'pleaseEnterAccNum' | 'quil
   return text.length > QUILLON_ACCOUNT_MAX ? 'quillonCapitalNum' : undefined;
 }
 
-/** The question's lines: the debit account, the amount in Syrian pounds, the firm's account number. */
-export function quillonConfirmationLines(values: TransferValues<AccountsServices, string>, arabic: boolean): string[] {
-  return arabic
-    ? [` من حساب: ${values.debitText}`, ` المبلغ: ${values.amountText} ل.س `, ` رقم الحساب: ${values.target}`]
-    : [`From Account: ${values.debitText}`, `Amount: ${values.amountText} Syrian Pound`, `Account Number: ${values.target}`];
+/** The question's lines: the debit account, the amount in its currency, the firm's account number. */
+export function quillonConfirmationLines(values: TransferValues<AccountsServices, string>, arabic: boolean, tr: (key: string) => string): string[] {
+  return [
+    arabic ? ` من حساب: ${values.debitText}` : `From Account: ${values.debitText}`,
+    amountLine(values.amountText, debitCurrency(values.debit), arabic, tr),
+    arabic ? ` رقم الحساب: ${values.target}` : `Account Number: ${values.target}`,
+  ];
 }
 
 export class QuillonCapitalScreenState {
@@ -32,7 +35,7 @@ export class QuillonCapitalScreenState {
         // Without a row of the firm's service the picker offers only "No Accounts Found" and nothing can be sent.
         debit: serviceRows('QuillonFund'),
         target: () => this.accountNumber,
-        confirmationLines: (values, arabic) => quillonConfirmationLines(values, arabic),
+        confirmationLines: quillonConfirmationLines,
         send: (c, v) => c.quillonCapitalController({ debitAccountReference: v.debit?.attr ?? '', accountNumber: v.target, amount: v.amount }),
         // The firm refuses with a bare text (kept only when it reads as one, else "tryLater").
         outcome: (code, answer, standard, arabic, tr) =>

@@ -43,6 +43,7 @@ export const CIFAndAccountTypeScreen = observer(function CIFAndAccountTypeScreen
         onChange={(type) => state.pickAccountType(type)}
         placeholder={t('accType')}
         emptyText={t('resultFound')}
+        emptyMessage={t('chooseAccountType')}
         form={state.flow.form}
         validator={(type) => (type === undefined ? t('chooseAccountType') : undefined)}
         aria-label={t('accountType')}

@@ -2,7 +2,8 @@
 // credit picker that follows the debit pick and one fixed reason.
 import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
-import { fixedReason, serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
+import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
+import { accountEntryText, fixedReason, serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
 
 export interface InternalTarget {
   readonly credit: AccountsServices | undefined;
@@ -20,11 +21,14 @@ export function removeAcc1(rows: readonly AccountsServices[], debitAttr: string 
 }
 
 /** The confirmation: both lines of currency name the debit account's currency, which is what is sent. */
-export function internalConfirmationLines(values: TransferValues<AccountsServices, InternalTarget>, arabic: boolean): string[] {
-  const currency = values.debit?.currEDesc ?? '';
-  return arabic
-    ? [` من حساب: ${values.debitText}`, ` إلى حساب: ${values.target.creditText}`, `العملة : ${currency}`, ` المبلغ: ${values.amountText} ${currency}`]
-    : [`From Account: ${values.debitText}`, `To Account: ${values.target.creditText}`, `Currency: ${currency}`, `Amount: ${values.amountText} ${currency}`];
+export function internalConfirmationLines(values: TransferValues<AccountsServices, InternalTarget>, arabic: boolean, tr: Translate): string[] {
+  const currency = debitCurrency(values.debit);
+  return [
+    arabic ? ` من حساب: ${values.debitText}` : `From Account: ${values.debitText}`,
+    arabic ? ` إلى حساب: ${values.target.creditText}` : `To Account: ${values.target.creditText}`,
+    currencyLine(currency, arabic, tr),
+    amountLine(values.amountText, currency, arabic, tr),
+  ];
 }
 
 export class InternalTransferScreenState {
@@ -42,7 +46,7 @@ export class InternalTransferScreenState {
         reasons: fixedReason(1, 'accountFeed', tr),
         reasonValidatorKey: 'reasonTransferList',
         target: () => ({ credit: this.credit, creditText: this.creditText }),
-        confirmationLines: (values, arabic) => internalConfirmationLines(values, arabic),
+        confirmationLines: internalConfirmationLines,
         send: (c, v) =>
           c.internalTransfer({
             currency: v.debit?.currEDesc ?? '',
@@ -69,7 +73,7 @@ export class InternalTransferScreenState {
   }
 
   get creditText(): string {
-    return this.credit === undefined ? this.flow.tr('toAccount') : INT_FUND.labelOf(this.credit, this.flow.arabic);
+    return this.credit === undefined ? this.flow.tr('toAccount') : accountEntryText(INT_FUND, this.credit, this.flow.arabic);
   }
 
   pickCredit(row: AccountsServices | undefined): void {

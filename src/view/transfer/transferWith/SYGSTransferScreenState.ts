@@ -14,6 +14,7 @@ import {
   type TransferFlowPorts,
   type TransferValues,
 } from '../flow/TransferFlowState';
+import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
 import { transferOutcome, type TransferOutcome } from '../flow/transferOutcome';
 
 export const SYGS_FUND = serviceRows('SygsFund');
@@ -51,24 +52,25 @@ export function sygsTextProblem(text: string, key: 'enterBeneficiaryName' | 'ent
   return text.trim() === '' ? key : undefined;
 }
 
-export function sygsLines(values: TransferValues<AccountsServices, SygsTarget>, arabic: boolean): string[] {
+export function sygsLines(values: TransferValues<AccountsServices, SygsTarget>, arabic: boolean, tr: (key: string) => string): string[] {
   const { target } = values;
   const bank = bankName(target.bank, arabic);
+  const currency = debitCurrency(values.debit);
   return arabic
     ? [
-        ` من حساب: ${values.debit?.aDesc ?? ''}`,
+        ` من حساب: ${values.debitText}`,
         ` إلى حساب: ${bank}`,
-        ` المبلغ: ${values.amountText} ل.س `,
-        'العملة : ليرة سورية',
+        amountLine(values.amountText, currency, true, tr),
+        currencyLine(currency, true, tr),
         `سبب التحويل: ${values.reasonText}`,
         `اسم المستفيد: ${target.beneficiaryName}`,
         ` رقم المستفيد:${target.beneficiaryNumber}`,
       ]
     : [
-        `From Account: ${values.debit?.eDesc ?? ''}`,
+        `From Account: ${values.debitText}`,
         `To Account: ${bank} `,
-        `Amount: ${values.amountText} Syrian Pound`,
-        'Currency: Syrian Pound',
+        amountLine(values.amountText, currency, false, tr),
+        currencyLine(currency, false, tr),
         `Transfer Reason: ${values.reasonText}`,
         `Beneficiary Name: ${target.beneficiaryName}`,
         `Beneficiary Number: ${target.beneficiaryNumber}`,
@@ -89,7 +91,7 @@ export class SYGSTransferScreenState {
         reasonValidatorKey: 'reasonTransferList',
         detailsRequired: true,
         target: () => ({ bank: this.bank, beneficiaryName: this.beneficiaryName, beneficiaryNumber: this.beneficiaryNumber }),
-        confirmationLines: (values, arabic) => sygsLines(values, arabic),
+        confirmationLines: sygsLines,
         send: (c, v) =>
           c.sygsTransfer({
             debitAccount: v.debit?.attr ?? '',

@@ -14,6 +14,7 @@ import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { chainFormatters, clampCaret, digitFilter, westernDigits, type CaretFormatter } from '../../../ui/formatters';
 import { ThousandsSeparatorInputFormatter } from '../../../constApp/ThousandsSeparatorInputFormatter';
 import { amountProblem } from '../flow/amountField';
+import { amountUnit, currencyLine } from '../flow/currencyLines';
 import { TransferFlowState, type DebitSource, type TransferAnswerView, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
 import { SCENARIO_DONE } from '../flow/transferOutcome';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
@@ -95,16 +96,18 @@ export function requestSuccessMessage(transactionCode: number, arabic: boolean):
   return named ? `${text}\n\nNumber Of Operation is :${operationNumberText(transactionCode)}` : text;
 }
 
-export function requestLines(values: TransferValues<AccountsModel, string>, beneficiaryName: string, arabic: boolean): string[] {
+/** The confirmation, in the currency of the debit account (the request itself goes in Syrian pounds). */
+export function requestLines(values: TransferValues<AccountsModel, string>, beneficiaryName: string, arabic: boolean, tr: (key: string) => string): string[] {
+  const currency = { english: values.debit?.CurrEDesc, arabic: values.debit?.CurrADesc };
   return arabic
     ? [
-        ` سيتم ارسال طلب تحويل المبلغ :\n\n ${values.amountText}  ل.س `,
-        'العملة : ليرة سورية',
+        ` سيتم ارسال طلب تحويل المبلغ :\n\n ${values.amountText}  ${amountUnit(currency, true, tr)} `,
+        currencyLine(currency, true, tr),
         ` من حسابكم الى حساب المستفيد  : ${beneficiaryName}`,
       ]
     : [
         `A request to transfer the amount will be sent : ${values.amountText}`,
-        'Currency: Syrian Pound',
+        currencyLine(currency, false, tr),
         `From your account to the beneficiary\u0060s account: ${beneficiaryName}`,
       ];
 }
@@ -151,7 +154,8 @@ export class TransferRequestScreenState {
     const debit: DebitSource<AccountsModel> = {
       rows: () => this.debitAccounts(),
       keyOf: (account) => account.Attr ?? '',
-      labelOf: (account, arabic) => this.accountLabel(account, arabic),
+      // The account's type; the picker adds the reference where two accounts read alike.
+      labelOf: (account, arabic) => (arabic ? account.AccTypeADesc : account.AccTypeEDesc) ?? '',
     };
     this.flow = new TransferFlowState<AccountsModel, string>(
       {
@@ -165,7 +169,7 @@ export class TransferRequestScreenState {
           passes: checkPasses,
           doneFlag: (c) => c.isLoadingExtFundRequestCheck,
         },
-        confirmationLines: (values, arabic) => requestLines(values, this.flow.controller.ExtBeneficiaryName ?? '', arabic),
+        confirmationLines: (values, arabic, tr) => requestLines(values, this.flow.controller.ExtBeneficiaryName ?? '', arabic, tr),
         send: (c, v) => c.trRequest(requestArgs(v)),
         doneFlag: (c) => c.isLoadingExtFundRequestTransfer,
         emptyAfter200: { amount: true },
@@ -236,14 +240,6 @@ export class TransferRequestScreenState {
       seen.add(account.Attr);
       return true;
     });
-  }
-
-  /** The account's type description; two accounts of one description are told apart by their reference. */
-  accountLabel(account: AccountsModel, arabic: boolean): string {
-    const typeOf = (a: AccountsModel) => (arabic ? a.AccTypeADesc : a.AccTypeEDesc) ?? '';
-    const label = typeOf(account);
-    const shared = this.debitAccounts().filter((other) => typeOf(other) === label).length > 1;
-    return shared ? `${label} - ${account.Attr ?? ''}` : label;
   }
 
   /** The picked account's balance; 0 before a pick. */

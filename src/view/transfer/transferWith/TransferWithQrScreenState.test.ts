@@ -31,7 +31,7 @@ function setUp(arabic: boolean, ...pictures: PictureRead[]) {
   };
   const ports: TransferFlowPorts = {
     controller: () => seen.controller,
-    confirm: (lines, yes) => seen.confirmations.push({ lines, yes }),
+    confirm: (lines, yes) => void seen.confirmations.push({ lines, yes }),
     closeTop: () => undefined,
     showOutcome: (outcome) => seen.outcomes.push(outcome),
     openOtp: () => void (seen.otp += 1),
@@ -73,8 +73,8 @@ describe('the QR transfer', () => {
         ` من حساب: ${debit.aDesc}`,
         ` إلى حساب: ${name}`,
         ` رقم الحساب: ${attr}`,
-        ` المبلغ: 1,234,567 ${debit.currEDesc}`,
-        `العملة : ${debit.currEDesc}`,
+        ' المبلغ: 1,234,567 ل.س ',
+        `العملة : ${debit.currADesc}`,
         'سبب التحويل إعالة عائلية',
       ],
     ],

@@ -7,6 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { AccountQrFields } from '../../../servicesFile/AccountQrPayload';
 import { AccountQrReaderState, type AccountQrReaderPorts } from '../../shared/accountQr/AccountQrReaderState';
+import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
 import { reasonsByService, serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
 
 /** What the code names: the holder, the account type, the currency and the account to credit. */
@@ -34,24 +35,24 @@ export function qrTransferTarget(fields: AccountQrFields): QrTarget {
  * The confirmation: whom the money goes to (name and account reference from the
  * code) and the debit account's currency, which is what the request carries.
  */
-export function qrConfirmationLines(values: TransferValues<AccountsServices, QrTarget>, arabic: boolean): string[] {
-  const currency = values.debit?.currEDesc ?? '';
+export function qrConfirmationLines(values: TransferValues<AccountsServices, QrTarget>, arabic: boolean, tr: (key: string) => string): string[] {
+  const currency = debitCurrency(values.debit);
   const { target } = values;
   return arabic
     ? [
         ` من حساب: ${values.debitText}`,
         ` إلى حساب: ${target.name}`,
         ` رقم الحساب: ${target.credit}`,
-        ` المبلغ: ${values.amountText} ${currency}`,
-        `العملة : ${currency}`,
+        amountLine(values.amountText, currency, true, tr),
+        currencyLine(currency, true, tr),
         `سبب التحويل ${values.reasonText}`,
       ]
     : [
         `From Account: ${values.debitText}`,
         `To Account: ${target.name}`,
         `Account Number: ${target.credit}`,
-        `Amount: ${values.amountText} ${currency}`,
-        `Currency: ${currency}`,
+        amountLine(values.amountText, currency, false, tr),
+        currencyLine(currency, false, tr),
         `Transfer Reason: ${values.reasonText}`,
       ];
 }
@@ -71,7 +72,7 @@ export class TransferWithQrScreenState {
         reasonValidatorKey: 'reasonTransferList',
         amountField: 'amountText',
         target: () => this.target,
-        confirmationLines: (values, arabic) => qrConfirmationLines(values, arabic),
+        confirmationLines: qrConfirmationLines,
         send: (c, v) =>
           c.QrTransfer({
             currencyCode: v.debit?.currEDesc ?? '',

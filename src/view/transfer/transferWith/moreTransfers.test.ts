@@ -13,17 +13,20 @@ import { AccountsController } from '../../../controller/accountController/Accoun
 import { GetBeneficiariesController } from '../../../controller/addBeneficiaryController/GetBeneficiariesController';
 import { PredefinedController } from '../../../controller/addBeneficiaryController/PredefinedController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
+import { setFakeConnectivity } from '../../../platform/connectivity';
 import { recordRequests } from '../../../platform/http';
+import { Localization } from '../../../localization/Localization';
 import { withSandbox } from '../../../test/sandbox';
 import { signInDemo } from '../../account/accounts/screenTestSupport';
 import { fakePorts, lastBody, waitFor } from '../flow/flowTestSupport';
-import type { TransferFlowState } from '../flow/TransferFlowState';
+import { accountEntryText, type TransferFlowState } from '../flow/TransferFlowState';
 import { PredefinedCompScreenState } from './PredefinedCompScreenState';
 import { SYGSTransferScreenState } from './SYGSTransferScreenState';
 import { ToBeneficiariesScreenState } from './ToBeneficiariesScreenState';
 import { TransferRequestScreenState } from './TransferRequestScreenState';
 
 withSandbox();
+const en = Localization.keys.en;
 
 const serviceRow = (service: string, cif: string): AccountsServices =>
   (ConstApp.logInModel?.accountsServices ?? []).find((r) => r.srvID === service && r.attr?.includes(cif))!;
@@ -233,7 +236,7 @@ describe('the transfer request', () => {
     const accounts = state.debitAccounts();
     expect(accounts.map((a) => a.Attr)).toEqual(accountsOf('100600').map((a) => a.attr));
     // Two accounts of one type description: each entry stays its own account.
-    expect(new Set(accounts.map((a) => state.accountLabel(a, false))).size).toBe(2);
+    expect(accounts.map((a) => accountEntryText(state.flow.config.debit, a, false))).toEqual(accounts.map((a) => `Current Account - ${a.Attr}`));
     state.flow.pickDebit(accounts[1]);
     expect(state.balance).toBe(accounts[1].Balance);
     expect(tab.accountModelList).toBe(tabList);
@@ -387,6 +390,20 @@ describe('the transfer request', () => {
     expect(seen.outcomes[0].outcome).toMatchObject({ success: false });
     expect(seen.outcomes[0].outcome.message).toMatch(/^The result of the operation is not known yet/);
     expect(seen.otp).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a service error', () => faults.set('ExtFundRequestCheck', { kind: 'status', status: 500 }), en.serviceUnavailable],
+    ['an unlisted status', () => faults.set('ExtFundRequestCheck', { kind: 'status', status: 403 }), en.timeOut],
+    ['no connection', () => setFakeConnectivity('none'), en.checkInternet],
+  ])('after a movement whose result was not known, a check that meets %s says so, not that the result is unknown', async (_name, arrange, message) => {
+    const { state, seen } = await filledRequest();
+    state.flow.controller.outcomeUnknown = true;
+    arrange();
+    state.flow.press();
+    await waitFor(() => seen.outcomes.length === 1);
+    expect(seen.outcomes[0].outcome.message).toBe(message);
+    expect(state.flow.amountText).toBe('6,000,000');
   });
 
   it('"no" sends nothing and unlocks the button', async () => {

@@ -6,28 +6,27 @@ import type { QRTransferController } from '../../../controller/transferControlle
 import type { FullAccountNumTransferArgs } from '../../../controller/transferController/WithinBankTransfers';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { digitFilter, chainFormatters, caretFormatter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
+import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
 import { reasonsByService, type TransferAnswerView, type TransferFlowConfig, type TransferValues } from '../flow/TransferFlowState';
 import { INT_FUND } from './InternalTransferScreenState';
 
 type Translate = (key: string) => string;
 
-/** The confirmation of a transfer in Syrian pounds to the account named in `receiver`. */
+/**
+ * The confirmation of a transfer to the account named in `receiver`. The
+ * request goes in Syrian pounds; the lines name the currency of the account
+ * that is debited, so that a customer about to send from an account in
+ * another currency sees which.
+ */
 export function namedAccountLines(values: TransferValues<AccountsServices, unknown>, receiver: string, arabic: boolean, tr: Translate): string[] {
-  return arabic
-    ? [
-        ` من حساب: ${values.debitText}`,
-        `${tr('toAccount')} : ${receiver}`,
-        ` المبلغ: ${values.amountText} ل.س `,
-        'العملة : ليرة سورية',
-        `سبب التحويل ${values.reasonText}`,
-      ]
-    : [
-        `From Account: ${values.debitText}`,
-        `${tr('toAccount')} : ${receiver}`,
-        `Amount: ${values.amountText} Syrian Pound`,
-        'Currency: Syrian Pound',
-        `Transfer Reason: ${values.reasonText}`,
-      ];
+  const currency = debitCurrency(values.debit);
+  return [
+    arabic ? ` من حساب: ${values.debitText}` : `From Account: ${values.debitText}`,
+    `${tr('toAccount')} : ${receiver}`,
+    amountLine(values.amountText, currency, arabic, tr),
+    currencyLine(currency, arabic, tr),
+    arabic ? `سبب التحويل ${values.reasonText}` : `Transfer Reason: ${values.reasonText}`,
+  ];
 }
 
 /** The arguments both operations take from the form; the receiver is the screen's own. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Amount } from '../../../constApp/Amount';
 import type { AccountsServices } from '../../../model/login/LogInModel';
+import { tr } from '../../../localization/i18n';
 import { statusOf } from '../../shared/statusTable';
 import type { TransferValues } from '../flow/TransferFlowState';
 import { LIST_LOAD_STATUS, listLoadView, savedAccountLines, savedAccounts, type SavedAccount } from './savedAccountTransfer';
@@ -36,9 +37,9 @@ describe('the target picker\'s entries', () => {
 });
 
 describe('the saved-account confirmation', () => {
-  const values = (currEDesc: string): TransferValues<AccountsServices, SavedAccount | undefined> => ({
-    debit: { aDesc: 'رئيسي', eDesc: 'Main', currEDesc, attr: '01', srvID: 'ExtFund' },
-    debitText: 'Main',
+  const values = (currEDesc: string, currADesc: string | undefined, arabic: boolean): TransferValues<AccountsServices, SavedAccount | undefined> => ({
+    debit: { aDesc: 'رئيسي', eDesc: 'Main', currEDesc, currADesc, attr: '01', srvID: 'ExtFund' },
+    debitText: arabic ? 'رئيسي' : 'Main',
     amountText: '2,000',
     amount: Amount.fromTyped('2,000'),
     reason: undefined,
@@ -48,12 +49,12 @@ describe('the saved-account confirmation', () => {
     target: { ADesc: 'مؤسسة المياه', EDesc: 'Water Board', Attr: '9' },
   });
 
-  it.each<[string, string, boolean, string[]]>([
-    ['English, in dollars', 'USD', false, ['From Account: Main', 'To Account: Water Board', 'Amount: 2,000 USD', 'Currency: USD']],
-    ['Arabic, in Syrian pounds', 'Syrian Pound', true, [' من حساب: رئيسي', ' إلى حساب: مؤسسة المياه', ' المبلغ: 2,000 ل.س ', 'العملة : ليرة سورية']],
+  it.each<[string, string, string | undefined, boolean, string[]]>([
+    ['English, in dollars', 'US Dollar', 'دولار أمريكي', false, ['From Account: Main', 'To Account: Water Board', 'Amount: 2,000 US Dollar', 'Currency: US Dollar']],
+    ['Arabic, in Syrian pounds', 'Syrian Pound', 'ليرة سورية', true, [' من حساب: رئيسي', ' إلى حساب: مؤسسة المياه', ' المبلغ: 2,000 ل.س ', 'العملة : ليرة سورية']],
     // The account is debited in its own currency: the Arabic lines must not say Syrian pounds then.
-    ['Arabic, in dollars', 'USD', true, [' من حساب: رئيسي', ' إلى حساب: مؤسسة المياه', ' المبلغ: 2,000 USD', 'العملة : USD']],
-  ])('%s', (_name, currency, arabic, lines) => {
-    expect(savedAccountLines(values(currency), arabic)).toEqual(lines);
+    ['Arabic, in dollars', 'US Dollar', 'دولار أمريكي', true, [' من حساب: رئيسي', ' إلى حساب: مؤسسة المياه', ' المبلغ: 2,000 دولار أمريكي', 'العملة : دولار أمريكي']],
+  ])('%s', (_name, english, arabicText, arabic, lines) => {
+    expect(savedAccountLines(values(english, arabicText, arabic), arabic, tr)).toEqual(lines);
   });
 });

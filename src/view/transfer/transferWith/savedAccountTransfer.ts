@@ -16,6 +16,7 @@ import {
   type TransferValues,
 } from '../flow/TransferFlowState';
 import { statusTable, type StatusTable } from '../../shared/statusTable';
+import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
 
 /** A company or a saved beneficiary as the service lists it. */
 export interface SavedAccount {
@@ -40,32 +41,14 @@ export function savedAccounts<R extends SavedAccount>(list: readonly R[]): R[] {
   });
 }
 
-/** Whether the currency description names the Syrian pound (or names nothing). */
-function isSyrianPound(currency: string): boolean {
-  return currency === '' || /syrian|^syp$|^760$/i.test(currency.trim());
-}
-
-/**
- * The confirmation lines. The Arabic lines name the Syrian pound, as the bank
- * words them, unless the debit account is in another currency: then they name
- * that currency, since it is what the account is debited in.
- */
-export function savedAccountLines(values: TransferValues<AccountsServices, SavedAccount | undefined>, arabic: boolean): string[] {
-  const currency = values.debit?.currEDesc ?? '';
-  if (arabic) {
-    const syp = isSyrianPound(currency);
-    return [
-      ` من حساب: ${values.debit?.aDesc ?? ''}`,
-      ` إلى حساب: ${values.target?.ADesc ?? ''}`,
-      syp ? ` المبلغ: ${values.amountText} ل.س ` : ` المبلغ: ${values.amountText} ${currency}`,
-      syp ? 'العملة : ليرة سورية' : `العملة : ${currency}`,
-    ];
-  }
+/** The confirmation lines, in the currency of the debit account, which is what the request carries. */
+export function savedAccountLines(values: TransferValues<AccountsServices, SavedAccount | undefined>, arabic: boolean, tr: (key: string) => string): string[] {
+  const currency = debitCurrency(values.debit);
   return [
-    `From Account: ${values.debit?.eDesc ?? ''}`,
-    `To Account: ${values.target?.EDesc ?? ''}`,
-    `Amount: ${values.amountText} ${currency}`,
-    `Currency: ${currency}`,
+    arabic ? ` من حساب: ${values.debitText}` : `From Account: ${values.debitText}`,
+    arabic ? ` إلى حساب: ${values.target?.ADesc ?? ''}` : `To Account: ${values.target?.EDesc ?? ''}`,
+    amountLine(values.amountText, currency, arabic, tr),
+    currencyLine(currency, arabic, tr),
   ];
 }
 
@@ -94,7 +77,7 @@ export function savedAccountConfig(screen: SavedAccountScreen): TransferFlowConf
     reasonValidatorKey: 'reasonPurchase',
     amountField: 'beneficiaryAmountText',
     target: screen.target,
-    confirmationLines: (values, arabic) => savedAccountLines(values, arabic),
+    confirmationLines: savedAccountLines,
     send: (controller, values) => screen.send(controller, savedAccountArgs(values)),
     // Only the amount: a refusal keeps it, so the customer can correct and send again.
     emptyAfter200: { amount: true },

@@ -1,9 +1,9 @@
 // The transfer forms as the customer fills them: each field's rule, the
 // filters on what can be typed, the pickers keyed by the record and not by
 // its text, and a form that cannot be sent without a debit account.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountsOf } from '../../../../sandbox/bank';
+import { accountsOf, type Account } from '../../../../sandbox/bank';
 import { openSession, requestsTo } from '../../../../sandbox/testing';
 import type { LogInModel } from '../../../model/login/LogInModel';
 import { ConstApp } from '../../../constApp/ConstApp';
@@ -13,7 +13,11 @@ import { withSandbox } from '../../../test/sandbox';
 import { resetScreens, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
 import { CIFAndAccountTypeScreen } from './CIFAndAccountTypeScreen';
 import { InternalTransferScreen } from './InternalTransferScreen';
+import { MTNPaymentScreen, SyriaTelPaymentScreen } from '../operators/OperatorPaymentScreen';
+import { PredefinedCompScreen } from './PredefinedCompScreen';
+import { SYGSTransferScreen } from './SYGSTransferScreen';
 import { TransferWithAccountNumberScreen } from './TransferWithAccountNumberScreen';
+import { TransferWithQrScreen } from './TransferWithQrScreen';
 
 withSandbox();
 const en = Localization.keys.en;
@@ -121,16 +125,91 @@ describe('the transfer forms', () => {
     expect(values).toEqual(ConstApp.logInModel!.availableAccountTypes!.map((t) => String(t.id)));
   });
 
-  it('with no account types the customer-number form cannot be sent', async () => {
+  it.each<[string, React.ComponentType, (model: LogInModel) => LogInModel, () => void, string]>([
+    [
+      'no account type that can be sent, the customer-number form',
+      CIFAndAccountTypeScreen,
+      (model) => ({ ...model, availableAccountTypes: [{ id: 0, accType: '2010', enDesc: 'No id', arDesc: 'بلا رقم' }] }),
+      () => {
+        type('cif', '100400');
+        choose('reason', '1');
+      },
+      en.chooseAccountType,
+    ],
+    [
+      'no transfer reason, the customer-number form',
+      CIFAndAccountTypeScreen,
+      (model) => ({ ...model, mobileTransferReasons: [] }),
+      () => {
+        type('cif', '100400');
+        choose('accountType', '1');
+      },
+      en.reasonTransferList,
+    ],
+    [
+      'no transfer reason, the full-number form',
+      TransferWithAccountNumberScreen,
+      (model) => ({ ...model, mobileTransferReasons: [] }),
+      () => type('fullAccountNumber', '1'.repeat(28)),
+      en.reasonTransferList,
+    ],
+  ])('with %s says what is missing under the empty picker and cannot be sent', async (_name, Screen, change, fill, message) => {
     signInDemo('100300');
-    changeSignInAnswer((model) => ({ ...model, availableAccountTypes: [{ id: 0, accType: '2010', enDesc: 'No id', arDesc: 'بلا رقم' }] }));
-    await show(CIFAndAccountTypeScreen);
+    changeSignInAnswer(change);
+    await show(Screen);
     choose('debit', accountsOf('100300')[0].attr);
-    type('cif', '100400');
     type('amount', '100');
-    choose('reason', '1');
+    fill();
+    const recorded = recordRequests();
     press();
+    expect(messages()).toEqual([message]);
     expect(confirmation()).toBeNull();
+    expect(recorded).toEqual([]);
+  });
+
+  describe.each(['en', 'ar'] as const)('two accounts of one description (%s)', (lang) => {
+    const shown = (account: Account) => `${lang === 'en' ? account.descEn : account.descAr} - ${account.attr}`;
+    const entries = (name: string) =>
+      within(field(name) as HTMLSelectElement)
+        .getAllByRole('option')
+        .map((o) => o.textContent)
+        .filter((text) => text !== Localization.keys[lang].fromAccount && text !== Localization.keys[lang].toAccount);
+
+    it.each<[string, React.ComponentType, string]>([
+      ['own-account', InternalTransferScreen, 'debit'],
+      ['full-number', TransferWithAccountNumberScreen, 'debit'],
+      ['customer-number', CIFAndAccountTypeScreen, 'debit'],
+      ['QR', TransferWithQrScreen, 'debit'],
+      ['company', PredefinedCompScreen, 'debit'],
+      ['SYGS', SYGSTransferScreen, 'debit'],
+      ['Syriatel', SyriaTelPaymentScreen, 'account'],
+      ['MTN', MTNPaymentScreen, 'account'],
+    ])('the %s picker shows each with its account reference', async (_name, Screen, picker) => {
+      resetScreens(lang);
+      signInDemo('100600');
+      const accounts = accountsOf('100600');
+      expect(accounts[0].descEn).toBe(accounts[1].descEn);
+      showScreen(() => <Screen />);
+      await waitFor(() => expect(field(picker)).not.toBeNull());
+      expect(entries(picker)).toEqual(accounts.map(shown));
+    });
+
+    it('the own-account credit picker and the confirmation name the references too', async () => {
+      resetScreens(lang);
+      signInDemo('100600');
+      const [first, second] = accountsOf('100600');
+      showScreen(() => <InternalTransferScreen />);
+      await waitFor(() => expect(field('debit')).not.toBeNull());
+      choose('debit', second.attr);
+      expect(entries('credit')).toEqual([shown(first)]);
+      choose('credit', first.attr);
+      type('amount', '250');
+      choose('reason', '1');
+      act(() => void fireEvent.click(document.querySelector('[data-action="transfer"]')!));
+      const lines = [...confirmation()!.querySelectorAll('p')].map((p) => p.textContent ?? '');
+      expect(lines[0]).toContain(shown(second));
+      expect(lines[1]).toContain(shown(first));
+    });
   });
 
   it('two accounts of one description stay apart: the one picked is the one sent', async () => {

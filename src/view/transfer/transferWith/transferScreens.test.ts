@@ -66,7 +66,7 @@ describe('the own-account transfer', () => {
 
   it.each([
     [false, ['From Account: Current Account - USD', 'To Account: Current Account - SYP', 'Currency: US Dollar', 'Amount: 1,000 US Dollar']],
-    [true, [' من حساب: حساب جاري - دولار أمريكي', ' إلى حساب: حساب جاري - ليرة سورية', 'العملة : US Dollar', ' المبلغ: 1,000 US Dollar']],
+    [true, [' من حساب: حساب جاري - دولار أمريكي', ' إلى حساب: حساب جاري - ليرة سورية', 'العملة : دولار أمريكي', ' المبلغ: 1,000 دولار أمريكي']],
   ])('names the debit account\'s currency, which is sent, in both languages (Arabic: %s)', async (arabic, lines) => {
     signInDemo('100300');
     const { ports, seen } = fakePorts(arabic);
@@ -268,5 +268,35 @@ describe('the customer-number transfer', () => {
     expect(findCustomer('100400')!.accounts[0].balance).toBe(before + 3000);
     expect(state.cif).toBe('');
     expect(state.accountType).toBe(salary);
+  });
+});
+
+describe('a transfer to another customer from a US-dollar account', () => {
+  it.each([
+    ['full-number', false, 'FullAccFundTransfer', ['Amount: 5 US Dollar', 'Currency: US Dollar']],
+    ['full-number', true, 'FullAccFundTransfer', [' المبلغ: 5 دولار أمريكي', 'العملة : دولار أمريكي']],
+    ['customer-number', false, 'AccTypFundTransfer', ['Amount: 5 US Dollar', 'Currency: US Dollar']],
+    ['customer-number', true, 'AccTypFundTransfer', [' المبلغ: 5 دولار أمريكي', 'العملة : دولار أمريكي']],
+  ] as const)('the %s confirmation names the dollars it debits, and the request still says 760 (Arabic: %s)', async (screen, arabic, path, lines) => {
+    signInDemo('100500');
+    const { ports, seen } = fakePorts(arabic);
+    const usd = row(accountsOf('100500')[1].attr);
+    const recorded = recordRequests();
+    if (screen === 'full-number') {
+      const state = new TransferWithAccountNumberScreenState(ports);
+      fill(state.flow, usd, '5', 1);
+      state.setAccountNumber(fullAccountNumber(accountsOf('100400')[0]));
+      state.flow.press();
+      await state.flow.confirmed(state.flow.values());
+    } else {
+      const state = new CIFAndAccountTypeScreenState(ports);
+      fill(state.flow, usd, '5', 1);
+      state.setCif('100400');
+      state.pickAccountType(ConstApp.logInModel!.availableAccountTypes![0]);
+      state.flow.press();
+      await state.flow.confirmed(state.flow.values());
+    }
+    expect(seen.confirmations[0].lines.slice(2, 4)).toEqual(lines);
+    expect(lastBody(recorded, path)).toMatchObject({ AccountToDebited: usd.attr, CurrencyCode: '760' });
   });
 });
