@@ -11,7 +11,7 @@ const config: CapacitorConfig = {
     // the plugin serves whatever this flag says (the flag only decides the swap).
     CapacitorHttp: { enabled: false },
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
-    LocalNotifications: { smallIcon: 'launcher_icon' },
+    LocalNotifications: { smallIcon: 'ic_stat_lumetra' },
   },
 };
 
