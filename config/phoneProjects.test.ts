@@ -170,9 +170,9 @@ describe('the phone projects', () => {
     const iosNeeded = new Set([...plugins.flatMap((plugin) => asks(plugin).iosUsageTexts), 'NSCameraUsageDescription', 'NSFaceIDUsageDescription']);
     for (const permission of androidNeeded) expect(declared, permission).toContain(permission);
     for (const key of iosNeeded) {
-      expect(plistValue(infoPlist(), key), `${key} in Info.plist`).toMatch(/\S/);
-      expect(english[key], `${key} in English`).toMatch(/\S/);
-      expect(arabic[key], `${key} in Arabic`).toMatch(/[\u0600-\u06ff]/);
+      expect(String(plistValue(infoPlist(), key) ?? ''), `${key} in Info.plist`).toMatch(/\S/);
+      expect(english[key] ?? '', `${key} in English`).toMatch(/\S/);
+      expect(arabic[key] ?? '', `${key} in Arabic`).toMatch(/[\u0600-\u06ff]/);
     }
     // Both languages' texts are resources of the app.
     expect(pbxproj()).toContain('path = en.lproj/InfoPlist.strings;');
