@@ -10,8 +10,8 @@ const config: CapacitorConfig = {
     // sees. The app's own client calls CapacitorHttp.request directly, which
     // the plugin serves whatever this flag says (the flag only decides the swap).
     CapacitorHttp: { enabled: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    LocalNotifications: { smallIcon: 'launcher_icon' },
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+    LocalNotifications: { smallIcon: 'ic_stat_lumetra' },
   },
 };
 

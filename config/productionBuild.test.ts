@@ -21,6 +21,28 @@ const OTHER_HOSTS = {
   VITE_PUBLIC_SITE_HOST: 'www.example-bank.sy',
   VITE_CARD_SERVICE_HOST: 'cards.example-bank.sy',
 };
+/** The push project's options, as the phone's messaging client takes them, and their settings. */
+const PUSH_OPTIONS = {
+  android: {
+    apiKey: ['VITE_PUSH_ANDROID_API_KEY', 'AIzaBuildCheckAndroidKey000000000000000'],
+    appId: ['VITE_PUSH_ANDROID_APP_ID', '1:123456789012:android:0a1b2c3d4e5f6a7b'],
+    messagingSenderId: ['VITE_PUSH_ANDROID_SENDER_ID', '123456789012'],
+    projectId: ['VITE_PUSH_ANDROID_PROJECT_ID', 'zenvora-build-check'],
+    storageBucket: ['VITE_PUSH_ANDROID_STORAGE_BUCKET', 'zenvora-build-check.appspot.com'],
+  },
+  ios: {
+    apiKey: ['VITE_PUSH_IOS_API_KEY', 'AIzaBuildCheckIosKey0000000000000000000'],
+    appId: ['VITE_PUSH_IOS_APP_ID', '1:123456789012:ios:7b6a5f4e3d2c1b0a'],
+    messagingSenderId: ['VITE_PUSH_IOS_SENDER_ID', '123456789013'],
+    projectId: ['VITE_PUSH_IOS_PROJECT_ID', 'zenvora-build-check-ios'],
+    storageBucket: ['VITE_PUSH_IOS_STORAGE_BUCKET', 'zenvora-build-check-ios.appspot.com'],
+    iosClientId: ['VITE_PUSH_IOS_CLIENT_ID', '123456789013-buildcheck.apps.googleusercontent.com'],
+    iosBundleId: ['VITE_PUSH_IOS_BUNDLE_ID', 'com.zenvorabank.lumetra.check'],
+  },
+} as const;
+const APP_VERSION = (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string }).version;
+const OTHER_VERSION = '0.0.7-elsewhere';
+const PUSH_SETTINGS = Object.fromEntries(Object.values(PUSH_OPTIONS).flatMap((platform) => Object.values(platform)));
 /** Everything a build for the bank must be given. */
 const BANK_SETTINGS = {
   VITE_EBANKING_HOST: HOST,
@@ -73,8 +95,8 @@ function cleanEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, ...settings };
 }
 
-function viteBuild(outDir: string, settings: Record<string, string>) {
-  return spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
+function viteBuild(outDir: string, settings: Record<string, string>, ...args: string[]) {
+  return spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', ...args], {
     cwd: ROOT,
     env: cleanEnv(settings),
     encoding: 'utf8',
@@ -108,7 +130,8 @@ describe('the built app', { timeout: 120_000 }, () => {
   let sandbox: Built;
 
   beforeAll(() => {
-    bank = build({ ...BANK_SETTINGS, ...STRAY, ...PATH_OVERRIDE });
+    // A version set apart from package.json's is not taken: the phones report package.json's.
+    bank = build({ ...BANK_SETTINGS, ...PUSH_SETTINGS, ...STRAY, ...PATH_OVERRIDE, VITE_APP_VERSION: OTHER_VERSION });
     sandbox = build(STRAY);
   }, 120_000);
 
@@ -118,6 +141,8 @@ describe('the built app', { timeout: 120_000 }, () => {
 
   it('for the bank is a production build holding its hosts, keys and settings', () => {
     for (const wanted of Object.values(BANK_SETTINGS)) expect(bank.text.includes(wanted), wanted).toBe(true);
+    expect(bank.text.includes(`\`${APP_VERSION}\``) || bank.text.includes(`"${APP_VERSION}"`), "package.json's version").toBe(true);
+    expect(bank.text.includes(OTHER_VERSION), 'a version set apart').toBe(false);
     expect(bank.text.includes('jsxDEV'), 'a development build of React').toBe(false);
   });
 
@@ -131,6 +156,16 @@ describe('the built app', { timeout: 120_000 }, () => {
 
   it('for the bank takes an operation path it is given', () => {
     expect(bank.text.includes(PATH_OVERRIDE.VITE_PATH_CheckMobileVersion)).toBe(true);
+  });
+
+  it("for the bank carries the push options beside the web files, as its code holds them, for the phone's messaging client", () => {
+    const written = JSON.parse(readFileSync(join(bank.dir, 'push-options.json'), 'utf8')) as unknown;
+    const expected = Object.fromEntries(
+      Object.entries(PUSH_OPTIONS).map(([platform, options]) => [platform, Object.fromEntries(Object.entries(options).map(([option, [, value]]) => [option, value]))]),
+    );
+    expect(written).toEqual(expected);
+    const code = bank.files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(bank.dir, file), 'utf8')).join('\n');
+    for (const value of Object.values(PUSH_SETTINGS)) expect(code.includes(value), value).toBe(true);
   });
 
   it.each([['bank'], ['sandbox']] as const)('for the %s preloads, from the page, the renderer chunk its entry imports', (which) => {
@@ -173,6 +208,22 @@ describe('the built app', { timeout: 120_000 }, () => {
       expect(readFileSync(join(sandbox.dir, file))).toEqual(readFileSync(join(SANDBOX_PUBLIC, file)));
     }
   });
+
+  // In a checkout without the bank's settings files, as in CI: the bank's mode then has none at all.
+  it.skipIf(['.env', '.env.local', '.env.bank', '.env.bank.local'].some((file) => existsSync(join(ROOT, file))))(
+    "is refused in the bank's mode without the bank's settings, and writes nothing",
+    () => {
+      const dir = mkdtempSync(join(tmpdir(), 'lumetra-dist-'));
+      try {
+        const result = viteBuild(dir, {}, '--mode', 'bank');
+        expect(result.status).not.toBe(0);
+        expect(result.stderr).toContain("--mode bank without the bank's settings");
+        expect(readdirSync(dir)).toEqual([]);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   it('is refused with the sandbox and a real host, saying why', () => {
     const dir = mkdtempSync(join(tmpdir(), 'lumetra-dist-'));

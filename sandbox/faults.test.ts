@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faultProblem, faults, type Fault } from './faults';
-import { consoleSwitches } from './browser';
+import { consoleSwitches } from './switches';
 
 afterEach(() => {
   faults.clear();

@@ -3,6 +3,7 @@
 // the first piece once the first screen is drawn, before any request is made.
 import { ConstApp } from '../src/constApp/ConstApp';
 import { settings } from '../src/constApp/settings';
+import { isNativePlatform } from '../src/platform/runningPlatform';
 import { storedTimeoutSeconds } from './tabSettings';
 
 /** A small mark in a corner, so nobody takes the sandbox for the bank. */
@@ -30,8 +31,10 @@ function showSandboxMark(): void {
 }
 
 /**
- * The console switches' time-out and the mark at once, then the service
- * worker. Resolves once it answers; start-up holds every request until then.
+ * The console switches' time-out and the mark at once, then the demo bank:
+ * in the browser through the service worker, on a phone in the page itself
+ * (the phone's requests pass no service worker). Resolves once it answers;
+ * start-up holds every request until then.
  */
 export function startSandboxBeside(): Promise<void> {
   const host = {
@@ -41,5 +44,6 @@ export function startSandboxBeside(): Promise<void> {
   };
   host.setRequestTimeoutSeconds(storedTimeoutSeconds());
   showSandboxMark();
+  if (isNativePlatform()) return import('./inPage').then(({ startSandboxInPage }) => startSandboxInPage(host));
   return import('./browser').then(({ startSandbox }) => startSandbox(host));
 }

@@ -62,7 +62,7 @@ describe('the root state', () => {
     client.deliverForeground(withNotification('Salary', 'Your salary arrived'));
     client.deliverForeground(withNotification('Rates', 'New exchange rates'));
     await flush();
-    expect(shown.icons).toEqual(['@mipmap/launcher_icon', '@mipmap/launcher_icon']);
+    expect(shown.icons).toEqual(['@drawable/ic_stat_lumetra', '@drawable/ic_stat_lumetra']);
     expect(shown.shown.map((n) => [n.id, n.channel])).toEqual([
       [0, HIGH_CHANNEL],
       [0, HIGH_CHANNEL],

@@ -16,7 +16,8 @@ export const HIGH_CHANNEL: NotificationChannel = {
   importance: 3,
 };
 
-export const ANDROID_SMALL_ICON = '@mipmap/launcher_icon';
+/** The app's white status-bar icon (a drawable of the Android project). */
+export const ANDROID_SMALL_ICON = '@drawable/ic_stat_lumetra';
 
 /** Every notification has this id, so a new one replaces the one before. */
 export const NOTIFICATION_ID = 0;

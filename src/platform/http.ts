@@ -216,6 +216,18 @@ export const http = {
   },
 };
 
+/** An answer made in the page, or undefined to send the request on. */
+export type InPageAnswer = (request: HttpRequest) => Promise<HttpAnswer | undefined>;
+
+/**
+ * A sandbox build on a phone: its demo bank answers in the page, since the
+ * phone's native HTTP client passes no service worker. A request the page
+ * does not answer goes on through the platform's own transport.
+ */
+export function answerInPage(answer: InPageAnswer): void {
+  transport = async (request) => (await answer(request)) ?? defaultTransport(request);
+}
+
 /** Tests: replace the transport (restore with `setFetchTransport`). */
 export function setTransport(fake: HttpTransport): void {
   transport = fake;

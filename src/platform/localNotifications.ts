@@ -19,7 +19,7 @@ export interface LocalNotification {
 }
 
 export interface LocalNotificationLayer {
-  /** Readies the layer with the Android small icon (an Android resource name such as "@mipmap/launcher_icon"). */
+  /** Readies the layer with the Android small icon (an Android resource name such as "@drawable/ic_stat_lumetra"). */
   initialize(androidSmallIcon: string): Promise<void>;
   /** Shows one notification; its channel is created first when it does not exist yet. */
   show(notification: LocalNotification): Promise<void>;

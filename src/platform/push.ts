@@ -1,12 +1,14 @@
-// Push messages (Firebase Cloud Messaging through Capacitor's push plugin on
-// the phone). In the browser there is no push client: every subscription does
+// Push messages (Firebase Cloud Messaging on the phone, through the Firebase
+// messaging plugin, whose token is the messaging project's on iOS as on
+// Android). In the browser there is no push client: every subscription does
 // nothing and no message ever launches the app.
 //
 // Start-up does not wait for the client's initialisation, while the root app
 // subscribes at once: every call here waits for the initialisation itself, so
 // the order holds whoever calls first.
+import { registerPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { isNativePlatform, runningPlatform } from './runningPlatform';
 
 /** The push message as the app reads it. */
@@ -56,8 +58,12 @@ function texts(value: unknown): Record<string, string> {
   return out;
 }
 
-/** Capacitor's notification record as the app reads a message. */
-export function messageFromSchema(schema: PushNotificationSchema, platform: string): PushMessage {
+// Registered by name with no web implementation: the plugin's own entry would
+// bring the Firebase web SDK into the bundle, and the browser has no push client.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+
+/** The plugin's notification record as the app reads a message. */
+export function messageFromSchema(schema: Notification, platform: string): PushMessage {
   const data = texts(schema.data);
   const hasNotification = schema.title !== undefined || schema.body !== undefined;
   if (!hasNotification) return { data };
@@ -96,14 +102,16 @@ function capacitorPush(): PushClient {
   return {
     available: true,
     async initialize() {
-      // The native layer reads the project's options from the platform's own
-      // configuration file, which carries the same values as the build settings.
+      // The native layer has the options already: the build writes the running
+      // platform's set beside the web files, and the app starts its messaging
+      // client with them before the page loads (a message may start the
+      // process with no page at all).
       void App.addListener('pause', () => {
         wasInBackground = true;
       });
       // The plugin keeps a tap that launched the app until this listener is
       // added; a tap before the app has ever gone to the background is that one.
-      await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      await FirebaseMessaging.addListener('notificationActionPerformed', (action) => {
         const message = messageFromSchema(action.notification, runningPlatform());
         if (!wasInBackground && !launchSettled) {
           launchMessage = message;
@@ -113,12 +121,15 @@ function capacitorPush(): PushClient {
         for (const handler of opened) handler(message);
       });
       setTimeout(settleLaunch, LAUNCH_WINDOW_MS);
-      await PushNotifications.register();
+      // Subscriptions and the launching message do not wait for the token: it
+      // needs the network, and a message tapped while offline still opens.
       resolveReady();
+      // Asking for the token registers the device with the messaging service.
+      await FirebaseMessaging.getToken();
     },
     async onForegroundMessage(handler) {
       await ready;
-      await PushNotifications.addListener('pushNotificationReceived', (schema) => handler(messageFromSchema(schema, runningPlatform())));
+      await FirebaseMessaging.addListener('notificationReceived', (event) => handler(messageFromSchema(event.notification, runningPlatform())));
     },
     async onMessageOpenedApp(handler) {
       await ready;
@@ -131,7 +142,7 @@ function capacitorPush(): PushClient {
     },
     async requestPermission() {
       await ready;
-      await PushNotifications.requestPermissions();
+      await FirebaseMessaging.requestPermissions();
     },
   };
 }

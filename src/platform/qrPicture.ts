@@ -1,6 +1,9 @@
 // A QR code read from a picture: the customer picks an image (the phone's
 // web view offers its gallery for a file input, the browser its file
-// chooser) and jsQR reads the code in it. Tests use the fake.
+// chooser). On the phone the ML Kit barcode plugin reads the code, from a
+// copy of the picture in the app's cache; in the browser jsQR reads it. Tests
+// use the fake; the phone's form is tested over stand-in plugins.
+import { isNativePlatform } from './runningPlatform';
 
 export type PictureRead =
   /** The customer closed the picker without a picture. */
@@ -100,10 +103,64 @@ const webPicture: QrPictureFacility = {
   },
 };
 
-let active: QrPictureFacility = webPicture;
+/** The bytes as base64, in slices small enough for `String.fromCharCode`. */
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const SLICE = 0x8000;
+  for (let i = 0; i < bytes.length; i += SLICE) binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
+  return btoa(binary);
+}
+
+function pictureBytes(file: Blob): Promise<ArrayBuffer> {
+  // jsdom's Blob lacks arrayBuffer(); a phone's web view has both.
+  if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
+  return new Response(file).arrayBuffer();
+}
+
+type Plugins = [typeof import('@capacitor/filesystem'), typeof import('@capacitor-mlkit/barcode-scanning')];
+let pluginsLoad: Promise<Plugins> | undefined;
+function plugins(): Promise<Plugins> {
+  pluginsLoad ??= Promise.all([import('@capacitor/filesystem'), import('@capacitor-mlkit/barcode-scanning')]);
+  return pluginsLoad;
+}
+
+/** Each pick gets a file name of its own, so a pick never reads the picture of one before it. */
+let pickCount = 0;
+
+/**
+ * The plugin reads pictures from a file path, and a web view hands the page
+ * only the picture's bytes: they are written to the cache, read there and
+ * removed again, whatever the reading gave.
+ */
+const phonePicture: QrPictureFacility = {
+  async read() {
+    const file = await pickImage();
+    if (!file) return { kind: 'cancelled' };
+    const [{ Directory, Filesystem }, { BarcodeFormat, BarcodeScanner }] = await plugins();
+    pickCount += 1;
+    const path = `qr-picture-${Date.now()}-${pickCount}`;
+    const { uri } = await Filesystem.writeFile({
+      path,
+      data: bytesToBase64(new Uint8Array(await pictureBytes(file))),
+      directory: Directory.Cache,
+    });
+    try {
+      const { barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: uri, formats: [BarcodeFormat.QrCode] });
+      // A code whose content is no text comes without a raw value.
+      const text: string | undefined = barcodes[0]?.rawValue;
+      return text === undefined ? { kind: 'noCode' } : { kind: 'code', text };
+    } finally {
+      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+    }
+  },
+};
+
+const platformPicture = (): QrPictureFacility => (isNativePlatform() ? phonePicture : webPicture);
+
+let active: QrPictureFacility | undefined;
 
 export const qrPicture: QrPictureFacility = {
-  read: () => active.read(),
+  read: () => (active ?? platformPicture()).read(),
 };
 
 /** Tests: each read answers the next of `reads` (a function may wait or throw). */
@@ -118,5 +175,5 @@ export function setFakeQrPicture(...reads: Array<PictureRead | (() => Promise<Pi
 }
 
 export function setRealQrPicture(): void {
-  active = webPicture;
+  active = undefined;
 }

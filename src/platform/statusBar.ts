@@ -1,9 +1,10 @@
 // The status bar and the screen orientation. On the phone: the bar is drawn
-// over by the app (transparent) and the screen stays in portrait, up or down.
+// over by the app (transparent) and the screen stays in portrait, up or down,
+// as the phone projects declare it (Android's "sensorPortrait", iOS's two
+// portrait orientations): a lock from here could name only one of the two.
 // In the browser there is no status bar, and a page may lock the orientation
 // only in full screen, so both are tried and a refusal is quietly accepted.
 import { StatusBar } from '@capacitor/status-bar';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { isNativePlatform, runningPlatform } from './runningPlatform';
 
 export interface SystemChrome {
@@ -18,8 +19,7 @@ const capacitorChrome: SystemChrome = {
     if (runningPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
   },
   async lockPortrait() {
-    // 'portrait' lets the sensor pick portrait up or portrait down.
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    // Declared by the phone projects: portrait up and portrait down.
   },
 };
 

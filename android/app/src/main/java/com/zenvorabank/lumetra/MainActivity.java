@@ -1,0 +1,5 @@
+package com.zenvorabank.lumetra;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
