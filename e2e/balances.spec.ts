@@ -1,10 +1,11 @@
 // The balances after a money movement, in English and in Arabic: a customer
-// who has seen the accounts tab transfers between own accounts, and the tab
-// and the account's activity then show the new balances without a pull.
+// who has seen the accounts tab transfers between own accounts, or to a saved
+// beneficiary from the side menu over the tab, and the tab and the account's
+// activity then show the new balances without a pull.
 import { expect, test, type Locator } from '@playwright/test';
 import { formatAmount } from '../src/constApp/amountFormat';
-import { openFromCard, screen, signInToAccounts, topPage } from './support';
-import { balanceOf, confirmation, confirmWithOtp, demoAccounts, label, pick, RAMI, T } from './transferSupport';
+import { openFromCard, screen, signInAs, signInToAccounts, topPage } from './support';
+import { balanceOf, confirmation, confirmWithOtp, demoAccounts, label, OMAR, outcome, pick, RAMI, T } from './transferSupport';
 
 const AMOUNT = 1_234_567;
 
@@ -51,6 +52,29 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(activity.getByTestId('activity-balance')).toHaveText(formatAmount(before[0] - AMOUNT));
       await expect(activity.getByTestId('transaction-row').first().getByTestId('transaction-amount')).toHaveText(formatAmount(AMOUNT));
       await page.screenshot({ path: `/tmp/mend-after-shots/balances-activity-${lang}.png` });
+    });
+
+    test('a transfer to a beneficiary opened from the side menu shows on the tab beneath once back', async ({ page }) => {
+      const [current] = demoAccounts(OMAR.cif);
+      await signInAs(page, lang, OMAR.cif, OMAR.password);
+      const accounts = screen(page, 'AccountsScreen');
+      const before = await balanceOf(page, current.attr);
+      await expect(balanceShown(accounts, current.attr)).toHaveText(formatAmount(before));
+      await accounts.locator('[data-action="menu"]').click();
+      await page.locator('.lm-side-menu--open [data-entry="capitalBeneficiaries"]').click();
+      const form = screen(page, 'ToBeneficiariesScreen');
+      await pick(form, 'debit', label(current, lang));
+      await pick(form, 'target', lang === 'en' ? 'Rami Haddad' : 'رامي حداد');
+      await form.locator('input[name="amount"]').fill('5000');
+      await pick(form, 'reason', lang === 'en' ? 'Family support' : 'إعالة عائلية');
+      await confirmation(page, form);
+      await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
+      await expect(await outcome(page)).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
+      await form.locator('[data-action="back"]').click();
+      await expect(balanceShown(accounts, current.attr)).toHaveText(formatAmount(before - 5000));
+      await expect(page.locator('.lm-route--entering, .lm-route--exiting')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/mend-after-shots/balances-beneath-${lang}.png` });
     });
   });
 }

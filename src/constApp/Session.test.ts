@@ -137,7 +137,7 @@ describe('the signed-in session', () => {
 describe('the accounts after a money movement', () => {
   it('are not loaded until their list loads again, whatever a tab change says meanwhile', async () => {
     const accounts = await signInAndLoadAccounts();
-    session.balancesMoved();
+    session.markBalancesStale();
     expect(ConstApp.accountsLoaded).toBe(false);
     // The shell's tab change marks the list as loaded: the movement still stands.
     ConstApp.accountsLoaded = true;
@@ -147,7 +147,7 @@ describe('the accounts after a money movement', () => {
     expect(ConstApp.accountsLoaded).toBe(true);
     await load;
     // A later movement marks them again; the end of the session forgets it.
-    session.balancesMoved();
+    session.markBalancesStale();
     signOut();
     openSession({ customerCif: RAMI.cif, signInToken: 'next' });
     ConstApp.accountsLoaded = true;

@@ -32,7 +32,7 @@ export class Session {
   private _firstLogin = NO_FIRST_LOGIN;
   private _accountsLoaded = false;
   /** Money has moved (or may have) since the accounts list last started loading. */
-  private _balancesMoved = false;
+  private _balancesStale = false;
   /**
    * Counts sign-ins and clearings, so that an answer to a request of an
    * earlier session can be told apart from one of the current session.
@@ -50,10 +50,10 @@ export class Session {
       _customerNameEn: observable,
       _firstLogin: observable,
       _accountsLoaded: observable,
-      _balancesMoved: observable,
+      _balancesStale: observable,
       signIn: action,
       setAccountsLoaded: action,
-      balancesMoved: action,
+      markBalancesStale: action,
       accountsLoading: action,
       clear: action,
     });
@@ -83,7 +83,11 @@ export class Session {
    * balances would be the old ones.
    */
   get accountsLoaded(): boolean {
-    return this._accountsLoaded && !this._balancesMoved;
+    return this._accountsLoaded && !this._balancesStale;
+  }
+  /** A money movement is newer than the accounts list. */
+  get balancesStale(): boolean {
+    return this._balancesStale;
   }
   get generation(): number {
     return this._generation;
@@ -129,13 +133,13 @@ export class Session {
    * A money movement went through, or may have: the accounts load again the
    * next time they are shown, whatever a tab change says meanwhile.
    */
-  balancesMoved(): void {
-    this._balancesMoved = true;
+  markBalancesStale(): void {
+    this._balancesStale = true;
   }
 
   /** The accounts list starts loading: what it brings holds every movement so far. */
   accountsLoading(): void {
-    this._balancesMoved = false;
+    this._balancesStale = false;
   }
 
   /** Ends the session: everything it holds goes back to the state before any sign-in. */
@@ -148,7 +152,7 @@ export class Session {
     this._logInModel = undefined;
     this._firstLogin = NO_FIRST_LOGIN;
     this._accountsLoaded = false;
-    this._balancesMoved = false;
+    this._balancesStale = false;
     registry.closeSession();
   }
 
@@ -166,7 +170,7 @@ type PrivateFields =
   | '_customerNameEn'
   | '_firstLogin'
   | '_accountsLoaded'
-  | '_balancesMoved';
+  | '_balancesStale';
 
 export const session = new Session();
 

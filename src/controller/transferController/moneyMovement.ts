@@ -91,7 +91,7 @@ export function asMoneyMovement<R>(
     },
     finish: (code: number) => {
       setOutcomeUnknown(unknown || unreadSuccess);
-      if (unknown || unreadSuccess || moved) session.balancesMoved();
+      if (unknown || unreadSuccess || moved) session.markBalancesStale();
       declaration.finish?.(code);
     },
   });
