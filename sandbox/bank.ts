@@ -104,8 +104,9 @@ export interface Movement {
 }
 
 export interface Account {
-  /** The account reference ("Attr"), also its full account number: branch, customer, type, currency, sequence. */
+  /** The account reference ("Attr"): branch, customer, type, currency, sequence. */
   readonly attr: string;
+  /** The full account number ("AccID"), 28 digits, as the service sends it and transfers by full number take it. */
   readonly accId: string;
   readonly custAccId: number;
   readonly cif: string;
@@ -350,6 +351,17 @@ function accountReference(branch: string, cif: string, type: AccountType, curren
   return `${branch}${cif}${type.code}${currency}${seq}`;
 }
 
+/** The bank's own code in its full account numbers. */
+const BANK_CODE = '0001';
+
+/**
+ * The 28 digits that name an account of the bank: bank (4), branch (4),
+ * currency (3), customer (6), account type (8), sequence (3).
+ */
+function fullAccountNumber(branch: string, cif: string, type: AccountType, currency: CurrencyCode, seq: number): string {
+  return BANK_CODE + branch.padStart(4, '0') + currency + cif.padStart(6, '0') + type.code.padStart(8, '0') + String(seq).padStart(3, '0');
+}
+
 /** Rebuilds the demo bank as at start. */
 export function resetBank(): void {
   const now = Date.now();
@@ -371,7 +383,7 @@ export function resetBank(): void {
       const history = buildHistory(spec.opening, spec.currency, spec.movements, spec.days, 1000 * (customerIndex + 1) + seq, now, nextId);
       return {
         attr: accountReference(spec.branch, demo.cif, type, spec.currency, seq),
-        accId: `${type.code}${String(seq).padStart(3, '0')}`,
+        accId: fullAccountNumber(spec.branch, demo.cif, type, spec.currency, seq),
         custAccId: Number(`${demo.cif}${String(seq).padStart(3, '0')}`),
         cif: demo.cif,
         currency: spec.currency,

@@ -57,22 +57,9 @@ export function amountFromWhole(value: unknown): number | undefined {
 
 // ---- Full account numbers ---------------------------------------------------
 
-/** The bank's own code in its full account numbers. */
-const BANK_CODE = '0001';
-
-/**
- * The 28 digits that name an account of the bank: bank (4), branch (4),
- * currency (3), customer (6), account type (8), sequence (3).
- */
+/** The 28 digits that name an account of the bank: its "AccID". */
 export function fullAccountNumber(account: Account): string {
-  return (
-    BANK_CODE +
-    account.branchCode.padStart(4, '0') +
-    account.currency +
-    account.cif.padStart(6, '0') +
-    account.type.code.padStart(8, '0') +
-    String(account.seq).padStart(3, '0')
-  );
+  return account.accId;
 }
 
 export function findAccountByFullNumber(number: string): Account | undefined {

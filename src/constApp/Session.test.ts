@@ -133,3 +133,24 @@ describe('the signed-in session', () => {
     expect(ConstApp.customerCif).toBe('100400');
   });
 });
+
+describe('the accounts after a money movement', () => {
+  it('are not loaded until their list loads again, whatever a tab change says meanwhile', async () => {
+    const accounts = await signInAndLoadAccounts();
+    session.markBalancesStale();
+    expect(ConstApp.accountsLoaded).toBe(false);
+    // The shell's tab change marks the list as loaded: the movement still stands.
+    ConstApp.accountsLoaded = true;
+    expect(ConstApp.accountsLoaded).toBe(false);
+    // A load takes every movement so far, whatever its outcome.
+    const load = accounts.getAccountsController();
+    expect(ConstApp.accountsLoaded).toBe(true);
+    await load;
+    // A later movement marks them again; the end of the session forgets it.
+    session.markBalancesStale();
+    signOut();
+    openSession({ customerCif: RAMI.cif, signInToken: 'next' });
+    ConstApp.accountsLoaded = true;
+    expect(ConstApp.accountsLoaded).toBe(true);
+  });
+});

@@ -31,6 +31,8 @@ export class Session {
   private _customerNameEn = '';
   private _firstLogin = NO_FIRST_LOGIN;
   private _accountsLoaded = false;
+  /** Money has moved (or may have) since the accounts list last started loading. */
+  private _balancesStale = false;
   /**
    * Counts sign-ins and clearings, so that an answer to a request of an
    * earlier session can be told apart from one of the current session.
@@ -48,8 +50,11 @@ export class Session {
       _customerNameEn: observable,
       _firstLogin: observable,
       _accountsLoaded: observable,
+      _balancesStale: observable,
       signIn: action,
       setAccountsLoaded: action,
+      markBalancesStale: action,
+      accountsLoading: action,
       clear: action,
     });
   }
@@ -72,9 +77,17 @@ export class Session {
   get firstLogin(): string {
     return this._firstLogin;
   }
-  /** The accounts tab has its list for this session (it then loads only when pulled). */
+  /**
+   * The accounts tab has its list for this session (it then loads only when
+   * pulled). Never while a money movement is newer than the list: its
+   * balances would be the old ones.
+   */
   get accountsLoaded(): boolean {
-    return this._accountsLoaded;
+    return this._accountsLoaded && !this._balancesStale;
+  }
+  /** A money movement is newer than the accounts list. */
+  get balancesStale(): boolean {
+    return this._balancesStale;
   }
   get generation(): number {
     return this._generation;
@@ -116,6 +129,19 @@ export class Session {
     this._accountsLoaded = loaded;
   }
 
+  /**
+   * A money movement went through, or may have: the accounts load again the
+   * next time they are shown, whatever a tab change says meanwhile.
+   */
+  markBalancesStale(): void {
+    this._balancesStale = true;
+  }
+
+  /** The accounts list starts loading: what it brings holds every movement so far. */
+  accountsLoading(): void {
+    this._balancesStale = false;
+  }
+
   /** Ends the session: everything it holds goes back to the state before any sign-in. */
   clear(): void {
     this._generation += 1;
@@ -126,6 +152,7 @@ export class Session {
     this._logInModel = undefined;
     this._firstLogin = NO_FIRST_LOGIN;
     this._accountsLoaded = false;
+    this._balancesStale = false;
     registry.closeSession();
   }
 
@@ -142,7 +169,8 @@ type PrivateFields =
   | '_customerNameAr'
   | '_customerNameEn'
   | '_firstLogin'
-  | '_accountsLoaded';
+  | '_accountsLoaded'
+  | '_balancesStale';
 
 export const session = new Session();
 

@@ -51,7 +51,7 @@ const families: Family[] = [
         CurrEDesc: 'US Dollar',
         CurrADesc: 'دولار أمريكي',
         CIFENAME: 'Rami Haddad',
-        AccID: '2010003',
+        AccID: '0001000184010030000002010003',
         CustAccID: 100300003,
         collapsed: true,
       });

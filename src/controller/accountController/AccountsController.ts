@@ -2,6 +2,7 @@
 // transactions of one account.
 import { makeAutoObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { registry } from '../../platform/registry';
 import type { AccountsModel } from '../../model/accountModel/AccountsModel';
 import type { LastTransaction } from '../../model/accountModel/LastTransaction';
@@ -36,6 +37,7 @@ export class AccountsController {
         this.statusCodeNum = 0;
         this.accountModelList = [];
         this.isLoading = false;
+        session.accountsLoading();
       },
       statuses: {
         200: (answer) => {

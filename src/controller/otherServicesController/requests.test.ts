@@ -105,6 +105,16 @@ describe('the answers', () => {
     expect(state()).toMatchObject({ errCode: '2', errorEText: 'A request for this account is already being processed' });
   });
 
+  it.each(OPERATIONS.flatMap((op) => [
+    { ...op, label: `${op.name}: a code sent as the number 0`, body: { ErrCode: 0, ErrEText: 'Received' }, errCode: '0' },
+    { ...op, label: `${op.name}: a refusal code sent as a number`, body: { ErrCode: 2, ErrEText: 'Pending' }, errCode: '2' },
+    { ...op, label: `${op.name}: no code at all`, body: { ErrEText: 'Received' }, errCode: undefined },
+  ]))('$label is read as its text', async ({ path, run, state, body, errCode }) => {
+    faults.set(path, { kind: 'status', status: 200, body });
+    expect(await run()).toBe(200);
+    expect(state()).toMatchObject({ statusCodeNum: 200, errCode, errorEText: body.ErrEText });
+  });
+
   it.each(OPERATIONS)('$name: an account that offers no such request gives 406 with its texts', async ({ run, state }) => {
     expect(await run(USD_ACCOUNT)).toBe(406);
     expect(state()).toMatchObject({ errCode: '1', errorEText: 'The chosen account is not valid for this request' });
@@ -138,7 +148,7 @@ describe('the answers', () => {
     ],
     ['no connection', () => setFakeConnectivity('none'), 300],
     ['a malformed body', (path) => faults.set(path, { kind: 'malformed' }), 408],
-    ['a number for a text', (path) => faults.set(path, { kind: 'status', status: 200, body: { ErrCode: 0, ErrAText: 'ع' } }), 408],
+    ['a number for a text', (path) => faults.set(path, { kind: 'status', status: 200, body: { ErrCode: '0', ErrAText: 7 } }), 408],
   ];
   const failures = OPERATIONS.flatMap((op) => FAILURES.map(([name, arrange, code]) => ({ ...op, label: `${op.name}: ${name}`, arrange, code })));
 

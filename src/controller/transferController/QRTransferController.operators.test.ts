@@ -231,6 +231,7 @@ describe('the checks answer the commission', () => {
 describe('recharges and bill payments move the money', () => {
   it.each(executions)('$name asks for the code, and pays once it is confirmed', async (step) => {
     startSession('100300');
+    ConstApp.accountsLoaded = true;
     const account = findAccount(ACCOUNT['100300'])!;
     const before = account.balance;
     c.errorCode = 'earlier';
@@ -241,9 +242,11 @@ describe('recharges and bill payments move the money', () => {
     // Scenario 1 leaves the earlier texts.
     expect([c.errorCode, c.ErrorEn]).toEqual(['earlier', 'earlier']);
     expect(account.balance).toBe(before);
+    expect(ConstApp.accountsLoaded).toBe(true);
     const code = pendingOtpCode(c.transId)!;
     expect(await c.OTPTransferConfirmController({ transId: c.transId, otp: code })).toBe(200);
     expect(c.errorCode).toBe('0');
+    expect(ConstApp.accountsLoaded).toBe(false);
     expect(before - account.balance).toBe(TOTAL[step.name]);
     expect(await c.OTPTransferConfirmController({ transId: c.transId, otp: code })).toBe(200);
     expect(before - account.balance).toBe(TOTAL[step.name]);
@@ -251,11 +254,13 @@ describe('recharges and bill payments move the money', () => {
 
   it.each(executions)('$name without a one-time password pays at once', async (step) => {
     startSession('100500');
+    ConstApp.accountsLoaded = true;
     const account = findAccount(ACCOUNT['100500'])!;
     const before = account.balance;
     const due = billDue(`963${step.line!.slice(1)}`);
     expect(await step.run(c, '100500')).toBe(200);
     expect(step.code(c)).toBe(200);
+    expect(ConstApp.accountsLoaded).toBe(false);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '0', transactionCode: 700001 });
     expect(before - account.balance).toBe(TOTAL[step.name]);
     if (step.value![0] === 'Amount') {
@@ -271,7 +276,11 @@ describe('recharges and bill payments move the money', () => {
     startSession('100500');
     expect(await c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 1101 })).toBe(200);
     const record = c.syriatelRechargeModel;
+    startSession('100500');
+    ConstApp.accountsLoaded = true;
     expect(await c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 4040 })).toBe(200);
+    // Refused: nothing moved, the accounts shown stay as they are.
+    expect(ConstApp.accountsLoaded).toBe(true);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '12', ErrorEn: 'The chosen denomination is not available', transactionCode: 700001 });
     expect(c.syriatelRechargeModel).toBe(record);
   });
@@ -291,6 +300,15 @@ describe('recharges and bill payments move the money', () => {
     expect(await byName(name).run(c, '100300')).toBe(200);
     expect(c.ErrorAr).toBe(arabic);
     expect(c.ErrorEn).toBe('Too much');
+  });
+
+  it.each(executions)('$name: a scenario the app does not know may have paid, so the accounts load again', async (step) => {
+    startSession('100300');
+    ConstApp.accountsLoaded = true;
+    faults.set(step.path, { kind: 'status', status: 200, body: { TransferScenario: 3, errorCode: '0', ErrorAr: '', ErrorEn: '' } });
+    expect(await step.run(c, '100300')).toBe(200);
+    expect(c.TransferScenario).toBe(3);
+    expect(ConstApp.accountsLoaded).toBe(false);
   });
 
   it.each(executions)('$name: an entity that carries a one-time-password record cannot be read', async (step) => {
@@ -342,6 +360,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession('100300');
     // An earlier payment's outcome was not known: this step's own outcome is what counts.
     c.outcomeUnknown = true;
+    ConstApp.accountsLoaded = true;
     arrange(step.path);
     const pending = step.run(c, '100300');
     expect(step.done(c)).toBe(false);
@@ -351,6 +370,8 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     expect(step.code(c)).toBe(expected);
     expect(c.outcomeUnknown).toBe(step.kind === 'execute' && unknown);
     expect(c.TransferScenario).toBe(0);
+    const ended = ConstApp.signInToken === '';
+    expect(ConstApp.accountsLoaded).toBe(!ended && !(step.kind === 'execute' && unknown));
   });
 
   it.each(STEPS)('$name without a connection gives 300 and sends nothing', async (step) => {

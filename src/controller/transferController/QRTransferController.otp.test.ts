@@ -191,7 +191,19 @@ describe('OTPTransferConfirmController outcomes', () => {
     },
   ];
 
-  it.each(cases)('$name gives $result', async ({ arrange, code, result, check }) => {
+  /** The confirmations after which the money has moved, or may have. */
+  const MAY_HAVE_MOVED = new Set([
+    'the right code',
+    'a success without the executed transfer',
+    'the time-out',
+    "a gateway's 504",
+    'a connection broken after the code left',
+    'a malformed body',
+    'a wrong-typed operation number',
+  ]);
+
+  it.each(cases)('$name gives $result', async ({ name, arrange, code, result, check }) => {
+    ConstApp.accountsLoaded = true;
     arrange?.();
     const typed = code?.() ?? pendingOtpCode(otp.TransId)!;
     const pending = c.OTPTransferConfirmController({ transId: otp.TransId, otp: typed });
@@ -200,6 +212,9 @@ describe('OTPTransferConfirmController outcomes', () => {
     expect(c.isLoadingOTP).toBe(true);
     expect(c.otpResultCode).toBe(result);
     check();
+    // The accounts load again when next shown after what may have moved money; an ended session takes them with it.
+    const ended = ConstApp.signInToken === '';
+    expect(ConstApp.accountsLoaded).toBe(!ended && !MAY_HAVE_MOVED.has(name));
   });
 
   it('does not reset the shared code when it starts', async () => {

@@ -321,6 +321,7 @@ describe('the request of each transfer', () => {
 describe('a transfer that asks for the one-time password', () => {
   it.each(OPERATIONS.filter(movesMoney))('$name keeps the code parameters and moves nothing yet', async (op) => {
     startSession(WITH_OTP);
+    ConstApp.accountsLoaded = true;
     const before = findAccount(SYP_ACCOUNT[WITH_OTP])!.balance;
     c.transactionCode = 4242;
     c.ErrorEn = 'earlier';
@@ -338,6 +339,7 @@ describe('a transfer that asks for the one-time password', () => {
     if (op.family !== 'record') expect(c.ErrorEn).toBe('earlier');
     expect(findAccount(SYP_ACCOUNT[WITH_OTP])!.balance).toBe(before);
     expect(c.outcomeUnknown).toBe(false);
+    expect(ConstApp.accountsLoaded).toBe(true);
   });
 
   it.each(OPERATIONS.filter(movesMoney))('$name moves the money once, on the confirmed code only', async (op) => {
@@ -347,8 +349,11 @@ describe('a transfer that asks for the one-time password', () => {
     expect(await op.run(c, WITH_OTP, amountFor(op))).toBe(200);
     const transId = c.transId;
     const code = pendingOtpCode(transId)!;
+    ConstApp.accountsLoaded = true;
     expect(await c.OTPTransferConfirmController({ transId: transId, otp: code })).toBe(200);
     expect(c.errorCode).toBe('0');
+    // The balances shown are the old ones: the accounts load again when next shown.
+    expect(ConstApp.accountsLoaded).toBe(false);
     expect(c.transactionCode).toBeGreaterThan(700_000);
     const moved = before - account.balance;
     expect(moved).toBe(wholeOf(amountFor(op)));
@@ -362,10 +367,12 @@ describe('a transfer that asks for the one-time password', () => {
 describe('a transfer executed at once', () => {
   it.each(OPERATIONS.filter(movesMoney))('$name answers its operation number and moves the money', async (op) => {
     startSession(WITHOUT_OTP);
+    ConstApp.accountsLoaded = true;
     const account = findAccount(SYP_ACCOUNT[WITHOUT_OTP])!;
     const before = account.balance;
     expect(await op.run(c, WITHOUT_OTP, amountFor(op))).toBe(200);
     expect(held(c, op)).toMatchObject({ scenario: 2, errorCode: '0' });
+    expect(ConstApp.accountsLoaded).toBe(false);
     expect(c.transactionCode).toBe(700001);
     expect(c.TransactionCode).toBe(700001);
     expect(before - account.balance).toBe(wholeOf(amountFor(op)));
@@ -408,8 +415,11 @@ describe('refusals with the service texts', () => {
 
   it.each(OPERATIONS)('$name: insufficient funds', async (op) => {
     startSession(WITH_OTP);
+    ConstApp.accountsLoaded = true;
     expect(await op.run(c, WITH_OTP, HUGE)).toBe(refusalCode[op.family]);
     expect(op.done(c)).toBe(true);
+    // A refusal moved nothing: the accounts shown stay as they are.
+    expect(ConstApp.accountsLoaded).toBe(true);
     const kept = held(c, op);
     expect(kept.ErrorEn).toBe('The available balance is not sufficient for this operation');
     expect(kept.ErrorAr).toBe('الرصيد المتاح غير كافٍ لإتمام العملية');
@@ -581,6 +591,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession(WITH_OTP);
     // An earlier movement's outcome was not known: this step's own outcome is what counts.
     c.outcomeUnknown = true;
+    ConstApp.accountsLoaded = true;
     c.transId = 31;
     c.transactionCode = 32;
     arrange(op.path);
@@ -592,6 +603,10 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     expect(c.transferResultCode).toBe(expected);
     // An answer that was read is a known outcome.
     expect(c.outcomeUnknown).toBe(movesMoney(op) && outcomeUnknown && expected !== 200);
+    // What may have moved money (or did: a filed request) leaves the accounts to load again;
+    // an ended session takes its accounts with it.
+    const ended = ConstApp.signInToken === '';
+    expect(ConstApp.accountsLoaded).toBe(!ended && !(movesMoney(op) && outcomeUnknown));
     if (expected !== 200) {
       // Nothing of an answer that could not be read is kept.
       expect([c.transId, c.transactionCode]).toEqual([31, 32]);
@@ -606,7 +621,9 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     setFakeConnectivity('none');
     const recorded = recordRequests();
     c.outcomeUnknown = true;
+    ConstApp.accountsLoaded = true;
     expect(await op.run(c, WITH_OTP, amountFor(op))).toBe(300);
+    expect(ConstApp.accountsLoaded).toBe(true);
     expect(op.done(c)).toBe(true);
     expect(c.transferResultCode).toBe(300);
     // Nothing was sent, so nothing is unknown, after a check as after a movement.

@@ -1,10 +1,39 @@
 // What every money movement shares: one step through the frame that ends in
 // its done flag and result code, told apart when its outcome cannot be
-// learnt, with the body built when the frame takes it.
+// learnt, with the body built when the frame takes it. A movement that went
+// through, or may have, leaves the accounts' balances to be loaded again.
+import { session } from '../../constApp/Session';
+import { isObject } from '../../model/readers';
+import { SCENARIO_DONE, SCENARIO_OTP } from '../../model/transferModel/TransferAnswerModel';
 import { callService, type FailureClass, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
 
 /** Gateway answers: a proxy before the service spoke, not the service; the request may have been executed behind it. */
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Whether a success answer that was read says that no money moved: the
+ * service asks for the one-time password first, or it refused the movement
+ * with its own code. Anything else (executed, a scenario the app does not
+ * know, no code at all) may have moved money.
+ */
+export function movedNothing(json: unknown): boolean {
+  if (!isObject(json)) return false;
+  const scenario = json['TransferScenario'] ?? undefined;
+  if (scenario === SCENARIO_OTP) return true;
+  const errorCode = json['errorCode'];
+  // The one-time-password confirmation answers without a scenario.
+  const refused = typeof errorCode === 'string' && errorCode !== '' && errorCode !== '0';
+  return refused && (scenario === undefined || scenario === SCENARIO_DONE);
+}
+
+/** The answer's JSON; undefined when it is none (its handler has read it by other means). */
+function jsonOf(answer: ServiceAnswer<unknown>): unknown {
+  try {
+    return answer.json();
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Makes a money movement's declaration tell whether its outcome is unknown,
@@ -14,6 +43,9 @@ const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
  * after the request was handed to the network, a gateway answered 502, 503
  * or 504, or the service answered 200 with an answer that could not be
  * read. The screens then say to check the account before trying again.
+ * Such a movement, and one that went through, marks the accounts as not
+ * loaded, so that the next time they are shown they load with the new
+ * balances.
  */
 export function asMoneyMovement<R>(
   declaration: OperationDeclaration<R>,
@@ -21,6 +53,7 @@ export function asMoneyMovement<R>(
 ): OperationDeclaration<R> {
   let unknown = false;
   let unreadSuccess = false;
+  let moved = false;
   const watch =
     (handler: StatusHandler<R>): StatusHandler<R> =>
     (answer: ServiceAnswer<R>) => {
@@ -29,6 +62,7 @@ export function asMoneyMovement<R>(
       unreadSuccess = true;
       const code = handler(answer);
       unreadSuccess = false;
+      moved = !movedNothing(jsonOf(answer));
       return code;
     };
   const statuses: Partial<Record<number, StatusHandler<R>>> = {};
@@ -46,6 +80,7 @@ export function asMoneyMovement<R>(
     start: () => {
       unknown = false;
       unreadSuccess = false;
+      moved = false;
       setOutcomeUnknown(false);
       declaration.start?.();
     },
@@ -56,6 +91,7 @@ export function asMoneyMovement<R>(
     },
     finish: (code: number) => {
       setOutcomeUnknown(unknown || unreadSuccess);
+      if (unknown || unreadSuccess || moved) session.markBalancesStale();
       declaration.finish?.(code);
     },
   });

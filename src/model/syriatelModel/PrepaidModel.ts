@@ -6,8 +6,8 @@ export interface PrepaidModel {
   errorCode?: string;
   ErrorAr?: string;
   ErrorEn?: string;
-  /** The commission for the payment; 0 until read. */
-  Data: number;
+  /** The commission for the payment; absent when the answer names none. */
+  Data?: number;
 }
 
 /** The bill check answers in the same shape. */
@@ -19,7 +19,7 @@ function checkAnswerFromJson(value: unknown, what: string): PrepaidModel {
     errorCode: readText(json, 'errorCode'),
     ErrorAr: readText(json, 'ErrorAr'),
     ErrorEn: readText(json, 'ErrorEn'),
-    Data: readInt(json, 'Data') ?? 0,
+    Data: readInt(json, 'Data'),
   };
 }
 

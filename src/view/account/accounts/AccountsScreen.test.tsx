@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountsOf, CURRENCIES } from '../../../../sandbox/bank';
+import { accountsOf, CURRENCIES, debit } from '../../../../sandbox/bank';
 import { faults } from '../../../../sandbox/faults';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { session } from '../../../constApp/Session';
 import { formatAmount } from '../../../constApp/amountFormat';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { recordRequests } from '../../../platform/http';
+import { navigator } from '../../../platform/navigation';
 import { setFakeConnectivity } from '../../../platform/connectivity';
 import { registry } from '../../../platform/registry';
 import { withSandbox, timeOutAt } from '../../../test/sandbox';
@@ -151,5 +153,40 @@ describe('the accounts tab', () => {
       await userEvent.click(screen.getByRole('button', { name: 'No' }));
     });
     expect(routeKinds()).toEqual(['TestScreen']);
+  });
+});
+
+describe('the accounts tab beneath another screen', () => {
+  const accountsAsked = (requests: ReturnType<typeof recordRequests>) => requests.filter((r) => r.url.endsWith('GetAccountsWithBalance/')).length;
+
+  it.each([
+    ['after a money movement it loads again once it is on top, with the new balance', true],
+    ['without one it sends nothing when it is on top again', false],
+  ])('%s', async (_name, moved) => {
+    showScreen(() => <AccountsScreen />);
+    const [first] = await cards();
+    const attr = first.getAttribute('data-attr')!;
+    const requests = recordRequests();
+    await act(async () => {
+      void navigator.push(() => <p>transfer</p>, { kind: 'ToBeneficiariesScreen' });
+    });
+    if (moved) {
+      debit(attr, 5000, { brief: 'Transfer', en: 'Transfer', ar: 'تحويل' });
+      act(() => session.markBalancesStale());
+    }
+    await new Promise((r) => setTimeout(r, 50));
+    // Covered, it waits.
+    expect(accountsAsked(requests)).toBe(0);
+    await act(async () => {
+      await navigator.back();
+    });
+    const balance = formatAmount(accountsOf('100300')[0].balance);
+    if (moved) {
+      await waitFor(() => expect(accountsAsked(requests)).toBe(1));
+      await waitFor(() => expect(within(screen.getAllByTestId('account-card')[0]).getByTestId('account-balance').textContent).toBe(balance));
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(accountsAsked(requests)).toBe(0);
+    }
   });
 });

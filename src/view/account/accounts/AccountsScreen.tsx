@@ -1,11 +1,13 @@
 // The accounts tab of the signed-in shell: one card per account with its
 // balance and currency, under the greeting band.
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { formatAmount } from '../../../constApp/amountFormat';
 import { redHeaderAccountScreen } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
+import { useRouteId } from '../../../platform/navigation';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
@@ -25,6 +27,8 @@ export interface AccountsScreenProps {
 
 export const AccountsScreen = observer(function AccountsScreen({ createState }: AccountsScreenProps) {
   const state = useScreenState(createState ?? (() => new AccountsScreenState()));
+  const routeId = useRouteId();
+  useEffect(() => state.reloadWhenShownAfterMovement(routeId), [state, routeId]);
   const { t } = useTranslation();
   // Inside the signed-in shell the side menu is the shell's; alone, the screen has its own.
   const shell = useShell();

@@ -1,13 +1,14 @@
 // The accounts tab's state: the shared accounts controller, the first load,
 // the pull-to-refresh with its toast, the card actions and the way back.
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, reaction } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { signOut } from '../../../constApp/Session';
+import { session, signOut } from '../../../constApp/Session';
 import { statusTable } from '../../shared/statusTable';
 import { DialogTransfer } from '../signOut';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { tr } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
+import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { showToast } from '../../../ui/toast';
 import { SideMenuState } from '../../../ui/SideMenu';
@@ -75,6 +76,22 @@ export class AccountsScreenState {
     this.disposed = true;
     this.cancelFirstLoad?.();
     this.cancelFirstLoad = undefined;
+  }
+
+  /**
+   * The screen stays drawn beneath a screen pushed over it (a transfer
+   * opened from the side menu): when its route is on top again after a money
+   * movement, the balances it shows are the old ones, so the list loads
+   * again. Without a movement nothing loads. Returns the stop of the watch.
+   */
+  reloadWhenShownAfterMovement(routeId: number | undefined): () => void {
+    if (routeId === undefined) return () => undefined;
+    return reaction(
+      () => navigator.isTop(routeId) && session.balancesStale,
+      (due) => {
+        if (due && !this.disposed) void this.controller.getAccountsController(ConstApp.signInToken);
+      },
+    );
   }
 
   get body(): AccountsBody {

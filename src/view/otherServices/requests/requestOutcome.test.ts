@@ -13,7 +13,9 @@ describe('the request outcome', () => {
     ['received, in Arabic', 200, received, true, key('atmRequestDone', true)],
     ['a 200 with a refusal code shows the refusal', 200, pending, false, text('A request is already being processed')],
     ['the same in Arabic', 200, pending, true, text('يوجد طلب قيد المعالجة')],
-    ['a 200 without a code is no success', 200, { errorEText: 'Not processed' }, false, text('Not processed')],
+    // The status says received: a code that is not there refuses nothing.
+    ['a 200 without a code is received', 200, { errorEText: 'Received' }, false, key('atmRequestDone', true)],
+    ['a 200 with an empty code is received', 200, none, true, key('atmRequestDone', true)],
     ['a 200 refusal without texts', 200, { errCode: '7' }, false, key('tryLater')],
     ['400 with texts', 400, pending, false, text('A request is already being processed')],
     ['406 in Arabic', 406, pending, true, text('يوجد طلب قيد المعالجة')],

@@ -13,10 +13,16 @@ export interface RequestOutcome {
 
 /** What the request controller kept of the answer. */
 export interface RequestAnswer {
-  /** The service's own outcome code; "0" is a received request. */
+  /** The service's own outcome code; "0", or none at all, is a received request. */
   errCode?: string;
   errorAText?: string;
   errorEText?: string;
+}
+
+/** "0", or no code at all. */
+function receivedCode(errCode: string | undefined): boolean {
+  const code = errCode?.trim() ?? '';
+  return code === '' || code === '0';
 }
 
 const keyed = (message: string, success = false): RequestOutcome => ({ success, message, serviceText: false, buttonKey: 'ok', action: 'close' });
@@ -31,11 +37,13 @@ function refusal(answer: RequestAnswer, arabic: boolean): RequestOutcome {
 export const REQUEST_STATUS = DIALOG_STATUS;
 
 /**
- * A 200 is a received request only when the service's own code says so ("0");
- * any other code is its refusal (a repeated request is answered that way).
+ * A 200 is a received request, unless the service's own code says otherwise:
+ * a code other than "0" is its refusal (a repeated request is answered that
+ * way). A 200 that names no code is received, as the status says; showing it
+ * as a refusal would invite a second request.
  */
 export function requestOutcome(code: number, answer: RequestAnswer, arabic: boolean): RequestOutcome {
-  if (code === 200) return answer.errCode === '0' ? keyed('atmRequestDone', true) : refusal(answer, arabic);
+  if (code === 200) return receivedCode(answer.errCode) ? keyed('atmRequestDone', true) : refusal(answer, arabic);
   if (code === 400 || code === 406) return refusal(answer, arabic);
   const entry = statusOf(REQUEST_STATUS, code);
   return entry.action === 'signIn' ? { success: false, message: entry.title, serviceText: false, buttonKey: 'signIn', action: 'signIn' } : keyed(entry.title);

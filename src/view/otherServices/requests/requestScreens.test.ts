@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { withSandbox } from '../../../test/sandbox';
+import { faults } from '../../../../sandbox/faults';
 import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { BranchesController } from '../../../controller/publicInfo/BranchesController';
@@ -223,5 +224,43 @@ describe('the cheque-book request', () => {
     const { show, navigation } = harness();
     const state = new CheckBookRequestScreenState(show, navigation);
     expect([state.branchError(), state.accountError(), state.bookTypeError()]).toEqual(['chooseBranch', 'chooseAccount', 'ChooseChequeBookType']);
+  });
+});
+
+describe('a received request whatever form its code takes', () => {
+  const screens = [
+    {
+      name: 'ATM card',
+      path: 'ATMCardRequest',
+      make: (h: ReturnType<typeof harness>) => new ATMCardScreenState(h.show, h.navigation),
+      fill: (state: ATMCardScreenState | CheckBookRequestScreenState) => filledAtm(state as ATMCardScreenState),
+    },
+    {
+      name: 'cheque book',
+      path: 'ChequeBookRequest',
+      make: (h: ReturnType<typeof harness>) => new CheckBookRequestScreenState(h.show, h.navigation),
+      fill: (state: ATMCardScreenState | CheckBookRequestScreenState) => {
+        const book = state as CheckBookRequestScreenState;
+        book.chooseBranch(book.branchesOffered[0]);
+        book.chooseAccount(0);
+        book.chooseBookType('10');
+      },
+    },
+  ];
+  const answers: Array<[string, Record<string, unknown>, boolean]> = [
+    ['the number 0', { ErrCode: 0, ErrAText: 'تم', ErrEText: 'Done' }, true],
+    ['no code', { ErrAText: 'تم', ErrEText: 'Done' }, true],
+    ['a refusal code as a number', { ErrCode: 2, ErrAText: 'مكرر', ErrEText: 'Already requested' }, false],
+  ];
+  const cases = screens.flatMap((screen) => answers.map(([answer, body, received]) => ({ ...screen, answer, body, received })));
+
+  it.each(cases)('$name: a 200 with $answer is received: $received', async ({ path, make, fill, body, received }) => {
+    const h = harness();
+    const state = make(h);
+    await branchesLoaded(state);
+    fill(state);
+    faults.set(path, { kind: 'status', status: 200, body });
+    await state.request();
+    expect(h.shown.map((s) => [s.outcome.success, s.outcome.message])).toEqual([[received, received ? 'atmRequestDone' : 'Already requested']]);
   });
 });

@@ -50,6 +50,11 @@ export function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Tra
   return text.trim() === '' ? tr('tryLater') : text;
 }
 
+/** The dialog of a movement whose outcome is not known: check the account first; the amount must be typed again. */
+export function outcomeUnknownDialog(arabic: boolean): TransferDialogOutcome {
+  return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
+}
+
 export function transferOutcome(code: number, answer: TransferAnswerView, arabic: boolean, tr: Translate): TransferOutcome {
   if (code === 200) {
     if (answer.TransferScenario === SCENARIO_OTP) {
@@ -64,6 +69,6 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
   }
   if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
-  if (answer.outcomeUnknown) return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
+  if (answer.outcomeUnknown) return outcomeUnknownDialog(arabic);
   return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));
 }

@@ -247,6 +247,20 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
     });
 
     it.each([
+      ['prepaid', 'rechargeCheck'],
+      ['postpaid', 'billCheck'],
+    ] as const)('a %s check that names no commission asks without a commission line', async (line, path) => {
+      const { state, seen } = await filled(c, '100500', line);
+      faults.set(c.paths[path], { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: '', ErrorEn: '' } });
+      const run = state.press();
+      await vi.waitFor(() => expect(seen.questions).toHaveLength(1));
+      expect(seen.questions[0].lines).toHaveLength(3);
+      expect(seen.questions[0].lines.join('|')).not.toMatch(/Commission/);
+      seen.questions[0].answer(false);
+      await run;
+    });
+
+    it.each([
       [false, 'There is no unpaid bill for this number'],
       [true, 'لا توجد فاتورة غير مسددة لهذا الرقم'],
     ])('a bill already paid is refused in the service\'s words, without a question (Arabic: %s)', async (arabic, text) => {
@@ -273,7 +287,8 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
     it.each<[string, () => void, { message?: string; button?: 'ok' | 'signIn'; notice?: string[]; amountEmptied?: boolean }]>([
       ['refused in scenario 2', () => faults.set(c.paths.payBill, fault({ TransferScenario: 2, errorCode: '9', ErrorAr: 'مرفوض', ErrorEn: 'Refused by the operator' })), { message: 'Refused by the operator', button: 'ok' }],
       ['refused without a text', () => faults.set(c.paths.payBill, fault({ TransferScenario: 2, errorCode: '9', ErrorAr: '', ErrorEn: '' })), { message: en.tryLater, button: 'ok' }],
-      ['scenario 3', () => faults.set(c.paths.payBill, fault({ TransferScenario: 3, errorCode: '', ErrorAr: '', ErrorEn: '' })), { message: en.tryLater, button: 'ok' }],
+      // The answer does not say whether the bill was paid: as a time-out, never "try later".
+      ['scenario 3', () => faults.set(c.paths.payBill, fault({ TransferScenario: 3, errorCode: '', ErrorAr: '', ErrorEn: '' })), { message: outcomeUnknownMessage(false), button: 'ok', amountEmptied: true }],
       ['500, which the payment reports as 408', () => faults.set(c.paths.payBill, { kind: 'status', status: 500 }), { message: en.timeOut, button: 'ok' }],
       ['an ended session', endSessionAtService, { message: en.reLogin, button: 'signIn' }],
       [

@@ -1,16 +1,20 @@
 // The operator payment's pure pieces: the field rules, and the question's and
 // success dialog's lines of both operators in both languages.
 import { describe, expect, it } from 'vitest';
+import type { TransferAnswerView } from '../flow/transferOutcome';
+import { outcomeUnknownMessage } from '../loginByPhone/otpOutcomes';
 import {
   billAmountProblem,
   checkOutcome,
   MTN,
   mobileProblem,
+  paymentOutcome,
   questionLines,
   sendableDenominations,
   successLines,
   SYRIATEL,
   verificationProblem,
+  type PaymentOutcome,
   type QuestionValues,
 } from './operatorPayment';
 
@@ -78,6 +82,20 @@ describe('the question', () => {
   ] as const)('%s.screen, %s, Arabic %s', (operator, line, arabic, lines) => {
     expect(questionLines(operator, values(line), arabic)).toEqual(lines);
   });
+
+  it.each([
+    { operator: SYRIATEL, line: 'prepaid', arabic: false },
+    { operator: SYRIATEL, line: 'postpaid', arabic: true },
+    { operator: MTN, line: 'prepaid', arabic: true },
+    { operator: MTN, line: 'postpaid', arabic: false },
+  ] as const)('$operator.screen, $line, Arabic $arabic: a check that named no commission shows no commission line', ({ operator, line, arabic }) => {
+    const lines = questionLines(operator, { ...values(line), commission: undefined }, arabic);
+    expect(lines).toEqual(questionLines(operator, values(line), arabic).slice(0, 3));
+  });
+
+  it('shows a commission of 0 that the check named', () => {
+    expect(questionLines(SYRIATEL, { ...values('prepaid'), commission: 0 }, false)[3]).toBe('Commission:0');
+  });
 });
 
 describe('the success dialog', () => {
@@ -102,6 +120,7 @@ describe('the success dialog', () => {
 describe('the check', () => {
   it.each([
     [200, { errorCode: '0', Data: 250 }, false, { kind: 'question', commission: 250 }],
+    [200, { errorCode: '0' }, false, { kind: 'question' }],
     [200, { errorCode: '3', ErrorEn: 'No', ErrorAr: 'لا', Data: 0 }, true, { kind: 'refused', text: 'لا' }],
     [200, { errorCode: '3', ErrorEn: ' ', Data: 0 }, false, { kind: 'refused', text: '<tryLater>' }],
     [404, undefined, false, { kind: 'dialog', success: false, icon: 'cancel', message: '<tryLater>', buttonKey: 'ok', action: 'back' }],
@@ -118,4 +137,34 @@ it('offers only the denominations that can be sent: a caption and a code in digi
     },
   };
   expect(sendableDenominations(model).map((d) => d.DenominationCode)).toEqual(['1101', '1104']);
+});
+
+describe('the payment outcome', () => {
+  const answer: TransferAnswerView = {
+    TransferScenario: 2,
+    errorCode: '0',
+    ErrorAr: 'مرفوض',
+    ErrorEn: 'Refused',
+    transactionCode: 4711,
+    transId: 91001,
+    OtpTime: 120,
+    OtpSubtractionTime: 60,
+    outcomeUnknown: false,
+  };
+  const dialog = (message: string, icon: 'cancel' | 'error' = 'cancel'): PaymentOutcome => ({ kind: 'dialog', success: false, icon, message, buttonKey: 'ok', action: 'back' });
+  const unknown = (arabic: boolean): PaymentOutcome => ({ kind: 'dialog', success: false, icon: 'error', message: outcomeUnknownMessage(arabic), buttonKey: 'ok', action: 'back', emptiesAmount: true });
+  it.each<[string, number, Partial<TransferAnswerView>, boolean, PaymentOutcome]>([
+    ['paid', 200, {}, false, { kind: 'success', lines: ['Process Number In Bank: 4711'] }],
+    // Only scenario 2 is a payment done: scenario 1 with "0" asks for the code.
+    ['scenario 1 with "0" asks for the code', 200, { TransferScenario: 1 }, false, { kind: 'otp', TransId: 91001, OtpTime: 120, OtpSubtractionTime: 60 }],
+    // Only a 200 is a payment done, whatever the answer held before says.
+    ['a refusal (406) after an earlier "0"', 406, {}, false, dialog('Refused', 'error')],
+    ['a time-out after an earlier "0"', 408, {}, false, dialog('<timeOut>')],
+    ['refused in scenario 2', 200, { errorCode: '9' }, true, dialog('مرفوض')],
+    ['scenario 3', 200, { TransferScenario: 3 }, false, unknown(false)],
+    ['scenario 0, Arabic', 200, { TransferScenario: 0, errorCode: '' }, true, unknown(true)],
+    ['a time-out whose payment may have gone through', 408, { outcomeUnknown: true }, false, unknown(false)],
+  ])('%s', (_name, code, changed, arabic, outcome) => {
+    expect(paymentOutcome(SYRIATEL, 'postpaid', code, { ...answer, ...changed }, undefined, arabic, tr)).toEqual(outcome);
+  });
 });

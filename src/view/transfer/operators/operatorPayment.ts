@@ -11,7 +11,14 @@ import type { PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { westernDigits } from '../../../ui/formatters';
 import { statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
-import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome, type TransferOutcome } from '../flow/transferOutcome';
+import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';
+import {
+  outcomeUnknownDialog,
+  transferOutcome,
+  type TransferAnswerView,
+  type TransferDialogOutcome,
+  type TransferOutcome,
+} from '../flow/transferOutcome';
 
 type Translate = (key: string) => string;
 
@@ -147,7 +154,8 @@ export function denominationLoadView(code: number | undefined, model: Denominati
 
 // ---- The check ----
 
-export type CheckOutcome = { kind: 'question'; commission: number } | { kind: 'refused'; text: string } | TransferDialogOutcome;
+/** The question opens with the commission the check named (absent when it named none). */
+export type CheckOutcome = { kind: 'question'; commission?: number } | { kind: 'refused'; text: string } | TransferDialogOutcome;
 
 /** A check that did not answer: the outcome dialog of its code, with the cancel icon. */
 function failureOf(code: number, tr: Translate): TransferDialogOutcome {
@@ -175,25 +183,28 @@ export interface QuestionValues {
   accountEDesc: string;
   /** The denomination's caption, or the bill amount as shown. */
   amountText: string;
-  commission: number;
+  /** As the check named it; absent: the question has no commission line. */
+  commission?: number;
 }
 
 export function questionLines(operator: OperatorConfig, v: QuestionValues, arabic: boolean): string[] {
   const prepaid = v.line === 'prepaid';
-  const commission = String(v.commission);
+  const commission = v.commission === undefined ? undefined : String(v.commission);
+  // A check that named no commission says nothing of one, rather than a commission of 0.
+  const commissionLine = (line: string) => (commission === undefined ? [] : [line]);
   if (arabic) {
     return [
       ` من حساب: ${v.accountADesc}`,
       operator.operatorLine(v.line, true),
       ` المبلغ: ${v.amountText} `,
-      prepaid ? `العمولة:${commission}` : ` العمولة:${commission} `,
+      ...commissionLine(prepaid ? `العمولة:${commission}` : ` العمولة:${commission} `),
     ];
   }
   return [
     `From Account: ${v.accountEDesc}`,
     operator.operatorLine(v.line, false),
     prepaid ? `Amount: ${v.amountText}` : `Amount: ${v.amountText} `,
-    prepaid ? `Commission:${commission}` : `Commission:${commission} `,
+    ...commissionLine(prepaid ? `Commission:${commission}` : `Commission:${commission} `),
   ];
 }
 
@@ -225,8 +236,10 @@ export function successLines(
 /**
  * What follows a payment: the one-time-password screen, the operator's
  * success dialog, or the dialog of the transfer flow's outcome table (a
- * refusal in the service's words, "tryLater" for a scenario the app does not
- * know, the unknown-outcome message when the money may have moved).
+ * refusal in the service's words, the unknown-outcome message when the money
+ * may have moved). A 200 with a scenario the app does not know does not say
+ * what happened: the payment may have gone through, so it is told as a
+ * time-out is, never as "try later", which invites paying again.
  */
 export function paymentOutcome(
   operator: OperatorConfig,
@@ -237,8 +250,11 @@ export function paymentOutcome(
   arabic: boolean,
   tr: Translate,
 ): PaymentOutcome {
-  if (code === 200 && answer.TransferScenario === 2 && answer.errorCode === '0') {
+  if (code === 200 && answer.TransferScenario === SCENARIO_DONE && answer.errorCode === '0') {
     return { kind: 'success', lines: successLines(operator, line, { transDesc, transactionCode: answer.transactionCode }, arabic) };
+  }
+  if (code === 200 && answer.TransferScenario !== SCENARIO_OTP && answer.TransferScenario !== SCENARIO_DONE) {
+    return outcomeUnknownDialog(arabic);
   }
   return transferOutcome(code, answer, arabic, tr);
 }
