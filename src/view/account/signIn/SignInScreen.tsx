@@ -100,9 +100,12 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           {t('myAccounts')}
         </button>
       </form>
-      <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>
-        {t('continueWithTouchID')}
-      </button>
+      {/* Only where a press leads to the biometric layout and its prompt. */}
+      {state.biometricSignInOffered && (
+        <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>
+          {t('continueWithTouchID')}
+        </button>
+      )}
       {state.showsSignInProgress && <Spinner label={t('myAccounts')} />}
       <button type="button" className="si-link" onClick={() => state.openRegisterEChannel()}>
         {t('registerAccEChannel')}
