@@ -52,6 +52,15 @@ export function openMyHomeMainScreen(tab: number, how: OpenHow = {}): Promise<un
   });
 }
 
+/**
+ * Another shell on the accounts tab, on top, closing nothing: the back of the
+ * transfers, my-cards and other-services tabs and of the transfer menu
+ * wherever it stands.
+ */
+export function backToAccountsTab(): void {
+  void openMyHomeMainScreen(0, { plain: true });
+}
+
 export function openFingerprintChoiceScreen(how: OpenHow = {}): Promise<undefined> {
   return openSlot(FingerprintChoiceScreenSlot, {}, how);
 }
