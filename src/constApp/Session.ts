@@ -31,6 +31,7 @@ export class Session {
   private _customerNameEn = '';
   private _firstLogin = NO_FIRST_LOGIN;
   private _accountsLoaded = false;
+  private _ended = false;
   /**
    * Counts sign-ins and clearings, so that an answer to a request of an
    * earlier session can be told apart from one of the current session.
@@ -48,9 +49,11 @@ export class Session {
       _customerNameEn: observable,
       _firstLogin: observable,
       _accountsLoaded: observable,
+      _ended: observable,
       signIn: action,
       setAccountsLoaded: action,
       clear: action,
+      endedByService: action,
     });
   }
 
@@ -81,6 +84,14 @@ export class Session {
   }
   get signedIn(): boolean {
     return this._signInToken !== '';
+  }
+  /**
+   * The service ended the session (a 401 to one of its requests) and the
+   * customer has not been to sign-in since: nothing of the signed-in area
+   * may show again. A return to sign-in, a sign-out or a sign-in clears it.
+   */
+  get ended(): boolean {
+    return this._ended;
   }
 
   /** A sign-in request starts: from now on only its answer is taken. */
@@ -126,12 +137,15 @@ export class Session {
     this._logInModel = undefined;
     this._firstLogin = NO_FIRST_LOGIN;
     this._accountsLoaded = false;
+    this._ended = false;
     registry.closeSession();
   }
 
   /** The service refused a request made in session `generation`: that session has ended, if it is still the current one. */
   endedByService(generation: number): void {
-    if (generation === this._generation && this.signedIn) this.clear();
+    if (generation !== this._generation || !this.signedIn) return;
+    this.clear();
+    this._ended = true;
   }
 }
 
@@ -142,7 +156,8 @@ type PrivateFields =
   | '_customerNameAr'
   | '_customerNameEn'
   | '_firstLogin'
-  | '_accountsLoaded';
+  | '_accountsLoaded'
+  | '_ended';
 
 export const session = new Session();
 
