@@ -19,7 +19,7 @@ describe('CodeBoxes', () => {
     expect(input.getAttribute('autocomplete')).toBe('one-time-code');
     expect(input.closest('.lm-code')!.getAttribute('dir')).toBe('ltr');
     fireEvent.change(input, { target: { value: '1a' } });
-    fireEvent.change(input, { target: { value: '1٢-3' } });
+    fireEvent.change(input, { target: { value: '1-3' } });
     expect(boxes()).toBe('1|3|||');
     fireEvent.change(input, { target: { value: '13579' } });
     fireEvent.change(input, { target: { value: '135790' } });
@@ -27,8 +27,25 @@ describe('CodeBoxes', () => {
     expect(onCompleted.mock.calls).toEqual([['13579']]);
   });
 
+  // Typed on an Arabic keyboard, inserted by the keyboard's clipboard or by the system's autofill.
+  it.each([
+    { typed: '١٢٣', shown: '1|2|3||' },
+    { typed: '۴۵۶۷۸', shown: '4|5|6|7|8' },
+    { typed: '9٠۱', shown: '9|0|1||' },
+    { typed: ' 59259', shown: '5|9|2|5|9' },
+    { typed: '59 259 ', shown: '5|9|2|5|9' },
+  ])('"$typed" is read as its digits, blanks left out before they are counted', ({ typed, shown }) => {
+    render(<Harness onCompleted={() => undefined} />);
+    const input = screen.getByLabelText<HTMLInputElement>('code');
+    fireEvent.change(input, { target: { value: typed } });
+    expect(boxes()).toBe(shown);
+    // Nothing cuts the text before its digits are counted.
+    expect(input.maxLength).toBe(-1);
+  });
+
   it.each([
     { pasted: '12 34-5', shown: '1|2|3|4|5' },
+    { pasted: '١٢٣٤٥', shown: '1|2|3|4|5' },
     { pasted: 'code 987654321', shown: '9|8|7|6|5' },
     { pasted: 'no digits', shown: '4||||' },
   ])('a paste of "$pasted" fills every box from the first', ({ pasted, shown }) => {

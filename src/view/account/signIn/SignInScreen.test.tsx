@@ -45,6 +45,13 @@ describe('the password form', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('reads the customer number typed on an Arabic keyboard as its digits', async () => {
+    start();
+    const userName = screen.getByLabelText<HTMLInputElement>('User Name');
+    await userEvent.type(userName, '١٠٠٣۰۰');
+    expect(userName.value).toBe('100300');
+  });
+
   it('refuses a password with an Arabic letter', async () => {
     const requests = recordRequests();
     start();

@@ -11,7 +11,7 @@ import { useScreenState } from '../../base/useScreenState';
 import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { SignInScreenState } from './SignInScreenState';
-import { validateSignInPassword, validateUserName } from './signInRules';
+import { userNameDigits, validateSignInPassword, validateUserName } from './signInRules';
 import '../../shared/bands.css';
 import './SignInScreen.css';
 
@@ -69,6 +69,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           placeholder={t('userName')}
           aria-label={t('userName')}
           inputMode="numeric"
+          formatters={[userNameDigits]}
           enterKeyHint="next"
           autoComplete="username"
           validator={(value) => translate(validateUserName(value))}
