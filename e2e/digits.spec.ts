@@ -3,7 +3,7 @@
 // as their digits, and a code inserted with a blank keeps all its digits.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { homeTiles, openHome, screen, type Lang } from './support';
-import { balanceOf, confirmation, demoAccounts, label, lastOtp, openTile, pick, RAMI, T } from './transferSupport';
+import { balanceOf, demoAccounts, lastOtp, openTile, RAMI, sendOwnAccountTransfer, T } from './transferSupport';
 
 /** The digits 0 to 9 of a text written in Arabic-Indic digits. */
 const arabicIndic = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -39,12 +39,7 @@ for (const lang of ['en', 'ar'] as const) {
         const menu = await signInTypedInArabic(page, lang);
         const form = await openTile(page, menu, 'transViaAcc', 'InternalTransferScreen');
         const before = await balanceOf(page, current.attr);
-        await pick(form, 'debit', label(current, lang));
-        await pick(form, 'credit', label(savings, lang));
-        await form.locator('input[name="amount"]').fill('2500');
-        await pick(form, 'reason', T[lang].accountFeed);
-        await confirmation(page, form);
-        await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
+        await sendOwnAccountTransfer(page, form, lang, current, savings, '2500');
 
         const otp = screen(page, 'LogInByPhone');
         await expect(otp).toBeVisible();

@@ -4,7 +4,7 @@
 // signed-in area again.
 import { expect, test, type Page } from '@playwright/test';
 import { screen, setFault, signInToAccounts, topPage, type Lang } from './support';
-import { confirmation, demoAccounts, label, openTile, pick, RAMI, signInToTab, signInToTransfers, T } from './transferSupport';
+import { demoAccounts, openTile, RAMI, sendOwnAccountTransfer, signInToTab, signInToTransfers, T } from './transferSupport';
 
 /** Only the sign-in screen stands, with nothing of the signed-in area drawn or beneath it. */
 async function onlySignIn(page: Page): Promise<void> {
@@ -44,12 +44,7 @@ for (const lang of ['en', 'ar'] as const) {
       const menu = await signInToTransfers(page, lang);
       const form = await openTile(page, menu, 'transViaAcc', 'InternalTransferScreen');
       await setFault(page, 'IntFundTransfer', { kind: 'status', status: 401 });
-      await pick(form, 'debit', label(current, lang));
-      await pick(form, 'credit', label(savings, lang));
-      await form.locator('input[name="amount"]').fill('1');
-      await pick(form, 'reason', T[lang].accountFeed);
-      await confirmation(page, form);
-      await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
+      await sendOwnAccountTransfer(page, form, lang, current, savings, '1');
       await expect(page.getByTestId('transfer-outcome')).toHaveText(T[lang].reLogin);
       await backTwice(page, lang);
     });
