@@ -112,3 +112,13 @@ export async function balanceOf(page: Page, attr: string): Promise<number> {
     return sandbox.accounts().find((row) => row.Attr === a)?.Balance ?? Number.NaN;
   }, attr);
 }
+
+/** Fills the own-account transfer from one account to the other with the reason "accountFeed", and answers "yes" to its confirmation. */
+export async function sendOwnAccountTransfer(page: Page, form: Locator, lang: Lang, from: Account, to: Account, amount: string): Promise<void> {
+  await pick(form, 'debit', label(from, lang));
+  await pick(form, 'credit', label(to, lang));
+  await form.locator('input[name="amount"]').fill(amount);
+  await pick(form, 'reason', T[lang].accountFeed);
+  await confirmation(page, form);
+  await answerYes(page, lang);
+}

@@ -13,6 +13,18 @@ import { westernDigits } from '../ui/formatters';
  */
 export const MAX_AMOUNT_DIGITS = 15;
 
+/**
+ * Whether a decimal, given as its whole and its fraction digits, has more
+ * significant digits than an amount may have (leading and trailing zeros do
+ * not count).
+ */
+export function hasTooManyDigits(whole: string, fraction: string): boolean {
+  const wholeDigits = whole.replace(/^0+/, '');
+  const fractionDigits = fraction.replace(/0+$/, '');
+  const significant = wholeDigits === '' ? fractionDigits.replace(/^0+/, '') : wholeDigits + fractionDigits;
+  return significant.length > MAX_AMOUNT_DIGITS;
+}
+
 /** Digits with optional grouping commas, then an optional fraction after ".". */
 const TYPED = /^(\d[\d,]*)(?:\.(\d+))?$/;
 
@@ -38,8 +50,7 @@ export class Amount {
     if (!match) throw new FormatError('amount is not a number');
     const wholeDigits = match[1].replaceAll(',', '').replace(/^0+(?=\d)/, '');
     const fractionDigits = (match[2] ?? '').replace(/0+$/, '');
-    const significant = wholeDigits === '0' ? fractionDigits.replace(/^0+/, '') : wholeDigits + fractionDigits;
-    if (significant.length > MAX_AMOUNT_DIGITS) {
+    if (hasTooManyDigits(wholeDigits, fractionDigits)) {
       throw new FormatError('amount has more digits than can be sent exactly');
     }
     return new Amount(text, wholeDigits, fractionDigits);

@@ -107,6 +107,20 @@ describe('the signed-in session', () => {
     expect(await late).toBe(401);
     expect(signedInState()).toEqual(current);
     expect(ConstApp.signInToken).not.toBe('');
+    expect(session.ended).toBe(false);
+  });
+
+  it.each([
+    ['the return to sign-in', () => getNavigateToSignIn()],
+    ['a sign-out', () => signOut()],
+  ])('a 401 marks the session as ended by the service until %s', async (_name, clear) => {
+    await signInAndLoadAccounts();
+    expect(session.ended).toBe(false);
+    endSessionAtService();
+    expect(await registry.put(AccountsController).getAccountsController()).toBe(401);
+    expect([session.ended, session.signedIn]).toEqual([true, false]);
+    clear();
+    expect(session.ended).toBe(false);
   });
 
   it('an answer to a sign-in that was given up writes nothing', () => {

@@ -33,6 +33,7 @@ export class Session {
   private _accountsLoaded = false;
   /** Money has moved (or may have) since the accounts list last started loading. */
   private _balancesStale = false;
+  private _ended = false;
   /**
    * Counts sign-ins and clearings, so that an answer to a request of an
    * earlier session can be told apart from one of the current session.
@@ -51,11 +52,13 @@ export class Session {
       _firstLogin: observable,
       _accountsLoaded: observable,
       _balancesStale: observable,
+      _ended: observable,
       signIn: action,
       setAccountsLoaded: action,
       markBalancesStale: action,
       accountsLoading: action,
       clear: action,
+      endedByService: action,
     });
   }
 
@@ -94,6 +97,14 @@ export class Session {
   }
   get signedIn(): boolean {
     return this._signInToken !== '';
+  }
+  /**
+   * The service ended the session (a 401 to one of its requests) and the
+   * customer has not been to sign-in since: nothing of the signed-in area
+   * may show again. A return to sign-in, a sign-out or a sign-in clears it.
+   */
+  get ended(): boolean {
+    return this._ended;
   }
 
   /** A sign-in request starts: from now on only its answer is taken. */
@@ -153,12 +164,15 @@ export class Session {
     this._firstLogin = NO_FIRST_LOGIN;
     this._accountsLoaded = false;
     this._balancesStale = false;
+    this._ended = false;
     registry.closeSession();
   }
 
   /** The service refused a request made in session `generation`: that session has ended, if it is still the current one. */
   endedByService(generation: number): void {
-    if (generation === this._generation && this.signedIn) this.clear();
+    if (generation !== this._generation || !this.signedIn) return;
+    this.clear();
+    this._ended = true;
   }
 }
 
@@ -170,7 +184,8 @@ type PrivateFields =
   | '_customerNameEn'
   | '_firstLogin'
   | '_accountsLoaded'
-  | '_balancesStale';
+  | '_balancesStale'
+  | '_ended';
 
 export const session = new Session();
 

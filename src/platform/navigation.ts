@@ -94,6 +94,8 @@ export interface DialogOptions {
 
 type RemovalListener = (route: Route) => void;
 type BackInterceptor = () => boolean;
+/** Asked before the customer leaves what is shown; true when it has taken them elsewhere instead. */
+type LeaveGuard = () => boolean;
 
 let nextRouteId = 1;
 
@@ -104,6 +106,7 @@ export class AppNavigator {
   private readonly interceptors: Array<{ routeId: number; handle: BackInterceptor }> = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private firstRouteId: number | undefined;
+  private leaveGuard: LeaveGuard | undefined;
 
   constructor() {
     makeObservable<AppNavigator, 'finishEntering' | 'dropExited'>(this, {
@@ -183,8 +186,27 @@ export class AppNavigator {
     return true;
   }
 
-  /** The system back: the top route's own answer when it has one, else back(). True when handled. */
+  /**
+   * The app's one guard on the customer's ways out of what is shown: the
+   * system back, the screens' back arrows and the tabs (through `leave`).
+   */
+  setLeaveGuard(guard: LeaveGuard | undefined): void {
+    this.leaveGuard = guard;
+  }
+
+  /** True when the guard has taken the customer elsewhere, and the way out asked for is not taken. */
+  guarded(): boolean {
+    return this.leaveGuard?.() === true;
+  }
+
+  /** A way out that the customer chose (a back arrow, a tab): taken unless the guard leads elsewhere. */
+  leave(go: () => void): void {
+    if (!this.guarded()) go();
+  }
+
+  /** The system back: the guard, then the top route's own answer when it has one, else back(). True when handled. */
   systemBack(): boolean {
+    if (this.guarded()) return true;
     if (this.runInterceptor()) return true;
     const top = this.top;
     if (top?.onSystemBack) {

@@ -2,6 +2,7 @@
 // takes the phone's numeric keyboard and the system's code autofill. Always
 // laid out and filled left to right, in Arabic too.
 import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
+import { westernDigits } from './formatters';
 import './ui.css';
 
 export interface CodeBoxesProps {
@@ -18,9 +19,13 @@ export interface CodeBoxesProps {
   disabled?: boolean;
 }
 
-/** The digits 0 to 9 of a text, at most `length` of them. */
+/**
+ * The digits of a text, at most `length` of them; digits typed on an Arabic
+ * keyboard read as theirs, and blanks and other characters are dropped
+ * before the count.
+ */
 export function codeDigits(text: string, length: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
+  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
 }
 
 export function CodeBoxes({ length, value, onChange, onCompleted, label, id, name, autoFocus, disabled }: CodeBoxesProps) {
@@ -34,6 +39,9 @@ export function CodeBoxes({ length, value, onChange, onCompleted, label, id, nam
     if (next.length === length && value.length !== length) onCompleted?.(next);
   };
 
+  // No length limit on the input itself: the browser would cut a code the
+  // keyboard or the system's autofill inserts with a blank before counting
+  // its digits. The digits are counted here.
   const onInput = (e: ChangeEvent<HTMLInputElement>) => commit(codeDigits(e.target.value, length));
 
   // A pasted code fills the boxes from the first, whatever they held.
@@ -74,7 +82,6 @@ export function CodeBoxes({ length, value, onChange, onCompleted, label, id, nam
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
-        maxLength={length}
         value={shown}
         aria-label={label}
         autoFocus={autoFocus}

@@ -9,6 +9,9 @@ describe('input formatters', () => {
     { name: 'limit: a short edit passes', formatters: [lengthLimit(5)], old: '123', next: '1234', kept: '1234' },
     { name: 'limit: a full field refuses more', formatters: [lengthLimit(5)], old: '12345', next: '123456', kept: '12345' },
     { name: 'limit: a long paste is cut', formatters: [lengthLimit(5)], old: '1', next: '1234567', kept: '12345' },
+    { name: 'limit: blanks go before the count', formatters: [lengthLimit(10)], old: '', next: '0933 123 456', kept: '0933123456' },
+    { name: 'limit: a leading blank costs no digit', formatters: [lengthLimit(5)], old: '', next: ' 59259', kept: '59259' },
+    { name: 'limit: a blank typed into a full field is refused', formatters: [lengthLimit(5)], old: '12345', next: '12345 ', kept: '12345' },
     { name: 'in order: filter, then limit', formatters: [digitsOnly, lengthLimit(3)], old: '', next: 'a1b2c3d4', kept: '123' },
   ])('$name', ({ formatters, old, next, kept }) => {
     expect(applyFormatters(formatters, old, next)).toBe(kept);

@@ -21,11 +21,14 @@ export function westernDigits(text: string): string {
 export const digitsOnly: Formatter = (_old, next) => westernDigits(next).replace(/[^0-9]/g, '');
 
 /**
- * At most `max` characters (UTF-16 code units): an edit that would go over
- * the limit of a full field is refused, a longer paste is cut.
+ * At most `max` characters (UTF-16 code units) of a number field. Blanks go
+ * before the count, since no number holds one: a pasted " 59259" or
+ * "0933 123 456" keeps its last digits. An edit that would go over the limit
+ * of a full field is refused, a longer paste is cut.
  */
 export function lengthLimit(max: number): Formatter {
-  return (old, next) => {
+  return (old, typed) => {
+    const next = typed.replace(/\s/g, '');
     if (next.length <= max) return next;
     if (old.length === max) return old;
     return next.slice(0, max);

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { DialogTransfer, getNavigateToSignIn, Logout } from './signOut';
+import { MyHomeMainScreenSlot, openMyHomeMainScreen } from '../base/openers';
+import { renderNavigator, resetScreens, signInDemo } from '../../test/screens';
 import { greeting } from '../shared/bands';
 import { requiredField } from '../shared/textField';
 import { initI18n } from '../../localization/i18n';
@@ -73,5 +76,46 @@ describe('sign-out and the return to sign-in', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(ConstApp.signInToken).toBe('');
     expect(kinds()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('a session that the service has ended', () => {
+  beforeAll(() => MyHomeMainScreenSlot.preload());
+  afterEach(() => ConstApp.resetSignedInState());
+
+  /** The demo customer on the shell's other-services tab, as a 401 to one of its requests leaves it. */
+  async function endedOnTheShell(): Promise<void> {
+    resetScreens('en');
+    signInDemo('100300');
+    void navigator.push(() => 'home', { kind: 'HomeScreen' });
+    void openMyHomeMainScreen(3);
+    renderNavigator();
+    const shell = await screen.findByTestId('my-home-main-screen');
+    await waitFor(() => expect(shell.querySelector('[data-action="back"]')).not.toBeNull());
+    act(() => session.endedByService(session.generation));
+  }
+
+  const top = () => screen.getAllByTestId('my-home-main-screen').at(-1)!;
+
+  it.each<[string, () => void]>([
+    ['the system back', () => void navigator.systemBack()],
+    ['the back arrow', () => fireEvent.click(top().querySelector('[data-action="back"]')!)],
+    ['a tab of the bar', () => fireEvent.click(top().querySelector('[data-tab-index="0"]')!)],
+    ['a new shell', () => void openMyHomeMainScreen(1)],
+  ])('%s leads to sign-in, with nothing of the signed-in area beneath', async (_way, leave) => {
+    await endedOnTheShell();
+    act(leave);
+    expect(kinds()).toEqual(['SignInScreen']);
+    await waitFor(() => expect(screen.queryByTestId('my-home-main-screen')).toBeNull());
+    // The way back is open again once the customer is at sign-in.
+    expect(session.ended).toBe(false);
+  });
+
+  it('the session the customer signs in to next is not held back', async () => {
+    await endedOnTheShell();
+    act(() => void navigator.systemBack());
+    signInDemo('100300');
+    void openMyHomeMainScreen(0, { mode: 'replace' });
+    expect(kinds()).toEqual(['MyHomeMainScreen']);
   });
 });

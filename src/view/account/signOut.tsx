@@ -1,6 +1,6 @@
 // Leaving the signed-in part: the sign-out question with the sign-out itself,
 // and the one return to sign-in that every signed-in screen uses after a 401.
-import { signOut } from '../../constApp/Session';
+import { session, signOut } from '../../constApp/Session';
 import { isArabic, tr } from '../../localization/i18n';
 import { showQuestionDialog } from '../../ui/dialogs';
 import { openHomeScreen } from '../base/openers';
@@ -31,4 +31,15 @@ export function DialogTransfer(): Promise<unknown> {
 export function getNavigateToSignIn(): void {
   signOut();
   void openSignInScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_500 });
+}
+
+/**
+ * Once the service has ended the session, nothing of the signed-in area shows
+ * again: the system back, a back arrow, a tab or a new shell lead where the
+ * "reLogin" message's button leads. True when it took the customer there.
+ */
+export function leaveEndedSession(): boolean {
+  if (!session.ended) return false;
+  getNavigateToSignIn();
+  return true;
 }

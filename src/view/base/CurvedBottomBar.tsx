@@ -40,6 +40,7 @@ export function CurvedBottomBar({ items, index, onTap, rtl, color = '#AC1C25', h
     '--cb-height': `${height}px`,
     '--cb-dur': `${durationMs}ms`,
     '--cb-centre': String(centre),
+    '--cb-count': String(items.length),
   } as CSSProperties;
   return (
     <div className="cb" style={style} data-index={index}>
@@ -55,6 +56,7 @@ export function CurvedBottomBar({ items, index, onTap, rtl, color = '#AC1C25', h
           </span>
         </div>
       </div>
+      {/* Each tab is one target from the bar's top to its bottom, its picture and its word alike. */}
       <div className="cb__items" role="tablist">
         {items.map((item, i) => (
           <button
@@ -62,20 +64,17 @@ export function CurvedBottomBar({ items, index, onTap, rtl, color = '#AC1C25', h
             type="button"
             role="tab"
             className="cb__item"
+            style={{ '--cb-i': String(i) } as CSSProperties}
             aria-selected={i === index}
             aria-label={item.label}
             data-tab-index={i}
             onClick={() => onTap(i)}
           >
             <span className={`cb__icon${i === index ? ' cb__icon--chosen' : ''}`}>{item.icon}</span>
+            <span className="cb__label" aria-hidden="true">
+              {item.label}
+            </span>
           </button>
-        ))}
-      </div>
-      <div className="cb__labels" aria-hidden="true">
-        {items.map((item, i) => (
-          <span key={i} className="cb__label">
-            {item.label}
-          </span>
         ))}
       </div>
     </div>

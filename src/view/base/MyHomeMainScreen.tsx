@@ -3,6 +3,7 @@
 import { Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../localization/i18n';
+import { navigator } from '../../platform/navigation';
 import { SideMenu } from '../../ui/SideMenu';
 import { PageLoading } from '../shared/PageLoading';
 import { AccountDrawerScreen } from '../account/AccountDrawerScreen';
@@ -43,7 +44,7 @@ export const MyHomeMainScreen = observer(function MyHomeMainScreen({ tabIndex, s
           </Suspense>
         </div>
       </ShellContext.Provider>
-      <CurvedBottomBar items={items} index={state.tabIndex} onTap={(i) => state.updateIndex(i)} rtl={isArabic()} color={BAR_COLOUR} height={65} durationMs={600} />
+      <CurvedBottomBar items={items} index={state.tabIndex} onTap={(i) => navigator.leave(() => state.updateIndex(i))} rtl={isArabic()} color={BAR_COLOUR} height={65} durationMs={600} />
       {/* The signed-in menu is built when it opens. */}
       <SideMenu state={state.menu} label={tr('zenvoraBank')} buildOnOpen>
         <AccountDrawerScreen />

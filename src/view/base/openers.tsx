@@ -45,11 +45,22 @@ export function openPolicyAndTermsScreen(how: OpenHow = {}): Promise<undefined> 
 
 /** The signed-in shell on a tab (0 accounts, 1 transfers, 2 my cards, 3 other services); the shown tab answers the system back. */
 export function openMyHomeMainScreen(tab: number, how: OpenHow = {}): Promise<undefined> {
+  // No shell without a session: a session the service ended leads to sign-in instead.
+  if (navigator.guarded()) return Promise.resolve(undefined);
   const systemBack: SystemBackSlot = {};
   return openSlot(MyHomeMainScreenSlot, { tabIndex: tab, systemBack }, {
     ...how,
     onSystemBack: how.onSystemBack ?? (() => systemBack.handle?.()),
   });
+}
+
+/**
+ * Another shell on the accounts tab, on top, closing nothing: the back of the
+ * transfers, my-cards and other-services tabs and of the transfer menu
+ * wherever it stands.
+ */
+export function backToAccountsTab(): void {
+  void openMyHomeMainScreen(0, { plain: true });
 }
 
 export function openFingerprintChoiceScreen(how: OpenHow = {}): Promise<undefined> {

@@ -3,7 +3,7 @@
 // the tab's answer to the system back.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { ConstApp } from '../../constApp/ConstApp';
-import { openMyHomeMainScreen } from './openers';
+import { backToAccountsTab } from './openers';
 import { MyCardScreenSlot } from '../cards/openers';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
 import { DialogTransfer } from '../account/signOut';
@@ -27,10 +27,8 @@ export interface ShellTab {
 // Tab screens take the shell's handle from ../shared/shell (named here too for older imports).
 export { ShellContext, useShell, type ShellHandle } from '../shared/shell';
 
-/** The back of the transfers, my-cards and other-services tabs: another shell on the accounts tab, on top. */
-export function backToAccountsTab(): void {
-  void openMyHomeMainScreen(0, { plain: true });
-}
+// The back of the transfers, my-cards and other-services tabs: another shell on the accounts tab, on top.
+export { backToAccountsTab };
 
 /** The back of the accounts tab: forget the loaded list and ask whether to sign out. */
 export function accountsTabBack(): void {

@@ -21,6 +21,13 @@ describe('the exchange calculator', () => {
     ['2', 'Euro', { kind: 'result', text: '28,500.00' }],
     // Beyond what a double holds exactly.
     ['123456789', 'Big', { kind: 'result', text: '12,345,678,899,998,765,432.11' }],
+    // No amount has more than 15 digits: beyond them the calculator says the amount is not one.
+    ['999,999,999,999,999', 'US Dollar', { kind: 'result', text: '12,499,999,999,999,987.50' }],
+    ['0.000000000000001', 'US Dollar', { kind: 'result', text: '0.00' }],
+    ['99999999999999999999', 'US Dollar', { kind: 'badAmount' }],
+    ['1234567890123456', 'US Dollar', { kind: 'badAmount' }],
+    ['1234567890.123456', 'US Dollar', { kind: 'badAmount' }],
+    ['٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩', 'US Dollar', { kind: 'badAmount' }],
     ['', 'US Dollar', { kind: 'missing' }],
     ['100', undefined, { kind: 'missing' }],
     ['1,00', 'US Dollar', { kind: 'badAmount' }],

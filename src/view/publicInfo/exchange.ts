@@ -3,6 +3,7 @@
 // and multiplied with BigInt, never through a float; the result is shown as
 // the app shows every amount (en-US grouping, two decimals) and without any
 // currency symbol, since the caption beside it names the Syrian pound.
+import { hasTooManyDigits } from '../../constApp/Amount';
 import { formatAmountText } from '../../constApp/amountFormat';
 import { westernDigits } from '../../ui/formatters';
 import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
@@ -17,19 +18,26 @@ const AMOUNT = /^(\d{1,3}(,\d{3})+|\d+)?(\.\d+)?$/;
 /** A rate as the service writes it: "13100.00". */
 const RATE = /^\d+(\.\d+)?$/;
 
-function toDecimal(text: string): Decimal {
+function parts(text: string): [whole: string, fraction: string] {
   const [whole, fraction = ''] = text.replace(/,/g, '').split('.');
+  return [whole, fraction];
+}
+
+function toDecimal(text: string): Decimal {
+  const [whole, fraction] = parts(text);
   return { digits: BigInt(`${whole || '0'}${fraction}`), scale: fraction.length };
 }
 
 /**
  * A typed amount as an exact decimal: Arabic-Indic digits count as digits,
  * the Arabic decimal and thousands signs as "." and ","; undefined when the
- * text is no amount (empty, a sign, letters, a misplaced comma).
+ * text is no amount (empty, a sign, letters, a misplaced comma) or has more
+ * digits than any amount the app takes.
  */
 export function readAmount(text: string): Decimal | undefined {
   const plain = westernDigits(text).replace(/\u066B/g, '.').replace(/\u066C/g, ',').trim();
   if (plain === '' || plain === '.' || !AMOUNT.test(plain)) return undefined;
+  if (hasTooManyDigits(...parts(plain))) return undefined;
   return toDecimal(plain);
 }
 

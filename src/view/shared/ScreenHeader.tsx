@@ -32,7 +32,7 @@ export function ScreenHeader({ title, onBack, showBack = true, onMenu, trailing,
   return (
     <div className={['sh-header', overlay ? 'sh-header--overlay' : '', className ?? ''].filter(Boolean).join(' ')} data-testid="screen-header">
       {showBack && (
-        <button type="button" className="sh-icon-button" data-action="back" aria-label={arabic ? 'رجوع' : 'Back'} onClick={onBack ?? (() => navigator.back())}>
+        <button type="button" className="sh-icon-button" data-action="back" aria-label={arabic ? 'رجوع' : 'Back'} onClick={() => navigator.leave(onBack ?? (() => navigator.back()))}>
           <BackArrow />
         </button>
       )}

@@ -1,22 +1,24 @@
 // The transfers-and-payments menu: its segments, its tiles in reading order,
 // the payment page with the customer's headers and its links, and back.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
 import { Localization } from '../../localization/Localization';
 import { setHeaderedWebView, type HeaderedWebViewProps } from '../../platform/HeaderedWebView';
-import { routeKinds, resetScreens, showScreen, signInDemo } from '../account/accounts/screenTestSupport';
+import { navigator } from '../../platform/navigation';
+import { renderNavigator, routeKinds, resetScreens, showScreen, signInDemo } from '../account/accounts/screenTestSupport';
 import { withSandbox } from '../../test/sandbox';
 import { toastState } from '../../ui/toast';
 import { paymentPageAllowed } from '../../../sandbox/handlers/paymentPage';
 import { MyHomeMainScreenSlot } from '../base/openers';
+import { GeneralTransferScreensSlot, openTransferRequestScreen, TransferRequestScreenSlot } from './openers';
 import { GeneralTransferScreens } from './GeneralTransferScreens';
 import { GeneralTransferScreensState, isMobileAppLink, paymentPageHeaders, paymentPageUrl } from './GeneralTransferScreensState';
 
 withSandbox();
 
 // The code of the screens these tests open, first, so that a busy machine does not time them out.
-beforeAll(() => MyHomeMainScreenSlot.preload());
+beforeAll(() => Promise.all([MyHomeMainScreenSlot.preload(), GeneralTransferScreensSlot.preload(), TransferRequestScreenSlot.preload()]));
 
 let webViews: HeaderedWebViewProps[] = [];
 beforeEach(() => {
@@ -141,6 +143,21 @@ describe('the transfer menu', () => {
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await screen.findByTestId('my-home-main-screen');
     expect(routeKinds()).toHaveLength(before.length + 1);
+  });
+
+  it('opened by the transfer request notice\'s "btnCancel", its system back puts a shell on the accounts tab on top, as the tab\'s does', async () => {
+    resetScreens('en');
+    signInDemo('100300');
+    void navigator.push(() => 'shell', { kind: 'MyHomeMainScreen' });
+    void openTransferRequestScreen();
+    renderNavigator();
+    const notice = await screen.findByTestId('transfer-request-notice', {}, { timeout: 5000 });
+    act(() => void fireEvent.click(within(notice).getByRole('button', { name: Localization.keys.en.btnCancel })));
+    expect(routeKinds().slice(1)).toEqual(['TransferRequestScreen', undefined, 'GeneralTransferScreens']);
+    act(() => void navigator.systemBack());
+    expect(routeKinds().slice(1)).toEqual(['TransferRequestScreen', undefined, 'GeneralTransferScreens', undefined]);
+    const shells = await screen.findAllByTestId('my-home-main-screen');
+    expect(shells.at(-1)!.getAttribute('data-tab')).toBe('0');
   });
 
   it('the QR tile opens the QR transfer', async () => {

@@ -13,7 +13,7 @@ import { redHeader } from '../shared/bands';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useShell } from '../shared/shell';
 import { useScreenState } from '../base/useScreenState';
-import { openMyHomeMainScreen } from '../base/openers';
+import { backToAccountsTab } from '../base/openers';
 import {
   openCIFAndAccountTypeScreen,
   openInternalTransferScreen,
@@ -40,10 +40,6 @@ import {
 } from './transferPictures';
 import './GeneralTransferScreens.css';
 
-/** The back arrow and the system back: another shell on the accounts tab, on top. */
-export function backToAccounts(): void {
-  void openMyHomeMainScreen(0, { plain: true });
-}
 
 interface Tile {
   labelKey: string;
@@ -142,7 +138,7 @@ export const GeneralTransferScreens = observer(function GeneralTransferScreens()
   const shell = useShell();
   return (
     <div className="gt-page" data-screen="GeneralTransferScreens" data-segment-shown={state.segment}>
-      {redHeader(<ScreenHeader title={t('transfer')} onBack={backToAccounts} onMenu={shell ? () => shell.openMenu() : undefined} className="tf-header" />)}
+      {redHeader(<ScreenHeader title={t('transfer')} onBack={backToAccountsTab} onMenu={shell ? () => shell.openMenu() : undefined} className="tf-header" />)}
       <main className="cp-sheet gt-sheet">
         <div className="gt-bar" dir="ltr" role="tablist">
           <span className="gt-bar__selector" style={{ insetInlineStart: `${((state.selectorPosition + 1) / 2) * 70}%` }} aria-hidden="true" />

@@ -1,6 +1,6 @@
 // The openers of the transfers area. Their code is given in ./screens.ts;
 // this file imports no screen.
-import { openMyHomeMainScreen } from '../base/openers';
+import { backToAccountsTab, openMyHomeMainScreen } from '../base/openers';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { LogInByPhoneProps } from './loginByPhone/logInByPhoneProps';
 
@@ -20,9 +20,13 @@ export function openLogInByPhone(props: LogInByPhoneProps, how: OpenHow = {}): P
   return openSlot(LogInByPhoneSlot, props, how);
 }
 
-/** The transfers-and-payments menu as a screen of its own (the signed-in shell shows it as its second tab). */
+/**
+ * The transfers-and-payments menu as a screen of its own (the signed-in shell
+ * shows it as its second tab). Its system back, as its back arrow, puts a
+ * shell on the accounts tab on top, as the tab's menu does.
+ */
 export function openGeneralTransferScreens(how: OpenHow = {}): Promise<undefined> {
-  return openSlot(GeneralTransferScreensSlot, {}, how);
+  return openSlot(GeneralTransferScreensSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? backToAccountsTab });
 }
 
 /** Between the customer's own accounts. */

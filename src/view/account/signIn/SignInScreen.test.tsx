@@ -45,6 +45,13 @@ describe('the password form', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('reads the customer number typed on an Arabic keyboard as its digits', async () => {
+    start();
+    const userName = screen.getByLabelText<HTMLInputElement>('User Name');
+    await userEvent.type(userName, '١٠٠٣۰۰');
+    expect(userName.value).toBe('100300');
+  });
+
   it('refuses a password with an Arabic letter', async () => {
     const requests = recordRequests();
     start();
@@ -79,11 +86,24 @@ describe('the password form', () => {
 describe('the biometric layout', () => {
   it('shows the stored customer and switches to the form and back', async () => {
     setFakeStorage({ acceptedTouchID: true, cif: '100500' });
+    setFakeBiometrics({ canCheck: true, supported: true });
     start();
     expect((screen.getByTestId('stored-cif') as HTMLInputElement).placeholder).toBe('100500');
     await userEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
     expect(screen.getByTestId('sign-in-screen').dataset.layout).toBe('password');
     await userEvent.click(screen.getByRole('button', { name: 'Continue With Fingerprint' }));
     expect(screen.getByTestId('sign-in-screen').dataset.layout).toBe('biometric');
+  });
+
+  it.each([
+    ['biometric sign-in is not enabled', false],
+    ['the device cannot run the check (a browser)', true],
+  ])('the form offers no fingerprint button where %s', async (_name, enabled) => {
+    setFakeStorage({ acceptedTouchID: enabled, cif: '100500' });
+    start();
+    await screen.findByRole('button', { name: 'LOG IN' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByTestId('sign-in-screen').dataset.layout).toBe('password');
+    expect(screen.queryByRole('button', { name: 'Continue With Fingerprint' })).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import { useScreenState } from '../../base/useScreenState';
 import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { SignInScreenState } from './SignInScreenState';
-import { validateSignInPassword, validateUserName } from './signInRules';
+import { userNameDigits, validateSignInPassword, validateUserName } from './signInRules';
 import '../../shared/bands.css';
 import './SignInScreen.css';
 
@@ -69,6 +69,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           placeholder={t('userName')}
           aria-label={t('userName')}
           inputMode="numeric"
+          formatters={[userNameDigits]}
           enterKeyHint="next"
           autoComplete="username"
           validator={(value) => translate(validateUserName(value))}
@@ -100,9 +101,12 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           {t('myAccounts')}
         </button>
       </form>
-      <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>
-        {t('continueWithTouchID')}
-      </button>
+      {/* Only where a press leads to the biometric layout and its prompt. */}
+      {state.biometricSignInOffered && (
+        <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>
+          {t('continueWithTouchID')}
+        </button>
+      )}
       {state.showsSignInProgress && <Spinner label={t('myAccounts')} />}
       <button type="button" className="si-link" onClick={() => state.openRegisterEChannel()}>
         {t('registerAccEChannel')}

@@ -77,6 +77,23 @@ describe('opening', () => {
   });
 });
 
+describe('where biometric sign-in is offered', () => {
+  // Before the check answers the device is taken to be able to; after it, only
+  // a device that supports local authentication offers it.
+  it.each<[string, boolean, FakeBiometrics, boolean, boolean]>([
+    ['enabled, on a phone that can', true, { canCheck: true, supported: true }, true, true],
+    ['enabled, in a browser', true, {}, true, false],
+    ['enabled, the check refused by the platform', true, { canCheck: 'platformError' }, true, false],
+    ['not enabled, on a phone that can', false, { canCheck: true, supported: true }, false, false],
+  ])('%s', async (_name, enabled, device, before, after) => {
+    setFakeStorage({ acceptedTouchID: enabled, cif: '100500' });
+    const state = openSignIn({ biometrics: device });
+    expect([state.biometricSignInOffered, state.showsPasswordForm]).toEqual([before, !before]);
+    await flush();
+    expect([state.biometricSignInOffered, state.showsPasswordForm]).toEqual([after, !after]);
+  });
+});
+
 describe('the capability check', () => {
   it.each<[FakeBiometrics, boolean, boolean]>([
     [{ canCheck: true, supported: true }, true, true],

@@ -93,9 +93,21 @@ export class SignInScreenState {
     this.controller.setPassword('');
   }
 
-  /** The password form, unless biometric sign-in is enabled and the form was not asked for. */
+  /**
+   * Biometric sign-in can be offered: it is enabled on this device and the
+   * device can run the check. Until this screen's capability check has
+   * answered, the device is taken to be able to (so a phone that can does not
+   * show the form for a moment first); once it says no, as a browser does,
+   * nothing biometric is offered, since no press could lead to a prompt.
+   */
+  get biometricSignInOffered(): boolean {
+    if (LocalStorage.getBool(StorageKeys.acceptedTouchID) !== true) return false;
+    return this.capabilityChecks === 0 || ConstApp.localAuthSupported;
+  }
+
+  /** The password form, unless biometric sign-in is offered and the form was not asked for. */
   get showsPasswordForm(): boolean {
-    return this.showPasswordForm || LocalStorage.getBool(StorageKeys.acceptedTouchID) !== true;
+    return this.showPasswordForm || !this.biometricSignInOffered;
   }
 
   /** The customer number shown in the biometric layout. */

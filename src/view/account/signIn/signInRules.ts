@@ -2,10 +2,14 @@
 // field validation, where a successful password sign-in leads, and which text
 // a refused sign-in shows. Kept pure so that they can be tested as tables.
 
+import { westernDigits, type Formatter } from '../../../ui/formatters';
 import { MESSAGE_STATUS, statusOf } from '../../shared/statusTable';
 
 /** Any Arabic letter (hamza to yeh); passwords are typed in Latin script. */
 export const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+/** The user name is the customer number: digits typed on an Arabic keyboard are read as theirs. */
+export const userNameDigits: Formatter = (_old, next) => westernDigits(next);
 
 /** The screen a successful password sign-in replaces itself by. */
 export type NextAfterSignIn = 'changePassword' | 'fingerprintChoice' | 'shell';
