@@ -100,6 +100,10 @@ describe('AccountQrPayload', () => {
     ['letters in the customer-account number', '0101|12345|7a|Samer|Current|SYP', undefined],
     ['an empty customer-account number', '0101|12345||Samer|Current|SYP', undefined],
     ['a negative customer-account number', '0101|12345|-7|Samer|Current|SYP', undefined],
+    // Forms that Number() would read as another whole number: "1e3" as 1000, "0x1F" as 31, "77 " as 77.
+    ['a customer-account number in exponent form', '0101|12345|1e3|Samer|Current|SYP', undefined],
+    ['a customer-account number in hexadecimal', '0101|12345|0x1F|Samer|Current|SYP', undefined],
+    ['a customer-account number with a trailing blank', '0101|12345|77 |Samer|Current|SYP', undefined],
     ['a customer-account number beyond what JSON carries exactly', '0101|12345|9007199254740993|Samer|Current|SYP', undefined],
     ['plain text', 'hello world', undefined],
   ])('reads %s', (_name, plain, expected) => {
