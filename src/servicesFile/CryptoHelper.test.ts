@@ -100,10 +100,6 @@ describe('AccountQrPayload', () => {
     ['letters in the customer-account number', '0101|12345|7a|Samer|Current|SYP', undefined],
     ['an empty customer-account number', '0101|12345||Samer|Current|SYP', undefined],
     ['a negative customer-account number', '0101|12345|-7|Samer|Current|SYP', undefined],
-    // Forms that Number() would read as another whole number: "1e3" as 1000, "0x1F" as 31, "77 " as 77.
-    ['a customer-account number in exponent form', '0101|12345|1e3|Samer|Current|SYP', undefined],
-    ['a customer-account number in hexadecimal', '0101|12345|0x1F|Samer|Current|SYP', undefined],
-    ['a customer-account number with a trailing blank', '0101|12345|77 |Samer|Current|SYP', undefined],
     ['a customer-account number beyond what JSON carries exactly', '0101|12345|9007199254740993|Samer|Current|SYP', undefined],
     ['plain text', 'hello world', undefined],
   ])('reads %s', (_name, plain, expected) => {
@@ -116,6 +112,26 @@ describe('AccountQrPayload', () => {
     ['nothing at all', ''],
   ])('refuses %s', (_name, scanned) => {
     expect(AccountQrPayload.decode(scanned)).toBeUndefined();
+  });
+});
+
+describe('the customer-account number of an account code', () => {
+  // Digits only: Number() alone would read "1e3" as 1000, "0x1F" as 31 and "77 " as 77.
+  it.each([
+    ['77', true],
+    ['1e3', false],
+    ['0x1F', false],
+    ['77 ', false],
+  ])('%j is read: %s', (customerAccountId, read) => {
+    const fields: AccountQrFields = {
+      accountReference: '0110030020107601',
+      accountId: '12345',
+      customerAccountId,
+      customerName: 'Samer',
+      accountTypeDescription: 'Current',
+      currencyDescription: 'SYP',
+    };
+    expect(AccountQrPayload.decode(AccountQrPayload.encode(fields))).toEqual(read ? fields : undefined);
   });
 });
 
