@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMERS } from '../sandbox/bank';
 import { contentPolicy, policyInPage } from './contentPolicy';
@@ -177,6 +177,24 @@ describe('the built app', { timeout: 120_000 }, () => {
     expect(preloads).toHaveLength(1);
     expect(readFileSync(join(built.dir, preloads[0]), 'utf8')).toContain('createRoot');
     expect(readFileSync(join(built.dir, entry!), 'utf8')).toContain(preloads[0].replace('assets/', './'));
+  });
+
+  it.each([['bank'], ['sandbox']] as const)('for the %s names in its style sheets only what it carries: its own files, data: images and fragments', (which) => {
+    const built = which === 'bank' ? bank : sandbox;
+    const named: string[] = [];
+    const elsewhere: string[] = [];
+    for (const file of built.files.filter((name) => name.endsWith('.css'))) {
+      const css = readFileSync(join(built.dir, file), 'utf8');
+      for (const [, , address] of css.matchAll(/url\(\s*(['"]?)(.*?)\1\s*\)/g)) {
+        named.push(address);
+        if (address.startsWith('data:') || address.startsWith('#')) continue;
+        const own = !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(address) && !address.startsWith('/') && existsSync(join(built.dir, dirname(file), address.replace(/[?#].*$/, '')));
+        if (!own) elsewhere.push(`${file}: ${address}`);
+      }
+    }
+    // The fonts and the star background are named, so the check reads them.
+    expect(named.some((address) => address.endsWith('.woff2'))).toBe(true);
+    expect(elsewhere).toEqual([]);
   });
 
   it('for the bank holds none of the sandbox public files (service worker, pages)', () => {

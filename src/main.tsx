@@ -8,7 +8,8 @@
 // screens) is fetched once the splash is drawn, and each screen waits for it.
 import { DefaultFirebaseOptions } from './firebase_options';
 import { LocalStorage } from './local_Storage/localStorage';
-import { loadTranslations, startLanguage, startLocale } from './localization/language';
+import { startLanguage, startLocale } from './localization/language';
+import { loadTranslations } from './localization/loadTranslations';
 import { afterFirstScreen, watchFirstScreen } from './platform/firstScreen';
 import { holdRequestsUntil } from './platform/requestHold';
 import { push } from './platform/push';

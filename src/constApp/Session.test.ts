@@ -138,6 +138,18 @@ describe('the signed-in session', () => {
     expect([ConstApp.signInToken, ConstApp.customerCif]).toEqual(['', '']);
   });
 
+  it('after a sign-in was given up, a new one takes only its own answer, not the late answer of the one given up', () => {
+    const answer = (cif: string) => ({ signInToken: `T-${cif}`, customerCif: cif, customerNameAr: '', customerNameEn: '', logInModel: {}, firstLogin: 'True' });
+    const abandoned = session.startSignIn();
+    session.abandonSignIns();
+    const current = session.startSignIn();
+    expect(current).not.toBe(abandoned);
+    expect(session.signIn(abandoned, answer('100300'))).toBe(false);
+    expect([ConstApp.signInToken, ConstApp.customerCif]).toEqual(['', '']);
+    expect(session.signIn(current, answer('100400'))).toBe(true);
+    expect(ConstApp.customerCif).toBe('100400');
+  });
+
   it('a newer sign-in wins over the answer of an older one', () => {
     const older = session.startSignIn();
     const newer = session.startSignIn();

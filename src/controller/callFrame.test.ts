@@ -349,6 +349,22 @@ describe('the call frame: decoding', () => {
   });
 
   it.each([
+    ['names UTF-8', 'application/json; charset=utf-8'],
+    ['names no character set', 'application/json'],
+  ])('fails an answer whose bytes are not text when the content type %s, rather than read it with stand-in characters', async (_name, contentType) => {
+    sandboxServer.use(
+      mswHttp.post(`*/MobileNew/${PATH}`, () => {
+        // "café" in Latin-1: the lone 0xE9 is no UTF-8.
+        const bytes = new Uint8Array([...new TextEncoder().encode('{"ErrorEn":"caf'), 0xe9, ...new TextEncoder().encode('"}')]);
+        return new HttpResponse(bytes, { status: 200, headers: { 'Content-Type': contentType } });
+      }),
+    );
+    const { kept, run } = makeOperation();
+    await expect(run()).resolves.toBe(408);
+    expect(kept).toEqual({ done: true, code: 408 });
+  });
+
+  it.each([
     [undefined, 'utf-8'],
     ['application/json', 'utf-8'],
     ['application/json; charset=UTF-8', 'utf-8'],

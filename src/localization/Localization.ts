@@ -11,8 +11,7 @@
 // the app loads only the languages it shows; this module reads both at once.
 import { arabicTable } from './arabicTable';
 import { englishTable } from './englishTable';
-
-export type TranslationTable = Record<string, string>;
+import type { TranslationTable } from './translationTable';
 
 export type LanguageCode = 'en' | 'ar';
 

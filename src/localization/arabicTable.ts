@@ -1,6 +1,6 @@
 // The Arabic translation table (see Localization.ts). Its own chunk: fetched
 // only when the app shows Arabic.
-import type { TranslationTable } from './Localization';
+import type { TranslationTable } from './translationTable';
 
 export function arabicTable(): TranslationTable {
   return {

@@ -1,6 +1,6 @@
 // The English translation table (see Localization.ts): the interface texts,
 // and the table every lookup falls back to.
-import type { TranslationTable } from './Localization';
+import type { TranslationTable } from './translationTable';
 
 export function englishTable(): TranslationTable {
   return {

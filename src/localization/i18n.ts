@@ -11,7 +11,7 @@ import { initReactI18next } from 'react-i18next';
 import { logger } from '../constApp/logger';
 import { englishTable } from './englishTable';
 import { FALLBACK_LANGUAGE, interfaceLanguageTag, languageCode, setInterfaceLanguage } from './language';
-import type { TranslationTable } from './Localization';
+import type { TranslationTable } from './translationTable';
 
 export { applyDocumentLanguage, currentLanguage, FALLBACK_LANGUAGE, isArabic } from './language';
 

@@ -59,12 +59,7 @@ export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getStr
   return lang === 'ar' ? 'ar' : 'en';
 }
 
-/** Start-up: the app is shown in this language from its first screen on; its texts come with `loadTranslations()`. */
+/** Start-up: the app is shown in this language from its first screen on; its texts come with `loadTranslations()` (./loadTranslations). */
 export function startLanguage(lang: string): void {
   setInterfaceLanguage(lang || FALLBACK_LANGUAGE);
-}
-
-/** Fetches the translation engine and opens it with the tables the interface language needs. */
-export function loadTranslations(): Promise<void> {
-  return import('./i18n').then((engine) => engine.openTranslations(interfaceLanguage.get()));
 }

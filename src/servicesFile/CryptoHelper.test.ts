@@ -152,6 +152,26 @@ describe('AccountQrPayload', () => {
   });
 });
 
+describe('the customer-account number of an account code', () => {
+  // Digits only: Number() alone would read "1e3" as 1000, "0x1F" as 31 and "77 " as 77.
+  it.each([
+    ['77', true],
+    ['1e3', false],
+    ['0x1F', false],
+    ['77 ', false],
+  ])('%j is read: %s', (customerAccountId, read) => {
+    const fields: AccountQrFields = {
+      accountReference: '0110030020107601',
+      accountId: '12345',
+      customerAccountId,
+      customerName: 'Samer',
+      accountTypeDescription: 'Current',
+      currencyDescription: 'SYP',
+    };
+    expect(AccountQrPayload.decode(AccountQrPayload.encode(fields))).toEqual(read ? fields : undefined);
+  });
+});
+
 function fields6(
   accountReference: string,
   accountId: string,

@@ -9,7 +9,7 @@ import { MapContainer, Marker, Popup, TileLayer, useMap, ZoomControl } from 'rea
 import { settings } from '../../../constApp/settings';
 import { MAP_CENTRE, type MapMarker } from '../mapMarkers';
 import type { MapCamera } from './LocationTabsScreenState';
-import './leafletBase.css';
+import 'leaflet/dist/leaflet.css';
 
 /** The app's own pin, in the brand red. */
 const PIN = divIcon({

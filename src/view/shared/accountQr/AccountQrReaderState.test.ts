@@ -59,6 +59,7 @@ describe('the camera path', () => {
     ['an account code', CODE, ['Lina Khoury'], 0],
     ['a web address', 'https://example.invalid', [], 1],
     ['a code without text', '', [], 1],
+    ['an account code whose customer-account number is "1e3"', AccountQrPayload.encode({ ...FIELDS, customerAccountId: '1e3' }), [], 1],
   ])('reads %s: the view closes either way', (_name, text, taken, invalid) => {
     const { reader, seen } = setUp();
     reader.scanPressed();

@@ -1,14 +1,17 @@
 // The operator payment form as the customer fills it, for both operators:
 // each field's checks in their order, the rows a line type shows, the grey
 // "send" of a customer without a paying account, and a double tap.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsTo } from '../../../../sandbox/testing';
+import { faults } from '../../../../sandbox/faults';
+import { endSessionAtService, requestsTo } from '../../../../sandbox/testing';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { Localization } from '../../../localization/Localization';
+import { setFakeConnectivity } from '../../../platform/connectivity';
 import { recordRequests } from '../../../platform/http';
 import { withSandbox } from '../../../test/sandbox';
-import { resetScreens, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
+import { resetScreens, routeKinds, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
 import { MTNPaymentScreen, SyriaTelPaymentScreen } from './OperatorPaymentScreen';
 
 withSandbox();
@@ -22,11 +25,11 @@ const send = () => act(() => void fireEvent.click(document.querySelector('[data-
 const messages = () => screen.queryAllByRole('alert').map((m) => m.textContent);
 
 const SCREENS = [
-  { name: 'Syriatel', Screen: SyriaTelPaymentScreen, service: 'SyrtelFund', check: 'SyriatelCheckForBill', title: en.SyriatelPayment, line: '0933111222' },
-  { name: 'MTN', Screen: MTNPaymentScreen, service: 'MtnFund', check: 'MtnCheckForBill', title: en.mtnPayment, line: '0944333444' },
+  { name: 'Syriatel', Screen: SyriaTelPaymentScreen, service: 'SyrtelFund', list: 'SyriatelGetDenList', check: 'SyriatelCheckForBill', title: en.SyriatelPayment, line: '0933111222' },
+  { name: 'MTN', Screen: MTNPaymentScreen, service: 'MtnFund', list: 'MtnGetDenList', check: 'MtnCheckForBill', title: en.mtnPayment, line: '0944333444' },
 ];
 
-describe.each(SCREENS)('the $name payment form', ({ Screen, service, check, title, line }) => {
+describe.each(SCREENS)('the $name payment form', ({ Screen, service, list, check, title, line }) => {
   async function open(cif = '100300') {
     signInDemo(cif);
     showScreen(() => <Screen />);
@@ -84,6 +87,31 @@ describe.each(SCREENS)('the $name payment form', ({ Screen, service, check, titl
     await screen.findByText(en.confirmTransfer);
     send();
     expect(requestsTo(recorded, ConstApp.operationUrl(check))).toHaveLength(1);
+  });
+
+  describe('a denomination load that fails shows its card in place of the form', () => {
+    it.each<[string, () => void, string[], string | undefined]>([
+      ['500', () => faults.set(list, { kind: 'status', status: 500 }), [en.serviceUnavailable, en.tryAgain], undefined],
+      ['an unreadable answer', () => faults.set(list, { kind: 'malformed' }), [en.timeOut, en.tryAgain], undefined],
+      ['no connection', () => setFakeConnectivity('none'), [en.checkInternet], undefined],
+      ['an ended session', endSessionAtService, [en.reLogin], en.ok],
+    ])('%s', async (_name, arrange, texts, button) => {
+      signInDemo();
+      arrange();
+      showScreen(() => <Screen />);
+      const card = await screen.findByTestId('status-card');
+      expect([...card.querySelectorAll('p')].map((p) => p.textContent)).toEqual(texts);
+      expect(within(card).queryAllByRole('button').map((b) => b.textContent)).toEqual(button === undefined ? [] : [button]);
+      expect(field('account')).toBeNull();
+    });
+
+    it('"ok" of the ended session\'s card returns to sign-in', async () => {
+      signInDemo();
+      endSessionAtService();
+      showScreen(() => <Screen />);
+      await userEvent.click(within(await screen.findByTestId('status-card')).getByRole('button', { name: en.ok }));
+      expect(routeKinds()).toEqual(['SignInScreen']);
+    });
   });
 
   it('without an account that pays the operator: only "No Accounts Found", and a grey "send" that checks nothing', async () => {

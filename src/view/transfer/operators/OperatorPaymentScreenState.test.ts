@@ -98,6 +98,7 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
       ['a good list', () => undefined, { kind: 'form' }],
       ['a refusal in the service\'s words', () => faults.set(c.paths.list, { kind: 'status', status: 200, body: refusal }), { kind: 'refused', text: 'The service is paused' }],
       ['a refusal without a text', () => faults.set(c.paths.list, { kind: 'status', status: 200, body: { ...refusal, ErrorEn: '' } }), { kind: 'refused', text: en.tryLater }],
+      ['a refusal whose text is only blanks', () => faults.set(c.paths.list, { kind: 'status', status: 200, body: { ...refusal, ErrorEn: ' \n\t ' } }), { kind: 'refused', text: en.tryLater }],
       ['500', () => faults.set(c.paths.list, { kind: 'status', status: 500 }), { kind: 'status', code: 500 }],
       ['an ended session', endSessionAtService, { kind: 'status', code: 401 }],
       ['no connection', () => setFakeConnectivity('none'), { kind: 'status', code: 300 }],
@@ -315,6 +316,31 @@ describe.each(CASES)('the $operator.screen payment', (c) => {
       expect(seen.notices).toEqual([]);
       expect(seen.outcomes.map((o) => [o.outcome.message, o.outcome.buttonKey])).toEqual([[expected.message, expected.button]]);
       expect(state.amountText).toBe(expected.amountEmptied ? '' : '1,500');
+    });
+
+    // The answer of the earlier payment is still at hand when the next one ends: only the next one's own answer counts.
+    const OTP = { TransId: 99001, OtpTime: 120, OtpResendTime: 60, OtpSubtractionTime: 60, OtpAllowedTrials: 3 };
+    it.each<[string, () => void, { otp?: number; message?: string; button?: 'ok' | 'signIn' }]>([
+      ['asks for the one-time password with errorCode "0"', () => faults.set(c.paths.payBill, fault({ TransferScenario: 1, errorCode: '0', ErrorAr: '', ErrorEn: '', otpResponse: OTP })), { otp: OTP.TransId }],
+      ['is refused for an ended session', endSessionAtService, { message: en.reLogin, button: 'signIn' }],
+      ['ends in 500', () => faults.set(c.paths.payBill, { kind: 'status', status: 500 }), { message: en.timeOut, button: 'ok' }],
+    ])('a payment after one that went through %s: its own outcome, no second success', async (_name, arrange, expected) => {
+      const { state, seen } = await filled(c, '100500', 'postpaid');
+      await payThrough(state, seen);
+      expect(seen.notices.map((n) => n.success)).toEqual([true]);
+      const run = state.press();
+      await vi.waitFor(() => expect(seen.questions).toHaveLength(2));
+      arrange();
+      seen.questions[1].answer(true);
+      await run;
+      expect(seen.notices).toHaveLength(1);
+      if (expected.otp !== undefined) {
+        expect(seen.otp.map((o) => o.TransId)).toEqual([expected.otp]);
+        expect(seen.outcomes).toEqual([]);
+      } else {
+        expect(seen.otp).toEqual([]);
+        expect(seen.outcomes.map((o) => [o.outcome.message, o.outcome.buttonKey])).toEqual([[expected.message, expected.button]]);
+      }
     });
 
     it('a top-up whose answer names no operator number shows nothing in its place, never "undefined"', async () => {

@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import type { TransferAnswerView } from '../flow/transferOutcome';
 import { outcomeUnknownMessage } from '../loginByPhone/otpOutcomes';
+import { statusButtonKey, statusOf } from '../../shared/statusTable';
 import {
   billAmountProblem,
   checkOutcome,
+  DENOMINATION_STATUS,
   MTN,
   mobileProblem,
   paymentOutcome,
@@ -126,6 +128,21 @@ describe('the check', () => {
     [404, undefined, false, { kind: 'dialog', success: false, icon: 'cancel', message: '<tryLater>', buttonKey: 'ok', action: 'back' }],
   ])('%s %j', (code, answer, arabic, outcome) => {
     expect(checkOutcome(code, answer, arabic, tr)).toEqual(outcome);
+  });
+});
+
+describe('the denomination load\'s cards', () => {
+  it.each<[number, string, string | undefined, string | undefined]>([
+    [401, 'reLogin', undefined, 'ok'],
+    [500, 'serviceUnavailable', 'tryAgain', undefined],
+    [408, 'timeOut', 'tryAgain', undefined],
+    [300, 'checkInternet', undefined, undefined],
+    // A code the load does not give today reads as no answer, never as an ended session.
+    [404, 'timeOut', 'tryAgain', undefined],
+    [502, 'timeOut', 'tryAgain', undefined],
+  ])('%i: %s', (code, title, subtitle, button) => {
+    const entry = statusOf(DENOMINATION_STATUS, code);
+    expect([entry.title, entry.subtitle, statusButtonKey(entry)]).toEqual([title, subtitle, button]);
   });
 });
 
