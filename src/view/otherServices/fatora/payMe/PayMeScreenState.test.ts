@@ -73,6 +73,7 @@ describe('pay-me rules', () => {
     ['a text that is no address', 200, link({ data: { url: 'pay.example/FP1' } }), false, { kind: 'result', text: 'Try Later', icon: 'cancel' }],
     ['a refusal', 200, { errorCode: '1', errorEn: 'The amount is not valid', errorAr: 'المبلغ غير صالح' }, false, { kind: 'result', text: 'The amount is not valid', icon: 'error' }],
     ['a refusal without a text', 200, { errorCode: '1' }, false, { kind: 'result', text: 'Try Later', icon: 'error' }],
+    ['a refusal whose text is only blanks', 200, { errorCode: '1', errorEn: '  \n ', errorAr: ' ' }, false, { kind: 'result', text: 'Try Later', icon: 'error' }],
     ['an ended session', 401, undefined, false, { kind: 'result', text: 'Please re-login', icon: 'cancel', signIn: true }],
     ['a service error', 500, undefined, false, { kind: 'result', text: 'An unexpected error occurred', icon: 'cancel' }],
     ['the time-out', 408, undefined, false, { kind: 'result', text: 'Request Time Out', icon: 'cancel' }],

@@ -66,7 +66,7 @@ export function payMeOutcome(code: number, answer: PayMeModel | undefined, arabi
       const url = answer.data?.url ? checkedAddress(answer.data.url, {}, 'the pay-me link') : undefined;
       return url === undefined ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message };
     }
-    return { kind: 'result', text: message === '' ? tr('tryLater') : message, icon: 'error' };
+    return { kind: 'result', text: message.trim() === '' ? tr('tryLater') : message, icon: 'error' };
   }
   const entry = statusOf(PAY_ME_STATUS, code);
   const result = { kind: 'result', text: tr(entry.title), icon: 'cancel' } as const;
