@@ -2,7 +2,8 @@
 // the public home and every entry of its side menu, the rates and their
 // calculator, the news, the map drawn from the local tiles, the notifications
 // and the e-channel registration through to its result.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../sandbox/handlers/publicInfo';
 import { ENROLABLE } from '../sandbox/handlers/foundation';
 import { Localization } from '../src/localization/Localization';
