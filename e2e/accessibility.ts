@@ -24,6 +24,22 @@ import { installScreenWatcher, markTextFaces, PENDING_ATTRIBUTE, type PageAccess
  */
 export const RULES_OFF: Readonly<Record<string, string>> = {};
 
+/**
+ * Where a rule does not apply, though it runs: the elements (by axe's target
+ * selector) and the failure (by axe's message) it is left out for, with why.
+ */
+export const RULES_NOT_APPLYING: ReadonlyArray<{ rule: string; target: RegExp; failure: RegExp; why: string }> = [
+  {
+    rule: 'target-size',
+    target: /\.leaflet-marker-icon/,
+    failure: /obscured|closest neighbou?rs/,
+    why:
+      'Each pin is a 44 px target, but pins of places that lie close together overlap on the map. ' +
+      "Where a pin stands is what it tells (WCAG 2.2's target-size rule exempts such essential positions, naming maps); " +
+      'the branches also stand in the list beside the map.',
+  },
+];
+
 /** The impacts that fail a walk. */
 const FAILING = new Set(['serious', 'critical']);
 
@@ -120,7 +136,10 @@ export class AccessibilityCheck {
     for (const v of results.violations) {
       if (!FAILING.has(v.impact ?? '')) continue;
       const known = this.findings.find((f) => f.rule === v.id && f.screen === screen.label && f.lang === screen.lang);
-      const nodes = v.nodes.map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').trim()}`);
+      const nodes = v.nodes
+        .map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').trim()}`)
+        .filter((n) => !RULES_NOT_APPLYING.some((x) => x.rule === v.id && x.target.test(n.split(': ')[0]) && x.failure.test(n)));
+      if (nodes.length === 0) continue;
       if (known) {
         for (const n of nodes) if (!known.nodes.includes(n)) known.nodes.push(n);
         continue;

@@ -22,9 +22,10 @@ export interface PageAccess {
   /** How many animations and transitions have started in this tab so far. */
   motions(): number;
   /**
-   * Paints every star surface in view with the lightest or the darkest
-   * colour its star layer gives over it, the layer itself hidden; "off" puts
-   * the surfaces back. Resolves with the number of surfaces painted.
+   * Paints every surface in view that has a picture or gradient behind its
+   * text (the star background) with the lightest or the darkest colour that
+   * picture gives over it, the picture itself hidden; "off" puts the
+   * surfaces back. Resolves with the number of surfaces painted.
    */
   paintStars(mode: 'lightest' | 'darkest' | 'off'): Promise<number>;
 }
@@ -121,6 +122,22 @@ export function installScreenWatcher(pendingAttribute: string): void {
     const own = parse(getComputedStyle(el).backgroundColor);
     return own[3] >= 1 ? own : over(own, backdrop(el.parentElement));
   };
+  /** The comma-separated layers of a background value, commas inside brackets kept. */
+  const splitLayers = (value: string): string[] => {
+    const parts: string[] = [];
+    let depth = 0;
+    let from = 0;
+    for (let i = 0; i < value.length; i++) {
+      if (value[i] === '(') depth++;
+      else if (value[i] === ')') depth--;
+      else if (value[i] === ',' && depth === 0) {
+        parts.push(value.slice(from, i).trim());
+        from = i + 1;
+      }
+    }
+    parts.push(value.slice(from).trim());
+    return parts;
+  };
   /** Every colour the star picture holds, each with its strongest cover. */
   const layerColours = (url: string): Promise<Rgba[]> => {
     let known = layers.get(url);
@@ -175,14 +192,41 @@ export function installScreenWatcher(pendingAttribute: string): void {
     async paintStars(mode) {
       while (undo.length) undo.pop()!();
       if (mode === 'off') return 0;
-      const surfaces = Array.from(document.querySelectorAll<HTMLElement>('.lm-stars')).filter((el) => el.getClientRects().length > 0);
-      const plan: Array<{ el: HTMLElement; url: string; opacity: number }> = [];
-      for (const el of surfaces) {
-        const layer = getComputedStyle(el, '::before');
-        const url = /url\("?([^")]+)"?\)/.exec(layer.backgroundImage)?.[1];
-        if (layer.content !== 'none' && layer.display !== 'none' && url) plan.push({ el, url, opacity: Number(layer.opacity) });
+      // The layers to judge: the star picture at half strength under each
+      // ".lm-stars" surface, and any picture or gradient that a surface
+      // draws over its whole self (the star specks of some bands). A small
+      // picture placed in a corner (a drop-down's caret) is no background.
+      const plan: Array<{ el: HTMLElement; colours: Promise<Rgba[]>; opacity: number }> = [];
+      const covers = (size: string) => /^(auto|cover|contain|100%)/.test(size.trim());
+      // A dot drawn as a gradient no wider than a letter's stroke (2 px
+      // across each way) changes nothing of what a letter stands out from:
+      // its surface is judged by its own colour there.
+      const speck = (image: string) => {
+        const size = /^radial-gradient\(\s*([\d.]+)px\s+([\d.]+)px\s*(?:at\b|,)/.exec(image);
+        return size !== null && Number(size[1]) <= 2 && Number(size[2]) <= 2;
+      };
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+        if (el.getClientRects().length === 0 || el instanceof HTMLImageElement || el instanceof HTMLCanvasElement) continue;
+        if (el.classList.contains('lm-stars')) {
+          const layer = getComputedStyle(el, '::before');
+          const url = /url\("?([^")]+)"?\)/.exec(layer.backgroundImage)?.[1];
+          if (layer.content !== 'none' && layer.display !== 'none' && url) plan.push({ el, colours: layerColours(url), opacity: Number(layer.opacity) });
+        }
+        const style = getComputedStyle(el);
+        if (style.backgroundImage === 'none') continue;
+        const images = splitLayers(style.backgroundImage);
+        const sizes = splitLayers(style.backgroundSize);
+        const own: Array<Promise<Rgba[]>> = [];
+        images.forEach((image, i) => {
+          if (!covers(sizes[i % sizes.length] ?? 'auto')) return;
+          const url = /^url\("?([^")]+)"?\)/.exec(image)?.[1];
+          if (url) own.push(layerColours(url));
+          else if (speck(image)) own.push(Promise.resolve([]));
+          else own.push(Promise.resolve(Array.from(image.matchAll(/rgba?\([^)]*\)/g), (m) => parse(m[0]))));
+        });
+        if (own.length) plan.push({ el, colours: Promise.all(own).then((lists) => lists.flat()), opacity: 1 });
       }
-      const colours = await Promise.all(plan.map((p) => layerColours(p.url)));
+      const colours = await Promise.all(plan.map((p) => p.colours));
       document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
       undo.push(() => (document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== sheet)));
       // Outer surfaces first, so that a surface inside another is painted over the outer one's paint.

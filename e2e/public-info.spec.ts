@@ -187,8 +187,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const customer = ENROLABLE['100200'];
       const [cif, identity, mobile] = [0, 1, 2].map((i) => form.locator('input[inputmode="numeric"]').nth(i));
 
-      // Not ticked: the button does nothing.
-      await form.locator('[data-action="subscribe"]').click();
+      // Not ticked: the button is not yet available, and a tap does nothing.
+      await expect(form.locator('[data-action="subscribe"]')).toBeDisabled();
+      await form.locator('[data-action="subscribe"]').click({ force: true });
       await expect(form.locator('.lm-field__error')).toHaveCount(0);
 
       await form.getByRole('checkbox').check();

@@ -126,17 +126,23 @@ const RouteView = observer(function RouteView({ entry, visible, isTop }: RouteVi
   );
 });
 
-/** The element that names a dialog: one marked as its title, a heading, or the first text that is not a button's. */
+/**
+ * The element that names a dialog: one marked as its title, a heading, the
+ * first text that is not a control's, or else (a dialog of one button) the
+ * first text at all.
+ */
 function dialogTitle(slot: HTMLElement): HTMLElement | null {
   const marked = slot.querySelector<HTMLElement>('[data-dialog-title], h1, h2, h3, [role="heading"]');
   if (marked) return marked;
-  const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (!node.nodeValue?.trim() || !parent || parent.closest('button, [role="button"], [aria-hidden="true"], input, select, textarea, label')) continue;
-    return parent;
-  }
-  return null;
+  const texts = (skip: string) => {
+    const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (node.nodeValue?.trim() && parent && !parent.closest(skip)) return parent;
+    }
+    return null;
+  };
+  return texts('button, [role="button"], [aria-hidden="true"], input, select, textarea, label') ?? texts('[aria-hidden="true"]');
 }
 
 /**
