@@ -19,6 +19,19 @@ export default tseslint.config(
     },
   },
   {
+    // Every browser walk takes its test from e2e/accessibility.ts, which checks each screen it reaches.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take `test` from './accessibility': it checks every screen the walk reaches." }],
+          patterns: [{ group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'src/local_Storage/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

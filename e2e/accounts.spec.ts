@@ -2,7 +2,8 @@
 // Arabic: the accounts with their balances, an account's recent transactions
 // and its statement for a period, the account QR code read back from the
 // screen to the same account, and the copy toast.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './accessibility';
 import { accountsOf, CURRENCIES, resetBank, type Account } from '../sandbox/bank';
 import { formatAmount } from '../src/constApp/amountFormat';
 import { Localization } from '../src/localization/Localization';

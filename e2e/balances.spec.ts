@@ -2,7 +2,8 @@
 // who has seen the accounts tab transfers between own accounts, or to a saved
 // beneficiary from the side menu over the tab, and the tab and the account's
 // activity then show the new balances without a pull.
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+import { test } from './accessibility';
 import { formatAmount } from '../src/constApp/amountFormat';
 import { openFromCard, screen, signInAs, signInToAccounts, topPage } from './support';
 import { balanceOf, confirmation, confirmWithOtp, demoAccounts, label, OMAR, outcome, pick, RAMI, T } from './transferSupport';

@@ -1,7 +1,8 @@
 // The cards tab and pay-me as the demo bank's customers meet them, in English
 // and in Arabic: a customer's card faces and a card's QR code read back, a
 // customer without cards, and a pay-me link made and copied.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { Localization } from '../src/localization/Localization';
 import { homeTiles, openHome, readQr, screen, type Lang } from './support';
 

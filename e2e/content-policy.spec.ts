@@ -1,7 +1,8 @@
 // The app runs under its content security policy: the terms page, the public
 // home and a sign-in to the accounts cause no refusal, in English and Arabic;
 // what an attacker would inject into the running page is refused.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { Localization } from '../src/localization/Localization';
 import { homeTiles, openApp, openHome, passSplash, screen, type Lang } from './support';
 

@@ -1,7 +1,8 @@
 // Digits as an Arabic keyboard types them, in English and in Arabic: the
 // customer number of the sign-in and the one-time password in its boxes read
 // as their digits, and a code inserted with a blank keeps all its digits.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { homeTiles, openHome, screen, type Lang } from './support';
 import { balanceOf, demoAccounts, lastOtp, openTile, RAMI, sendOwnAccountTransfer, T } from './transferSupport';
 

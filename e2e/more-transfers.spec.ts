@@ -1,7 +1,8 @@
 // The company payment, the saved-beneficiary transfer, the SYGS transfer and
 // the transfer request as a customer of the demo bank walks them, in English
 // and in Arabic.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen, type Lang } from './support';

@@ -2,7 +2,8 @@
 // Syriatel recharge confirmed with the one-time password, an MTN bill paid by
 // a customer who needs none, and a customer without an account that pays the
 // operators.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { OPERATORS } from '../sandbox/handlers/operators';
 import { Localization } from '../src/localization/Localization';
 import { balanceOf, confirmWithOtp, demoAccounts, OMAR, pick, RAMI, signInToTransfers, type DemoLogin } from './transferSupport';

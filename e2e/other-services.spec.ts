@@ -2,7 +2,8 @@
 // the tiles, card activation through the card service's page, ATM-card and
 // cheque-book requests, and a customer without accounts for those requests
 // or for the investment-firm transfer.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { Localization } from '../src/localization/Localization';
 import { screen, signInAs, topDialog, topPage, type Lang } from './support';
 

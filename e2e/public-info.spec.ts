@@ -2,7 +2,8 @@
 // the public home and every entry of its side menu, the rates and their
 // calculator, the news, the map drawn from the local tiles, the notifications
 // and the e-channel registration through to its result.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { ATMS, BRANCHES, CURRENCY_RATES, NEWS_ITEM_COUNT, NOTIFICATIONS } from '../sandbox/handlers/publicInfo';
 import { ENROLABLE } from '../sandbox/handlers/foundation';
 import { Localization } from '../src/localization/Localization';
@@ -198,8 +199,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const customer = ENROLABLE['100200'];
       const [cif, identity, mobile] = [0, 1, 2].map((i) => form.locator('input[inputmode="numeric"]').nth(i));
 
-      // Not ticked: the button does nothing.
-      await form.locator('[data-action="subscribe"]').click();
+      // Not ticked: the button is not yet available, and a tap does nothing.
+      await expect(form.locator('[data-action="subscribe"]')).toBeDisabled();
+      await form.locator('[data-action="subscribe"]').click({ force: true });
       await expect(form.locator('.lm-field__error')).toHaveCount(0);
 
       await form.getByRole('checkbox').check();

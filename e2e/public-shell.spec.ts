@@ -1,6 +1,7 @@
 // The app as a new user meets it: the splash, the terms on a first start, the
 // version gate, the public home with its side menu, and the language switch.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './accessibility';
 import { UPDATE_REQUIRED_ANSWER } from '../sandbox/handlers/foundation';
 import { Localization } from '../src/localization/Localization';
 import { documentDirection, homeTiles, openApp, openHome, openMainDrawer, passSplash, screen, splash, storedValue, type Lang } from './support';

@@ -3,7 +3,8 @@
 // through the one-time password, an invalid picture, a refused camera, and
 // beneficiaries saved by QR code, by full number and by customer number,
 // each then listed, a second save of one account refused in the service's words.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import QRCode from 'qrcode';
 import { accountsOf, findCustomer, resetBank, type Account } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';

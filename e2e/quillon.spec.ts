@@ -2,7 +2,8 @@
 // and in Arabic: executed at once, confirmed with the one-time password, and
 // refused by the firm for an unknown account. The screen is reached by its
 // tile on the other-services tab.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { QUILLON_UNKNOWN_ACCOUNT } from '../sandbox/handlers/transfers';
 import { Localization } from '../src/localization/Localization';
 import { balanceOf, confirmWithOtp, demoAccounts, OMAR, pick, RAMI, signInToTab, type DemoLogin } from './transferSupport';

@@ -1,7 +1,8 @@
 // The sandbox as a newcomer meets it from the README: a console free of
 // failures that are not real, reads not sent twice, and console switches that
 // take effect at once or say why they were refused.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { Localization } from '../src/localization/Localization';
 import { daysAgo, openFromCard, openHome, RAMI, screen, signInToAccounts, type Lang } from './support';
 

@@ -2,7 +2,8 @@
 // tab of the bottom bar is one target, its word as much as its picture; and
 // once the service has ended the session, no way back leads into the
 // signed-in area again.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { screen, setFault, signInToAccounts, topPage, type Lang } from './support';
 import { demoAccounts, openTile, RAMI, sendOwnAccountTransfer, signInToTab, signInToTransfers, T } from './transferSupport';
 

@@ -1,7 +1,8 @@
 // Sign-in as the demo bank's customers meet it, in English and in Arabic: a
 // wrong password and its counter, the forced first password change, the
 // signed-in side menu, sign-out, and a session the service has ended.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { Localization } from '../src/localization/Localization';
 import { homeTiles, openHome, screen, setFault, storedValue, type Lang } from './support';
 

@@ -3,7 +3,8 @@
 // customer who needs none, a full-number and a customer-number transfer to
 // another customer, refusals in the service's words, a time-out whose outcome
 // is unknown, a session ended by the service, and the payment-services page.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './accessibility';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen, setFault, type Lang } from './support';
 import { balanceOf, confirmation, demoAccounts, label, lastOtp, OMAR, openTile, pick, RAMI, SAMI, signInToTransfers, T } from './transferSupport';

@@ -101,4 +101,65 @@ describe('NavigatorHost', () => {
     // Re-armed each time, so the next back lands on the app again.
     expect(window.history.length).toBe(entries + 3);
   });
+
+  describe('focus and reach', () => {
+    function Opener() {
+      return (
+        <>
+          <input aria-label="amount" />
+          <button type="button" onClick={() => void navigator.showDialog(() => <p>Send 500?</p>, { dismissible: true })}>
+            transfer
+          </button>
+        </>
+      );
+    }
+
+    it('a dialog takes the focus, leaves the page behind out of reach, and gives the focus back when it closes', () => {
+      render(<NavigatorHost />);
+      act(() => void navigator.push(() => <Opener />));
+      const pageId = navigator.top!.id;
+      const opener = screen.getByRole('button', { name: 'transfer' });
+      act(() => opener.focus());
+      act(() => fireEvent.click(opener));
+      const dialog = screen.getByRole('dialog');
+      expect(document.activeElement).toBe(dialog);
+      expect(routeEl(pageId)!.hasAttribute('inert')).toBe(true);
+      expect(routeEl(pageId)!.getAttribute('aria-hidden')).toBe('true');
+
+      act(() => void navigator.back());
+      expect(routeEl(pageId)!.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('names a dialog by its heading, else by its first words that are not a button\'s', () => {
+      render(<NavigatorHost />);
+      act(() => void navigator.push(() => <Counter name="form" />));
+      act(
+        () =>
+          void navigator.showDialog(() => (
+            <div>
+              <button type="button">close</button>
+              <p>Your payment link is ready</p>
+              <h2>Transaction details</h2>
+            </div>
+          )),
+      );
+      expect(screen.getByRole('dialog', { name: 'Transaction details' })).toBeTruthy();
+      act(() => void navigator.back());
+      act(() => void navigator.showDialog(() => <div><button type="button">OK</button><p>You have been registered</p></div>));
+      expect(screen.getByRole('dialog', { name: 'You have been registered' })).toBeTruthy();
+    });
+
+    it.each([
+      { dismissible: true, left: 1 },
+      { dismissible: false, left: 2 },
+    ])('Escape closes the dialog only when a tap outside would ($dismissible); the barrier is hidden from readers', ({ dismissible, left }) => {
+      render(<NavigatorHost />);
+      act(() => void navigator.push(() => <Counter name="form" />));
+      act(() => void navigator.showDialog(() => <p>details</p>, { dismissible, barrierLabel: 'Barrier' }));
+      expect(barrierOf(navigator.top!.id).getAttribute('aria-hidden')).toBe('true');
+      act(() => void fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+      expect(navigator.routes).toHaveLength(left);
+    });
+  });
 });

@@ -104,7 +104,7 @@ export const MonthPicker = observer(function MonthPicker({ start, okText, cancel
             type="button"
             className={`lm-month-picker__month${state.isSelected(i + 1) ? ' lm-month-picker__month--selected' : ''}`}
             aria-pressed={state.isSelected(i + 1)}
-            aria-label={long[i]}
+            title={long[i] === name ? undefined : long[i]}
             data-month={i + 1}
             onClick={() => state.choose(i + 1)}
           >

@@ -46,4 +46,41 @@ describe('SideMenu', () => {
     act(() => menu.close());
     expect(screen.getByText('settings')).toBeTruthy();
   });
+
+  it('open, takes the focus and puts the page behind out of reach; closed, gives both back', () => {
+    const menu = new SideMenuState();
+    render(<NavigatorHost />);
+    act(
+      () =>
+        void navigator.push(() => (
+          <div>
+            <header>
+              <button type="button" onClick={() => menu.open()}>
+                menu
+              </button>
+            </header>
+            <main>
+              <button type="button">accounts</button>
+            </main>
+            <aside inert>busy</aside>
+            <SideMenu state={menu} label="side menu">
+              <button type="button">settings</button>
+            </SideMenu>
+          </div>
+        )),
+    );
+    const opener = screen.getByRole('button', { name: 'menu' });
+    act(() => opener.focus());
+    act(() => fireEvent.click(opener));
+    expect(document.activeElement).toBe(screen.getByRole('navigation', { name: 'side menu' }));
+    const header = opener.closest('header')!;
+    const main = document.querySelector('main')!;
+    const busy = document.querySelector('aside')!;
+    expect([header, main, busy].map((el) => el.hasAttribute('inert'))).toEqual([true, true, true]);
+
+    act(() => menu.close());
+    // What the app made inert itself stays so.
+    expect([header, main, busy].map((el) => el.hasAttribute('inert'))).toEqual([false, false, true]);
+    expect(document.activeElement).toBe(opener);
+  });
 });

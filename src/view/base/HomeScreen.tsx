@@ -9,6 +9,7 @@ import { runningPlatform } from '../../platform/runningPlatform';
 import { isAllowedAddress } from '../../platform/addressCheck';
 import { SideMenu } from '../../ui/SideMenu';
 import { Spinner } from '../../ui/Spinner';
+import { loadingLabel } from '../shared/PageLoading';
 import {
   BackArrowPicture,
   BranchesPicture,
@@ -111,7 +112,7 @@ export const HomeScreen = observer(function HomeScreen() {
     case 'loading':
       return (
         <div className="ps-page ps-loading" data-screen="HomeScreen" data-outcome="loading">
-          <Spinner />
+          <Spinner label={loadingLabel()} />
         </div>
       );
     case 'home':

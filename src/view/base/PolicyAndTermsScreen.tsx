@@ -22,7 +22,7 @@ export const PolicyAndTermsScreen = observer(function PolicyAndTermsScreen() {
         <ZenvoraLogo width={107.3} height={107.31} color="#fff" />
         <h1 className="ps-band__title">{tr('zenvoraBank')}</h1>
       </header>
-      <main className="ps-terms__panel">
+      <main className="ps-terms__panel" tabIndex={0} aria-label={tr('policiesTerms')}>
         <div className="ps-terms__page">
           <WebViewFrame url={ConstApp.policiesUrl} title={tr('policiesTerms')} onPageFinished={() => state.pageFinished()} style={{ height: '62vh' }} />
           {state.loading && (

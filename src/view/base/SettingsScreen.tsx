@@ -74,8 +74,7 @@ export const SettingsScreen = observer(function SettingsScreen({ fromAccount }: 
                 <dt className="ps-settings__label">{tr('developedBy')}</dt>
                 <dd>{tr('itTeam')}</dd>
               </div>
-              <hr className="ps-divider" />
-              <div>
+              <div className="ps-settings__fact--ruled">
                 <dt className="ps-settings__label">{tr('version')}</dt>
                 <dd data-testid="app-version">
                   <bdi dir="ltr">{ConstApp.appVersion}</bdi>

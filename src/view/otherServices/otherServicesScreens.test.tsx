@@ -106,13 +106,13 @@ describe('the card activation screen', () => {
     let picker = await screen.findByTestId('month-picker');
     const year = () => Number(within(picker).getByTestId('month-picker-year').textContent);
     while (year() < 2030) await userEvent.click(within(picker).getByRole('button', { name: String(year() + 1) }));
-    await userEvent.click(within(picker).getByRole('button', { name: 'January' }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'Jan' }));
     await userEvent.click(within(picker).getByRole('button', { name: EN.ok }));
     await waitFor(() => expect(expiry.getAttribute('placeholder')).toBe('01/2030'));
 
     await userEvent.click(screen.getByTestId('expiry-field'));
     picker = await screen.findByTestId('month-picker');
-    await userEvent.click(within(picker).getByRole('button', { name: 'March' }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'Mar' }));
     await userEvent.click(within(picker).getByRole('button', { name: EN.cancel }));
     await waitFor(() => expect(screen.queryByTestId('month-picker')).toBeNull());
     expect(expiry.getAttribute('placeholder')).toBe('01/2030');

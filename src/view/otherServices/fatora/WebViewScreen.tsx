@@ -9,6 +9,7 @@ import { tr } from '../../../localization/i18n';
 import { navigator, useRouteId } from '../../../platform/navigation';
 import { watchedWebView } from '../../../platform/webViewNavigation';
 import { Spinner } from '../../../ui/Spinner';
+import { loadingLabel } from '../../shared/PageLoading';
 import { useScreenState } from '../../base/useScreenState';
 import { WebViewScreenState } from './WebViewScreenState';
 import './WebViewScreen.css';
@@ -44,7 +45,7 @@ export const WebViewScreen = observer(function WebViewScreen({ url }: WebViewScr
       <div className="wv-area" ref={host} />
       {state.loading && (
         <div className="wv-loading">
-          <Spinner color="#fff" />
+          <Spinner color="#fff" label={loadingLabel()} />
         </div>
       )}
       {watchedWebView.placement === 'inline' && (

@@ -11,12 +11,15 @@ import { MAP_CENTRE, type MapMarker } from '../mapMarkers';
 import type { MapCamera } from './LocationTabsScreenState';
 import 'leaflet/dist/leaflet.css';
 
-/** The app's own pin, in the brand red. */
+/**
+ * The app's own pin, in the brand red: drawn 28 by 40, on a 44 by 44 box that
+ * a finger can hit, its point at the place as before.
+ */
 const PIN = divIcon({
   className: 'pi-pin',
   html: '<svg width="28" height="40" viewBox="0 0 28 40" aria-hidden="true"><path d="M14 39C14 39 2 23.5 2 14a12 12 0 0 1 24 0c0 9.5-12 25-12 25z" fill="#980321" stroke="#fff" stroke-width="2"/><circle cx="14" cy="14" r="4.5" fill="#fff"/></svg>',
-  iconSize: [28, 40],
-  iconAnchor: [14, 39],
+  iconSize: [44, 44],
+  iconAnchor: [22, 43],
   popupAnchor: [0, -36],
 });
 

@@ -1,6 +1,6 @@
 // The request to register for the electronic services: customer number,
 // national number and mobile number, the terms box, and the confirmation.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
@@ -94,6 +94,7 @@ const Field = observer(function Field({ state, spec, last }: { state: RegisterEC
 
 export const RegisterEChannel = observer(function RegisterEChannel() {
   const state = useScreenState(() => new RegisterEChannelState(REGISTRATION_DIALOGS));
+  const termsId = useId();
   return (
     <div className="ps-page pi-page lm-stars" data-screen="RegisterEChannel">
       {redHeader(<ScreenHeader title={tr('registerEChannelDec')} />)}
@@ -104,7 +105,7 @@ export const RegisterEChannel = observer(function RegisterEChannel() {
         ))}
         <label className="pi-terms">
           <input type="checkbox" checked={state.termsTicked} onChange={(e) => state.setTermsTicked(e.target.checked)} />
-          <span>{tr('termsOfUse')}</span>
+          <span id={termsId}>{tr('termsOfUse')}</span>
         </label>
         <button type="button" className="pi-terms-link" onClick={() => state.viewTerms()}>
           {tr('ViewTermsOfUse')}
@@ -114,6 +115,10 @@ export const RegisterEChannel = observer(function RegisterEChannel() {
           className={`pi-button${state.termsTicked ? '' : ' pi-button--grey'}`}
           data-action="subscribe"
           data-ticked={state.termsTicked}
+          // Grey until the terms are ticked: a reader hears it is not yet
+          // available, and why.
+          aria-disabled={!state.termsTicked || undefined}
+          aria-describedby={state.termsTicked ? undefined : termsId}
           onClick={() => state.subscribe()}
         >
           {tr('btnSubscription')}

@@ -20,7 +20,7 @@ export function accountQrReaderPorts(): AccountQrReaderPorts {
     showInvalid: () =>
       showSnackBar(tr('invalidQR'), {
         title: '',
-        textColour: '#e53935',
+        textColour: '#d4201b',
         textSize: 15,
         textWeight: 500,
         offset: 180,

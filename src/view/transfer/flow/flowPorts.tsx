@@ -7,6 +7,7 @@ import { registry } from '../../../platform/registry';
 import { showOutcomeDialog, showQuestionDialog } from '../../../ui/dialogs';
 import { getNavigateToSignIn } from '../../account/signOut';
 import { hideKeyboard } from '../../base/useScreenState';
+import { IsolatedNumbers } from '../../shared/IsolatedNumbers';
 import { openLogInByPhone } from '../openers';
 import type { TransferFlowPorts } from './TransferFlowState';
 
@@ -20,7 +21,7 @@ export function transferFlowPorts(): TransferFlowPorts {
           <div className="tf-confirm-lines" data-testid="transfer-confirmation">
             {lines.map((line, i) => (
               <p key={i} className="tf-confirm-line">
-                {line}
+                <IsolatedNumbers text={line} />
               </p>
             ))}
           </div>
@@ -36,7 +37,11 @@ export function transferFlowPorts(): TransferFlowPorts {
       void showOutcomeDialog({
         success: outcome.success,
         icon: outcome.icon,
-        message: <span className="tf-outcome" data-testid="transfer-outcome">{outcome.message}</span>,
+        message: (
+          <span className="tf-outcome" data-testid="transfer-outcome">
+            <IsolatedNumbers text={outcome.message} />
+          </span>
+        ),
         buttonText: tr(outcome.buttonKey),
         onPress: press,
       });

@@ -7,6 +7,7 @@ import { caretFormatter, lengthLimit } from '../../../ui/formatters';
 import { FormField } from '../../../ui/FormField';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { Spinner } from '../../../ui/Spinner';
+import { loadingLabel } from '../../shared/PageLoading';
 import { hideKeyboard, useScreenState } from '../../base/useScreenState';
 import { getNavigateToSignIn } from '../../account/signOut';
 import { redHeader } from '../../shared/bands';
@@ -160,7 +161,7 @@ const OutcomeArea = observer(function OutcomeArea({ state }: { state: OperatorPa
     case 'loading':
       return (
         <div className="op-loading">
-          <Spinner />
+          <Spinner label={loadingLabel()} />
         </div>
       );
     case 'form':

@@ -3,6 +3,7 @@
 import { tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { showOutcomeDialog, showQuestionDialog } from '../../../ui/dialogs';
+import { IsolatedNumbers } from '../../shared/IsolatedNumbers';
 import { transferFlowPorts } from '../flow/flowPorts';
 import type { OperatorFlowPorts } from './OperatorPaymentScreenState';
 
@@ -13,7 +14,7 @@ function Lines({ lines, testId }: { lines: readonly string[]; testId: string }) 
     <div className="op-lines" data-testid={testId}>
       {lines.map((line, i) => (
         <p key={i} className="op-line">
-          {line === '' ? '\u00a0' : line}
+          {line === '' ? '\u00a0' : <IsolatedNumbers text={line} />}
         </p>
       ))}
     </div>
