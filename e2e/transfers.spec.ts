@@ -194,8 +194,15 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
       // An address that the app does not open here (not https, or not the e-banking host) is told, and the page stays.
       for (const refused of ['#refused-link', '#foreign-link']) {
+        // The message shows for two seconds: watched for in the page from before the tap, so that
+        // the accessibility check's look at it cannot outlast it.
+        const told = page.waitForFunction(
+          (text) => [...document.querySelectorAll('[role="status"]')].some((status) => status.textContent?.includes(text)),
+          T[lang].linkCannotOpen,
+          { polling: 'raf' },
+        );
         await frame.locator(refused).click();
-        await expect(page.getByRole('status').filter({ hasText: T[lang].linkCannotOpen })).toBeVisible();
+        await told;
         await expect(frame.locator('[data-page="payment-services"]')).toBeVisible();
         await expect(page.locator('.gt-payment iframe')).not.toHaveAttribute('src', /.+/);
       }
