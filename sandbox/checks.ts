@@ -4,7 +4,8 @@
 // the service reads them with their JSON types, and an empty body where none
 // is expected.
 import { sandboxSay, type Reply, type SandboxRequest } from './frame';
-import { findCustomerByToken, type Customer } from './bank';
+import type { Customer } from './bankState';
+import { findCustomerByToken } from './customers';
 import {
   AUTHORISATION_HEADER,
   bodyShapes,

@@ -1,22 +1,11 @@
 // The accounts with their balances, recent transactions and statements.
 import { operation } from '../frame';
-import {
-  accountJson,
-  lastTransactionJson,
-  recentMovements,
-  statementLineJson,
-  statementOf,
-  type Account,
-  type Customer,
-} from '../bank';
+import { recentMovements, statementOf } from '../ledger';
+import { accountJson, lastTransactionJson, statementLineJson } from '../answers';
 import { badRequest, expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { ownAccount } from './movements';
 
 const NOT_FOUND = { status: 404, json: { errorCode: '1', ErrorAr: 'الحساب غير موجود', ErrorEn: 'Account not found' } };
-
-/** The customer's own account of that reference. */
-function ownAccount(customer: Customer, attr: string): Account | undefined {
-  return customer.accounts.find((a) => a.attr === attr);
-}
 
 /** "2024-03-01 00:00:00.000", optionally with three more digits of microseconds. */
 function serviceDateTime(text: string): Date | undefined {

@@ -1,7 +1,10 @@
 // The customers' saved beneficiaries, the predefined company accounts, and
 // saving a beneficiary in its three ways.
 import { operation, sandboxSay, type Reply } from '../frame';
-import { findAccount, findCustomer, SYP, type Account } from '../bank';
+import { SYP } from '../demoData';
+import type { Account } from '../bankState';
+import { findCustomer } from '../customers';
+import { findAccount } from '../ledger';
 import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
 import { findAccountByFullNumber, fullAccountNumber } from './movements';

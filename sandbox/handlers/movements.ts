@@ -3,16 +3,11 @@
 // and the choice between holding the movement for its one-time password
 // (scenario 1) and executing it at once (scenario 2). A held movement is
 // executed by the confirmation ("TransferConfirm") exactly once.
-import {
-  accountsOf,
-  allCustomers,
-  issueOtp,
-  nextTransactionCode,
-  transferEntityJson,
-  type Account,
-  type Customer,
-  type OtpOutcome,
-} from '../bank';
+import type { Account, Customer } from '../bankState';
+import { allCustomers } from '../customers';
+import { accountsOf, nextTransactionCode } from '../ledger';
+import { issueOtp, type OtpOutcome } from '../oneTimePasswords';
+import { serviceTexts as texts, transferEntityJson, type ServiceTexts } from '../answers';
 import { sandboxSay, type Reply } from '../frame';
 
 /** Demo customers whose movements need no one-time password: they are executed at once. */
@@ -21,14 +16,6 @@ export const OTP_FREE_CUSTOMERS: ReadonlySet<string> = new Set(['100500']);
 export function needsOtp(customer: Customer): boolean {
   return !OTP_FREE_CUSTOMERS.has(customer.cif);
 }
-
-export interface ServiceTexts {
-  readonly errorCode: string;
-  readonly ErrorAr: string;
-  readonly ErrorEn: string;
-}
-
-const texts = (errorCode: string, ErrorAr: string, ErrorEn: string): ServiceTexts => ({ errorCode, ErrorAr, ErrorEn });
 
 /** The service's own refusals. */
 export const REFUSALS = {

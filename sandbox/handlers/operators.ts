@@ -2,10 +2,14 @@
 // recharges and post-paid bills, each checked (with its commission) before
 // it is paid from a bank account.
 import { operation, type Reply, type SandboxRequest } from '../frame';
-import { debit, SYP, type Account, type Customer, type OtpOutcome } from '../bank';
+import { SYP } from '../demoData';
+import type { Account, Customer } from '../bankState';
+import { debit } from '../ledger';
+import type { OtpOutcome } from '../oneTimePasswords';
+import { serviceTexts as texts, type ServiceTexts } from '../answers';
 import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import { onSandboxReset } from '../state';
-import { executedEntity, ownAccount, refusedAtExecution, REFUSALS, startMovement, type ServiceTexts } from './movements';
+import { executedEntity, ownAccount, refusedAtExecution, REFUSALS, startMovement } from './movements';
 
 export type OperatorName = 'Syriatel' | 'MTN';
 
@@ -77,8 +81,6 @@ onSandboxReset(reset);
 export function billDue(mobileNumber: string): number {
   return bills.get(mobileNumber) ?? 0;
 }
-
-const texts = (errorCode: string, ErrorAr: string, ErrorEn: string): ServiceTexts => ({ errorCode, ErrorAr, ErrorEn });
 
 function notOperatorLine(operator: Operator): ServiceTexts {
   return texts('11', `الرقم المدخل ليس رقماً لشبكة ${operator.ar}`, `The number is not a ${operator.name} line`);

@@ -1,6 +1,6 @@
 // Confirmation of a held money movement with its one-time password, and resends.
 import { operation } from '../frame';
-import { confirmOtp, resendOtp } from '../bank';
+import { confirmOtp, resendOtp } from '../oneTimePasswords';
 import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 
 export const otpHandlers = [

@@ -1,10 +1,9 @@
 // Changing the sign-in password. The old password must be right, and the new
 // one must differ from it.
 import { operation, sandboxSay } from '../frame';
-import { setPasswordDigest } from '../bank';
+import { setPasswordDigest } from '../customers';
+import { serviceTexts as texts } from '../answers';
 import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
-
-const texts = (errorCode: string, ErrorAr: string, ErrorEn: string) => ({ errorCode, ErrorAr, ErrorEn });
 
 export const PASSWORD_ANSWERS = {
   changed: texts('0', 'تم تغيير كلمة المرور بنجاح', 'Your password has been changed successfully'),

@@ -2,14 +2,9 @@
 // digest), by the biometric token ("FingerToken" header), and switching
 // biometric sign-in on.
 import { operation, sandboxSay, type Reply } from '../frame';
-import {
-  fingerTokenFor,
-  findCustomer,
-  issueToken,
-  signInAnswer,
-  SIGN_IN_ATTEMPTS,
-  type Customer,
-} from '../bank';
+import type { Customer } from '../bankState';
+import { fingerTokenFor, findCustomer, issueToken, SIGN_IN_ATTEMPTS } from '../customers';
+import { signInAnswer } from '../answers';
 import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });

@@ -3,20 +3,12 @@
 // a scanned account QR code, to another bank through SYGS, the two steps of a
 // transfer request, and the transfer to an account at Quillon Capital.
 import { operation, type Reply, type SandboxRequest } from '../frame';
-import {
-  debit,
-  findAccount,
-  findAccountByType,
-  findCustomer,
-  MIN_EXT_FUND_REQ_AMOUNT,
-  moveMoney,
-  SYGS_BANKS,
-  SYP,
-  type Account,
-  type Customer,
-  type MoneyResult,
-  type OtpOutcome,
-} from '../bank';
+import { MIN_EXT_FUND_REQ_AMOUNT, SYGS_BANKS, SYP } from '../demoData';
+import type { Account, Customer } from '../bankState';
+import { findCustomer } from '../customers';
+import { debit, findAccount, findAccountByType, moveMoney, type MoneyResult } from '../ledger';
+import type { OtpOutcome } from '../oneTimePasswords';
+import type { ServiceTexts } from '../answers';
 import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
 import {
   amountFromText,
@@ -29,7 +21,6 @@ import {
   REFUSALS,
   startMovement,
   type Execution,
-  type ServiceTexts,
 } from './movements';
 import { creditCompany, findCompany, SUSPENDED_COMPANY } from './beneficiaries';
 
