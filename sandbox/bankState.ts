@@ -68,7 +68,7 @@ export interface Customer {
   readonly accounts: Account[];
 }
 
-// ---- Digests ----------------------------------------------------------------
+// ---- Digests and random tokens ---------------------------------------------
 
 const encoder = new TextEncoder();
 
@@ -80,6 +80,13 @@ export function md5Hex(text: string): string {
 /** The upper-case hexadecimal MD5 digest of the text's UTF-8 bytes, as the app sends passwords. */
 export function passwordDigest(password: string): string {
   return md5Hex(password).toUpperCase();
+}
+
+/** Random bytes in lower-case hexadecimal, for tokens and references. */
+export function randomHex(bytes: number): string {
+  const out = new Uint8Array(bytes);
+  crypto.getRandomValues(out);
+  return bytesToHex(out);
 }
 
 // ---- History of the demo accounts -------------------------------------------

@@ -1,16 +1,9 @@
 // The demo bank's customers: finding them, their sessions (one at a time, by
 // the token the sign-in answers), their password and their biometric tokens.
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { bank, md5Hex, type Customer } from './bankState';
+import { bank, md5Hex, randomHex, type Customer } from './bankState';
 
 /** Wrong passwords after which sign-in is blocked. */
 export const SIGN_IN_ATTEMPTS = 3;
-
-function randomHex(bytes: number): string {
-  const out = new Uint8Array(bytes);
-  crypto.getRandomValues(out);
-  return bytesToHex(out);
-}
 
 export function allCustomers(): Customer[] {
   return [...bank.customers.values()];

@@ -5,7 +5,7 @@ import { SYP } from '../demoData';
 import type { Account } from '../bankState';
 import { findCustomer } from '../customers';
 import { findAccount } from '../ledger';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, SESSION_ENDED, signedIn, signedInOperation } from '../checks';
 import { onSandboxReset } from '../state';
 import { findAccountByFullNumber, fullAccountNumber } from './movements';
 
@@ -112,25 +112,17 @@ const invalid = (what: string): Reply => {
 };
 
 export const beneficiaryHandlers = [
-  operation('GetBeneficiaries', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'GetBeneficiaries');
-    if (bad) return bad;
-    if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
-    const list = beneficiariesOf(customer.cif);
-    if (list.length === 0) return { status: 404, json: { Message: 'لا يوجد مستفيدون مضافون - No beneficiaries have been added' } };
-    return { json: list.map(({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc }) => ({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc })) };
-  }),
+  signedInOperation(
+    'GetBeneficiaries',
+    (customer) => {
+      const list = beneficiariesOf(customer.cif);
+      if (list.length === 0) return { status: 404, json: { Message: 'لا يوجد مستفيدون مضافون - No beneficiaries have been added' } };
+      return { json: list.map(({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc }) => ({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc })) };
+    },
+    { ownCif: true },
+  ),
 
-  operation('GetPredefinedComp', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'GetPredefinedComp');
-    if (bad) return bad;
-    if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
-    return { json: PREDEFINED_COMPANIES };
-  }),
+  signedInOperation('GetPredefinedComp', () => ({ json: PREDEFINED_COMPANIES }), { ownCif: true }),
 
   operation('AddPredefinedAccount', (req) => {
     const customer = signedIn(req);

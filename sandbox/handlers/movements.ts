@@ -69,17 +69,24 @@ export interface Execution {
   run: (transactionCode: number) => OtpOutcome;
 }
 
+/** What the entity of an executed movement says beside its accounts and amount. */
+export interface EntityKeys {
+  currencyCode: string;
+  detailAr?: string;
+  detailEn?: string;
+  /** Keys of the operation's own entity, after the shared ones. */
+  extra?: Record<string, unknown>;
+}
+
 /** The entity of an executed movement, with the keys its answer adds. */
 export function executedEntity(
   transactionCode: number,
   debited: Account,
   creditedNumber: string,
   amount: number,
-  currencyCode: string,
-  extra: Record<string, unknown> = {},
-  details: { detailAr?: string; detailEn?: string } = {},
+  { extra = {}, ...keys }: EntityKeys,
 ): Record<string, unknown> {
-  return { ...transferEntityJson({ transactionCode, debited, creditedNumber, amount, currencyCode, ...details }), ...extra };
+  return { ...transferEntityJson({ transactionCode, debited, creditedNumber, amount, ...keys }), ...extra };
 }
 
 /**

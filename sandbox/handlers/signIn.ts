@@ -5,7 +5,7 @@ import { operation, sandboxSay, type Reply } from '../frame';
 import type { Customer } from '../bankState';
 import { fingerTokenFor, findCustomer, issueToken, SIGN_IN_ATTEMPTS } from '../customers';
 import { signInAnswer } from '../answers';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { expectRequest, signedInOperation } from '../checks';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -98,12 +98,7 @@ export const signInHandlers = [
     return signedInReply(customer);
   }),
 
-  operation('ActivateFingerAuth', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'ActivateFingerAuth');
-    if (refused) return refused;
-    const { FingerId, DeviceId } = req.body as { FingerId: string; DeviceId: string };
+  signedInOperation<{ FingerId: string; DeviceId: string }>('ActivateFingerAuth', (customer, { FingerId, DeviceId }) => {
     sandboxSay(`customer ${customer.cif} switched biometric sign-in on`);
     return {
       json: { errorCode: '0', ErrorAr: 'تم تفعيل الدخول بالبصمة', ErrorEn: 'Biometric sign-in is now active' },
