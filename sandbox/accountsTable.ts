@@ -2,7 +2,8 @@
 // each account is, its reference ("Attr"), its 28-digit full number, its
 // customer-account number and its balance now. Reachable on the console as
 // `lumetraSandbox.accounts()`; the README holds the same table.
-import { allCustomers, CURRENCIES } from './bank';
+import { CURRENCIES } from './demoData';
+import { allCustomers } from './customers';
 import { fullAccountNumber } from './handlers/movements';
 
 export interface DemoAccountRow {

@@ -3,8 +3,9 @@
 // the service's headers the request carries, the body's keys in the order
 // the service reads them with their JSON types, and an empty body where none
 // is expected.
-import { sandboxSay, type Reply, type SandboxRequest } from './frame';
-import { findCustomerByToken, type Customer } from './bank';
+import { operation, sandboxSay, type Reply, type SandboxRequest } from './frame';
+import type { Customer } from './bankState';
+import { findCustomerByToken } from './customers';
 import {
   AUTHORISATION_HEADER,
   bodyShapes,
@@ -103,4 +104,42 @@ export const SESSION_ENDED: Reply = {
 /** The signed-in customer of the request's "Token" header. */
 export function signedIn(req: SandboxRequest): Customer | undefined {
   return findCustomerByToken(req.token);
+}
+
+/** What a signed-in operation checks beyond its declaration. */
+export interface SignedInChecks {
+  /** The body's "CIF" must be the session's customer: another customer's number ends the session, as the service does. */
+  ownCif?: boolean;
+}
+
+/**
+ * The signed-in customer and the body of a request that passes the checks of
+ * the operation at `path`, or the answer that refuses it: without the token
+ * of a live session (or, with `ownCif`, naming another customer) the session
+ * has ended (401); a request that does not fit the declaration is refused (400).
+ */
+export function signedInRequest<Body = Record<string, unknown>>(
+  req: SandboxRequest,
+  path: string,
+  checks: SignedInChecks = {},
+): { customer: Customer; body: Body } | Reply {
+  const customer = signedIn(req);
+  if (!customer) return SESSION_ENDED;
+  const refused = expectRequest(req, path);
+  if (refused) return refused;
+  const body = req.body as Body;
+  if (checks.ownCif && (body as { CIF?: unknown }).CIF !== customer.cif) return SESSION_ENDED;
+  return { customer, body };
+}
+
+/** A signed-in operation of the service: `answer` is given the customer and the body once the request has passed its checks. */
+export function signedInOperation<Body = Record<string, unknown>>(
+  path: string,
+  answer: (customer: Customer, body: Body, req: SandboxRequest) => Reply | Promise<Reply>,
+  checks: SignedInChecks = {},
+) {
+  return operation(path, (req) => {
+    const checked = signedInRequest<Body>(req, path, checks);
+    return 'customer' in checked ? answer(checked.customer, checked.body, req) : checked;
+  });
 }

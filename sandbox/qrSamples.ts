@@ -6,7 +6,9 @@
 import QRCode from 'qrcode';
 import { AccountQrPayload } from '../src/servicesFile/AccountQrPayload';
 import { bytesToBase64, CryptoHelper } from '../src/servicesFile/CryptoHelper';
-import { allCustomers, CURRENCIES, type Account, type Customer } from './bank';
+import { CURRENCIES } from './demoData';
+import type { Account, Customer } from './bankState';
+import { allCustomers } from './customers';
 
 export interface DemoQrCode {
   CIF: string;

@@ -4,7 +4,8 @@ import { ConstApp } from '../src/constApp/ConstApp';
 import { session, type SignedInAnswer } from '../src/constApp/Session';
 import { logInModelFromJson } from '../src/model/login/LogInModel';
 import type { HttpRequest } from '../src/platform/http';
-import { endSessions, findCustomer, issueToken, signInAnswer } from './bank';
+import { endSessions, findCustomer, issueToken } from './customers';
+import { signInAnswer } from './answers';
 
 /** Opens a session with these values in one step, as a sign-in does; what is not given is as a signed-out app holds it. */
 export function openSession(values: Partial<SignedInAnswer>): void {

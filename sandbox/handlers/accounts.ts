@@ -1,22 +1,10 @@
 // The accounts with their balances, recent transactions and statements.
-import { operation } from '../frame';
-import {
-  accountJson,
-  lastTransactionJson,
-  recentMovements,
-  statementLineJson,
-  statementOf,
-  type Account,
-  type Customer,
-} from '../bank';
-import { badRequest, expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { recentMovements, statementOf } from '../ledger';
+import { accountJson, lastTransactionJson, statementLineJson } from '../answers';
+import { badRequest, signedInOperation } from '../checks';
+import { ownAccount } from './movements';
 
 const NOT_FOUND = { status: 404, json: { errorCode: '1', ErrorAr: 'الحساب غير موجود', ErrorEn: 'Account not found' } };
-
-/** The customer's own account of that reference. */
-function ownAccount(customer: Customer, attr: string): Account | undefined {
-  return customer.accounts.find((a) => a.attr === attr);
-}
 
 /** "2024-03-01 00:00:00.000", optionally with three more digits of microseconds. */
 function serviceDateTime(text: string): Date | undefined {
@@ -28,43 +16,36 @@ function serviceDateTime(text: string): Date | undefined {
 }
 
 export const accountsHandlers = [
-  operation('GetAccountsWithBalance/', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'GetAccountsWithBalance/');
-    if (refused) return refused;
-    if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
-    return { json: customer.accounts.map((account) => accountJson(customer, account)) };
-  }),
+  signedInOperation(
+    'GetAccountsWithBalance/',
+    (customer) => ({ json: customer.accounts.map((account) => accountJson(customer, account)) }),
+    { ownCif: true },
+  ),
 
-  operation('GetTransaction', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'GetTransaction');
-    if (refused) return refused;
-    const { CIF, AccountRef } = req.body as { CIF: string; AccountRef: string };
-    if (CIF !== customer.cif) return SESSION_ENDED;
-    const account = ownAccount(customer, AccountRef);
-    if (!account) return NOT_FOUND;
-    return { json: recentMovements(account).map((m) => lastTransactionJson(account, m)) };
-  }),
+  signedInOperation<{ CIF: string; AccountRef: string }>(
+    'GetTransaction',
+    (customer, { AccountRef }) => {
+      const account = ownAccount(customer, AccountRef);
+      if (!account) return NOT_FOUND;
+      return { json: recentMovements(account).map((m) => lastTransactionJson(account, m)) };
+    },
+    { ownCif: true },
+  ),
 
-  operation('FullAccountStatment', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'FullAccountStatment');
-    if (refused) return refused;
-    const body = req.body as { AccountRef: string; From: string; To: string; CIF: string; Lastn: number; VtFlag: string };
-    if (body.CIF !== customer.cif) return SESSION_ENDED;
-    const from = serviceDateTime(body.From);
-    const to = serviceDateTime(body.To);
-    if (!from || !to) {
-      badRequest('FullAccountStatment', 'From and To must read "yyyy-MM-dd HH:mm:ss.SSS"');
-      return { status: 500, json: { errorCode: '-1', ErrorAr: 'خطأ في الخدمة', ErrorEn: 'Service error' } };
-    }
-    const account = ownAccount(customer, body.AccountRef);
-    if (!account) return NOT_FOUND;
-    const { lines, openingBalance } = statementOf(account, from, to, body.Lastn);
-    return { json: lines.map((m) => statementLineJson(account, m, openingBalance)) };
-  }),
+  signedInOperation<{ AccountRef: string; From: string; To: string; CIF: string; Lastn: number; VtFlag: string }>(
+    'FullAccountStatment',
+    (customer, body) => {
+      const from = serviceDateTime(body.From);
+      const to = serviceDateTime(body.To);
+      if (!from || !to) {
+        badRequest('FullAccountStatment', 'From and To must read "yyyy-MM-dd HH:mm:ss.SSS"');
+        return { status: 500, json: { errorCode: '-1', ErrorAr: 'خطأ في الخدمة', ErrorEn: 'Service error' } };
+      }
+      const account = ownAccount(customer, body.AccountRef);
+      if (!account) return NOT_FOUND;
+      const { lines, openingBalance } = statementOf(account, from, to, body.Lastn);
+      return { json: lines.map((m) => statementLineJson(account, m, openingBalance)) };
+    },
+    { ownCif: true },
+  ),
 ];

@@ -1,8 +1,11 @@
 // The customers' saved beneficiaries, the predefined company accounts, and
 // saving a beneficiary in its three ways.
 import { operation, sandboxSay, type Reply } from '../frame';
-import { findAccount, findCustomer, SYP, type Account } from '../bank';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { SYP } from '../demoData';
+import type { Account } from '../bankState';
+import { findCustomer } from '../customers';
+import { findAccount } from '../ledger';
+import { expectRequest, SESSION_ENDED, signedIn, signedInOperation } from '../checks';
 import { onSandboxReset } from '../state';
 import { findAccountByFullNumber, fullAccountNumber } from './movements';
 
@@ -109,25 +112,17 @@ const invalid = (what: string): Reply => {
 };
 
 export const beneficiaryHandlers = [
-  operation('GetBeneficiaries', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'GetBeneficiaries');
-    if (bad) return bad;
-    if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
-    const list = beneficiariesOf(customer.cif);
-    if (list.length === 0) return { status: 404, json: { Message: 'لا يوجد مستفيدون مضافون - No beneficiaries have been added' } };
-    return { json: list.map(({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc }) => ({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc })) };
-  }),
+  signedInOperation(
+    'GetBeneficiaries',
+    (customer) => {
+      const list = beneficiariesOf(customer.cif);
+      if (list.length === 0) return { status: 404, json: { Message: 'لا يوجد مستفيدون مضافون - No beneficiaries have been added' } };
+      return { json: list.map(({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc }) => ({ CustID, AccNo, Curr, Branch, ADesc, Attr, EDesc })) };
+    },
+    { ownCif: true },
+  ),
 
-  operation('GetPredefinedComp', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'GetPredefinedComp');
-    if (bad) return bad;
-    if ((req.body as { CIF: string }).CIF !== customer.cif) return SESSION_ENDED;
-    return { json: PREDEFINED_COMPANIES };
-  }),
+  signedInOperation('GetPredefinedComp', () => ({ json: PREDEFINED_COMPANIES }), { ownCif: true }),
 
   operation('AddPredefinedAccount', (req) => {
     const customer = signedIn(req);

@@ -1,9 +1,10 @@
 // The customers' Fatora cards, their activation through the card service's
 // page, and pay-me payment links.
 import { http, HttpResponse } from 'msw';
-import { operation, sandboxSay } from '../frame';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { sandboxSay } from '../frame';
+import { signedInOperation } from '../checks';
 import { onSandboxReset } from '../state';
+import { randomHex } from '../bankState';
 import { ConstApp } from '../../src/constApp/ConstApp';
 
 export const CARD_PRODUCTS = {
@@ -102,18 +103,8 @@ function page(lang: string, title: string, body: string): Response {
   );
 }
 
-function randomReference(): string {
-  const bytes = new Uint8Array(8);
-  crypto.getRandomValues(bytes);
-  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 export const cardHandlers = [
-  operation('GetCustCards', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'GetCustCards');
-    if (bad) return bad;
+  signedInOperation('GetCustCards', (customer) => {
     const own = cards.filter((card) => card.cif === customer.cif);
     if (own.length === 0) {
       return { json: { errorCode: '-1', ErrorAr: 'لا توجد بطاقات مصدرة لكم', ErrorEn: 'No cards have been issued to you', Data: [] } };
@@ -123,12 +114,7 @@ export const cardHandlers = [
     };
   }),
 
-  operation('ActivateCustCard', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'ActivateCustCard');
-    if (bad) return bad;
-    const { lang, cardNumber, expiryDate } = req.body as { lang: string; cardNumber: string; expiryDate: string };
+  signedInOperation<{ lang: string; cardNumber: string; expiryDate: string }>('ActivateCustCard', (customer, { lang, cardNumber, expiryDate }, req) => {
     const card = cards.find((c) => c.cif === customer.cif && c.cardNumber === cardNumber && c.expiryDate === expiryDate);
     if (!card) {
       return { json: { errorCode: '1', ErrorAr: 'بيانات البطاقة غير صحيحة', ErrorEn: 'The card details are not correct', Data: null } };
@@ -136,7 +122,7 @@ export const cardHandlers = [
     if (card.active) {
       return { json: { errorCode: '2', ErrorAr: 'البطاقة مفعلة مسبقاً', ErrorEn: 'The card is already active', Data: null } };
     }
-    const reference = randomReference();
+    const reference = randomHex(8);
     activations.set(reference, card.cardNumber);
     const url = `${pageOrigin(req.request)}/sandbox/fatora/activate/?ref=${reference}&lang=${lang === 'AR' ? 'AR' : 'EN'}`;
     return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { url, payment: '' } } };
@@ -161,12 +147,7 @@ export const cardHandlers = [
     return HttpResponse.json({ returnUrl: ConstApp.activationReturnUrl });
   }),
 
-  operation('CreateFatoraPayment', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'CreateFatoraPayment');
-    if (bad) return bad;
-    const body = req.body as { lang: string; amount: number; ProductName: string; MerchantName: string };
+  signedInOperation<{ lang: string; amount: number; ProductName: string; MerchantName: string }>('CreateFatoraPayment', (customer, body, req) => {
     if (body.amount <= 0) {
       return { json: { errorCode: '1', errorEn: 'The amount is not valid', errorAr: 'المبلغ غير صالح', data: null } };
     }

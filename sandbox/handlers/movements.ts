@@ -3,16 +3,11 @@
 // and the choice between holding the movement for its one-time password
 // (scenario 1) and executing it at once (scenario 2). A held movement is
 // executed by the confirmation ("TransferConfirm") exactly once.
-import {
-  accountsOf,
-  allCustomers,
-  issueOtp,
-  nextTransactionCode,
-  transferEntityJson,
-  type Account,
-  type Customer,
-  type OtpOutcome,
-} from '../bank';
+import type { Account, Customer } from '../bankState';
+import { allCustomers } from '../customers';
+import { accountsOf, nextTransactionCode } from '../ledger';
+import { issueOtp, type OtpOutcome } from '../oneTimePasswords';
+import { serviceTexts as texts, transferEntityJson, type ServiceTexts } from '../answers';
 import { sandboxSay, type Reply } from '../frame';
 
 /** Demo customers whose movements need no one-time password: they are executed at once. */
@@ -21,14 +16,6 @@ export const OTP_FREE_CUSTOMERS: ReadonlySet<string> = new Set(['100500']);
 export function needsOtp(customer: Customer): boolean {
   return !OTP_FREE_CUSTOMERS.has(customer.cif);
 }
-
-export interface ServiceTexts {
-  readonly errorCode: string;
-  readonly ErrorAr: string;
-  readonly ErrorEn: string;
-}
-
-const texts = (errorCode: string, ErrorAr: string, ErrorEn: string): ServiceTexts => ({ errorCode, ErrorAr, ErrorEn });
 
 /** The service's own refusals. */
 export const REFUSALS = {
@@ -82,17 +69,24 @@ export interface Execution {
   run: (transactionCode: number) => OtpOutcome;
 }
 
+/** What the entity of an executed movement says beside its accounts and amount. */
+export interface EntityKeys {
+  currencyCode: string;
+  detailAr?: string;
+  detailEn?: string;
+  /** Keys of the operation's own entity, after the shared ones. */
+  extra?: Record<string, unknown>;
+}
+
 /** The entity of an executed movement, with the keys its answer adds. */
 export function executedEntity(
   transactionCode: number,
   debited: Account,
   creditedNumber: string,
   amount: number,
-  currencyCode: string,
-  extra: Record<string, unknown> = {},
-  details: { detailAr?: string; detailEn?: string } = {},
+  { extra = {}, ...keys }: EntityKeys,
 ): Record<string, unknown> {
-  return { ...transferEntityJson({ transactionCode, debited, creditedNumber, amount, currencyCode, ...details }), ...extra };
+  return { ...transferEntityJson({ transactionCode, debited, creditedNumber, amount, ...keys }), ...extra };
 }
 
 /**

@@ -2,10 +2,14 @@
 // recharges and post-paid bills, each checked (with its commission) before
 // it is paid from a bank account.
 import { operation, type Reply, type SandboxRequest } from '../frame';
-import { debit, SYP, type Account, type Customer, type OtpOutcome } from '../bank';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { SYP } from '../demoData';
+import type { Account, Customer } from '../bankState';
+import { debit } from '../ledger';
+import type { OtpOutcome } from '../oneTimePasswords';
+import { serviceTexts as texts, type ServiceTexts } from '../answers';
+import { signedInOperation, signedInRequest } from '../checks';
 import { onSandboxReset } from '../state';
-import { executedEntity, ownAccount, refusedAtExecution, REFUSALS, startMovement, type ServiceTexts } from './movements';
+import { executedEntity, ownAccount, refusedAtExecution, REFUSALS, startMovement } from './movements';
 
 export type OperatorName = 'Syriatel' | 'MTN';
 
@@ -78,8 +82,6 @@ export function billDue(mobileNumber: string): number {
   return bills.get(mobileNumber) ?? 0;
 }
 
-const texts = (errorCode: string, ErrorAr: string, ErrorEn: string): ServiceTexts => ({ errorCode, ErrorAr, ErrorEn });
-
 function notOperatorLine(operator: Operator): ServiceTexts {
   return texts('11', `الرقم المدخل ليس رقماً لشبكة ${operator.ar}`, `The number is not a ${operator.name} line`);
 }
@@ -96,11 +98,9 @@ const isReply = (checked: Checked): checked is Reply => !('customer' in checked)
 
 /** The checks shared by the four payment steps; `key` is "VoucherId" or "Amount". */
 function checkPayment(req: SandboxRequest, path: string, key: 'VoucherId' | 'Amount', operator: Operator): Checked {
-  const customer = signedIn(req);
-  if (!customer) return SESSION_ENDED;
-  const bad = expectRequest(req, path);
-  if (bad) return bad;
-  const body = req.body as Record<string, unknown>;
+  const signed = signedInRequest(req, path);
+  if (!('customer' in signed)) return signed;
+  const { customer, body } = signed;
   const mobile = String(body.MobileNumber);
   if (!belongsTo(operator, mobile)) return { json: notOperatorLine(operator) };
   const from = ownAccount(customer, body.AccountDebRef);
@@ -118,7 +118,7 @@ function billCommission(operator: Operator, amount: number): number {
 
 /** The operator's entity of an executed payment: its own message keys, no one-time-password record. */
 function operatorEntity(code: number, from: Account, mobile: string, amount: number): Record<string, unknown> {
-  return executedEntity(code, from, mobile, amount, SYP, { ErrorAr: '', ErrorEn: '', transferOtpModel: null });
+  return executedEntity(code, from, mobile, amount, { currencyCode: SYP, extra: { ErrorAr: '', ErrorEn: '', transferOtpModel: null } });
 }
 
 /** Pays from the account; `stillDue` checks again at execution what a held payment may have lost meanwhile. */
@@ -144,12 +144,7 @@ function pay(
 
 function operatorHandlers(operator: Operator, paths: { list: string; rechargeCheck: string; recharge: string; billCheck: string; payBill: string }) {
   return [
-    operation(paths.list, (req) => {
-      if (!signedIn(req)) return SESSION_ENDED;
-      const bad = expectRequest(req, paths.list);
-      if (bad) return bad;
-      return { json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { Denominations: operator.denominations } } };
-    }),
+    signedInOperation(paths.list, () => ({ json: { errorCode: '0', ErrorAr: '', ErrorEn: '', Data: { Denominations: operator.denominations } } })),
 
     operation(paths.rechargeCheck, (req) => {
       const checked = checkPayment(req, paths.rechargeCheck, 'VoucherId', operator);

@@ -1,23 +1,8 @@
 // Confirmation of a held money movement with its one-time password, and resends.
-import { operation } from '../frame';
-import { confirmOtp, resendOtp } from '../bank';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { confirmOtp, resendOtp } from '../oneTimePasswords';
+import { signedInOperation } from '../checks';
 
 export const otpHandlers = [
-  operation('TransferConfirm', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'TransferConfirm');
-    if (refused) return refused;
-    const { TransId, OTP } = req.body as { TransId: number; OTP: string };
-    return confirmOtp(customer.cif, TransId, OTP);
-  }),
-
-  operation('ResendOtp', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'ResendOtp');
-    if (refused) return refused;
-    return resendOtp(customer.cif, (req.body as { TransId: number }).TransId);
-  }),
+  signedInOperation<{ TransId: number; OTP: string }>('TransferConfirm', (customer, { TransId, OTP }) => confirmOtp(customer.cif, TransId, OTP)),
+  signedInOperation<{ TransId: number }>('ResendOtp', (customer, { TransId }) => resendOtp(customer.cif, TransId)),
 ];

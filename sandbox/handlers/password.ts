@@ -1,10 +1,9 @@
 // Changing the sign-in password. The old password must be right, and the new
 // one must differ from it.
-import { operation, sandboxSay } from '../frame';
-import { setPasswordDigest } from '../bank';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
-
-const texts = (errorCode: string, ErrorAr: string, ErrorEn: string) => ({ errorCode, ErrorAr, ErrorEn });
+import { sandboxSay } from '../frame';
+import { setPasswordDigest } from '../customers';
+import { serviceTexts as texts } from '../answers';
+import { signedInOperation } from '../checks';
 
 export const PASSWORD_ANSWERS = {
   changed: texts('0', 'تم تغيير كلمة المرور بنجاح', 'Your password has been changed successfully'),
@@ -16,20 +15,18 @@ export const PASSWORD_ANSWERS = {
 const DIGEST = /^[0-9A-F]{32}$/;
 
 export const passwordHandlers = [
-  operation('ChangePassword/', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const bad = expectRequest(req, 'ChangePassword/');
-    if (bad) return bad;
-    const body = req.body as { CIF: string; OldPassword: string; NewPassword: string; PwdType: number };
-    if (body.CIF !== customer.cif) return SESSION_ENDED;
-    if (body.PwdType !== 70 || !DIGEST.test(body.OldPassword) || !DIGEST.test(body.NewPassword)) {
-      return { status: 400, json: texts('-1', 'طلب غير صالح', 'Invalid request') };
-    }
-    if (body.OldPassword !== customer.passwordDigest) return { status: 404, json: PASSWORD_ANSWERS.wrongOld };
-    if (body.NewPassword === body.OldPassword) return { status: 404, json: PASSWORD_ANSWERS.reused };
-    setPasswordDigest(customer.cif, body.NewPassword);
-    sandboxSay(`customer ${customer.cif} changed the password`);
-    return { json: PASSWORD_ANSWERS.changed };
-  }),
+  signedInOperation<{ CIF: string; OldPassword: string; NewPassword: string; PwdType: number }>(
+    'ChangePassword/',
+    (customer, body) => {
+      if (body.PwdType !== 70 || !DIGEST.test(body.OldPassword) || !DIGEST.test(body.NewPassword)) {
+        return { status: 400, json: texts('-1', 'طلب غير صالح', 'Invalid request') };
+      }
+      if (body.OldPassword !== customer.passwordDigest) return { status: 404, json: PASSWORD_ANSWERS.wrongOld };
+      if (body.NewPassword === body.OldPassword) return { status: 404, json: PASSWORD_ANSWERS.reused };
+      setPasswordDigest(customer.cif, body.NewPassword);
+      sandboxSay(`customer ${customer.cif} changed the password`);
+      return { json: PASSWORD_ANSWERS.changed };
+    },
+    { ownCif: true },
+  ),
 ];

@@ -3,7 +3,7 @@
 // the sandbox lets it through only for a signed-in customer's own number and
 // token, as the bank's server does.
 import { bypass, http, HttpResponse } from 'msw';
-import { findCustomerByToken } from '../bank';
+import { findCustomerByToken } from '../customers';
 import { sandboxSay } from '../frame';
 
 /** Whether the headers name a signed-in customer and that customer's own token. */

@@ -2,15 +2,10 @@
 // digest), by the biometric token ("FingerToken" header), and switching
 // biometric sign-in on.
 import { operation, sandboxSay, type Reply } from '../frame';
-import {
-  fingerTokenFor,
-  findCustomer,
-  issueToken,
-  signInAnswer,
-  SIGN_IN_ATTEMPTS,
-  type Customer,
-} from '../bank';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import type { Customer } from '../bankState';
+import { fingerTokenFor, findCustomer, issueToken, SIGN_IN_ATTEMPTS } from '../customers';
+import { signInAnswer } from '../answers';
+import { expectRequest, signedInOperation } from '../checks';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -103,12 +98,7 @@ export const signInHandlers = [
     return signedInReply(customer);
   }),
 
-  operation('ActivateFingerAuth', (req) => {
-    const customer = signedIn(req);
-    if (!customer) return SESSION_ENDED;
-    const refused = expectRequest(req, 'ActivateFingerAuth');
-    if (refused) return refused;
-    const { FingerId, DeviceId } = req.body as { FingerId: string; DeviceId: string };
+  signedInOperation<{ FingerId: string; DeviceId: string }>('ActivateFingerAuth', (customer, { FingerId, DeviceId }) => {
     sandboxSay(`customer ${customer.cif} switched biometric sign-in on`);
     return {
       json: { errorCode: '0', ErrorAr: 'تم تفعيل الدخول بالبصمة', ErrorEn: 'Biometric sign-in is now active' },

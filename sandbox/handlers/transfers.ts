@@ -3,21 +3,13 @@
 // a scanned account QR code, to another bank through SYGS, the two steps of a
 // transfer request, and the transfer to an account at Quillon Capital.
 import { operation, type Reply, type SandboxRequest } from '../frame';
-import {
-  debit,
-  findAccount,
-  findAccountByType,
-  findCustomer,
-  MIN_EXT_FUND_REQ_AMOUNT,
-  moveMoney,
-  SYGS_BANKS,
-  SYP,
-  type Account,
-  type Customer,
-  type MoneyResult,
-  type OtpOutcome,
-} from '../bank';
-import { expectRequest, SESSION_ENDED, signedIn } from '../checks';
+import { MIN_EXT_FUND_REQ_AMOUNT, SYGS_BANKS, SYP } from '../demoData';
+import type { Account, Customer } from '../bankState';
+import { findCustomer } from '../customers';
+import { debit, findAccount, findAccountByType, moveMoney, type MoneyResult } from '../ledger';
+import type { OtpOutcome } from '../oneTimePasswords';
+import type { ServiceTexts } from '../answers';
+import { SESSION_ENDED, signedInOperation, signedInRequest } from '../checks';
 import {
   amountFromText,
   amountFromWhole,
@@ -28,8 +20,8 @@ import {
   refusedAtExecution,
   REFUSALS,
   startMovement,
+  type EntityKeys,
   type Execution,
-  type ServiceTexts,
 } from './movements';
 import { creditCompany, findCompany, SUSPENDED_COMPANY } from './beneficiaries';
 
@@ -77,15 +69,8 @@ function refusalFor(result: Exclude<MoneyResult, { ok: true }>): ServiceTexts {
   return REFUSALS.unknownAccount;
 }
 
-/** Money between two accounts of the bank; `creditedNumber` is the credit account as the request named it. */
-function bankTransfer(
-  from: Account,
-  to: Account,
-  amount: number,
-  currencyCode: string,
-  extra: Record<string, unknown> = {},
-  details: { detailAr?: string; detailEn?: string } = {},
-): Execution {
+/** Money between two accounts of the bank; the entity names the credit account by its reference. */
+function bankTransfer(from: Account, to: Account, amount: number, entity: EntityKeys): Execution {
   return {
     run: (code): OtpOutcome => {
       const moved = moveMoney(from.attr, to.attr, amount, {
@@ -94,7 +79,7 @@ function bankTransfer(
         ar: `تحويل، عملية رقم ${code}`,
       });
       if (!moved.ok) return refusedAtExecution(refusalFor(moved));
-      return { ok: true, transferEntity: executedEntity(code, from, to.attr, amount, currencyCode, extra, details) };
+      return { ok: true, transferEntity: executedEntity(code, from, to.attr, amount, entity) };
     },
   };
 }
@@ -113,7 +98,7 @@ function outgoing(
       const taken = debit(from.attr, amount, { brief: 'Transfer', en: `${text.en}, operation ${code}`, ar: `${text.ar}، عملية رقم ${code}` });
       if (!taken.ok) return refusedAtExecution(refusalFor(taken));
       afterwards();
-      return { ok: true, transferEntity: executedEntity(code, from, creditedNumber, amount, SYP, extra) };
+      return { ok: true, transferEntity: executedEntity(code, from, creditedNumber, amount, { currencyCode: SYP, extra }) };
     },
   };
 }
@@ -121,43 +106,21 @@ function outgoing(
 /** Whether the checks passed (their result carries the debit account) rather than answering a refusal. */
 const passed = <T extends { from: Account }>(checked: T | Reply): checked is T => 'from' in checked;
 
-const signedInOr401 = (req: SandboxRequest): Customer | Reply => signedIn(req) ?? SESSION_ENDED;
-
-/** The signed-in customer and a body in the service's key order and types, or the refusal. */
-function signedInWithBody(req: SandboxRequest, path: string): Reply | { customer: Customer; body: Body } {
-  const customer = signedInOr401(req);
-  if (isReply(customer)) return customer;
-  const bad = expectRequest(req, path);
-  if (bad) return bad;
-  return { customer, body: req.body as Body };
-}
-const isReply = (value: Customer | Reply): value is Reply => !('cif' in value);
-
 /** The checks shared by the transfers within the bank; a refusal or the debit account and amount. */
-function checkDebit(
-  customer: Customer,
-  body: Body,
-  amount: number | undefined,
-  options: { sypOnly: boolean },
-  refuse: (refusal: ServiceTexts) => Reply,
-): Reply | { from: Account; amount: number } {
+function checkDebit(customer: Customer, body: Body, amount: number | undefined, options: { sypOnly: boolean }): Reply | { from: Account; amount: number } {
   if (body.CIF !== customer.cif) return SESSION_ENDED;
   const from = ownAccount(customer, body.AccountToDebited);
-  if (!from) return refuse(REFUSALS.debitAccount);
-  if (amount === undefined) return refuse(REFUSALS.invalidAmount);
-  if (options.sypOnly && from.currency !== SYP) return refuse(REFUSALS.sypOnly);
-  if (amount > from.balance) return refuse(REFUSALS.insufficient);
+  if (!from) return refused406(REFUSALS.debitAccount);
+  if (amount === undefined) return refused406(REFUSALS.invalidAmount);
+  if (options.sypOnly && from.currency !== SYP) return refused406(REFUSALS.sypOnly);
+  if (amount > from.balance) return refused406(REFUSALS.insufficient);
   return { from, amount };
 }
 
-
 /** One of the transfers whose amount is sent as typed and whose credit account is an account reference. */
 function accountTransfer(path: string, what: string, options: { ownCredit: boolean; company: boolean }) {
-  return operation(path, (req) => {
-    const signed = signedInWithBody(req, path);
-    if (!('customer' in signed)) return signed;
-    const { customer, body } = signed;
-    const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: false }, refused406);
+  return signedInOperation(path, (customer, body) => {
+    const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: false });
     if (!passed(checked)) return checked;
     const { from, amount } = checked;
     const currencyCode = String(body.CurrencyCode);
@@ -179,18 +142,14 @@ function accountTransfer(path: string, what: string, options: { ownCredit: boole
     const to = options.ownCredit ? ownAccount(customer, body.AccountToCredited) : findAccount(String(body.AccountToCredited));
     if (!to) return refused406(REFUSALS.unknownAccount);
     if (to.attr === from.attr) return refused406(REFUSALS.sameAccount);
-    return startMovement(customer, what, bankTransfer(from, to, amount, currencyCode, {}, { detailAr }));
+    return startMovement(customer, what, bankTransfer(from, to, amount, { currencyCode, detailAr }));
   });
 }
 
-
 /** The record transfers: the amount as a whole number in Syrian pounds; their entity carries its own message keys. */
 function recordTransfer(path: string, what: string, findTarget: (body: Body) => Account | undefined, nameTarget: boolean) {
-  return operation(path, (req) => {
-    const signed = signedInWithBody(req, path);
-    if (!('customer' in signed)) return signed;
-    const { customer, body } = signed;
-    const checked = checkDebit(customer, body, amountFromWhole(body.AmountToTransferred), { sypOnly: true }, refused406);
+  return signedInOperation(path, (customer, body) => {
+    const checked = checkDebit(customer, body, amountFromWhole(body.AmountToTransferred), { sypOnly: true });
     if (!passed(checked)) return checked;
     const { from, amount } = checked;
     const to = findTarget(body);
@@ -202,21 +161,20 @@ function recordTransfer(path: string, what: string, findTarget: (body: Body) => 
     return startMovement(
       customer,
       what,
-      bankTransfer(from, to, amount, SYP, extra, { detailAr: String(body.AdditionnalADesc), detailEn: String(body.AdditionnalEDesc) }),
+      bankTransfer(from, to, amount, { currencyCode: SYP, extra, detailAr: String(body.AdditionnalADesc), detailEn: String(body.AdditionnalEDesc) }),
       () => ({ TransDesc: '' }),
     );
   });
 }
 
-
 /** The checks of both steps of a transfer request; a refusal or what the request moves. */
 function checkRequest(req: SandboxRequest, path: string): Reply | { customer: Customer; from: Account; amount: number; to: Account; name: string } {
-  const signed = signedInWithBody(req, path);
+  const signed = signedInRequest(req, path);
   if (!('customer' in signed)) return signed;
   const { customer, body } = signed;
   const amount = amountFromText(body.AmountToTransferred);
   if (amount !== undefined && amount < minimum) return refused400(REQUEST_MINIMUM);
-  const checked = checkDebit(customer, body, amount, { sypOnly: true }, refused406);
+  const checked = checkDebit(customer, body, amount, { sypOnly: true });
   if (!passed(checked)) return checked;
   const to = findAccountByFullNumber(String(body.ExtBeneficiaryAcc));
   if (!to) return refused406(REFUSALS.unknownAccount);
@@ -238,16 +196,13 @@ export const transferHandlers = [
     false,
   ),
 
-  operation('SYGSTransfer', (req) => {
-    const signed = signedInWithBody(req, 'SYGSTransfer');
-    if (!('customer' in signed)) return signed;
-    const { customer, body } = signed;
+  signedInOperation('SYGSTransfer', (customer, body) => {
     const bank = SYGS_BANKS.find((b) => b.Id === body.SygsBeneficiaryBankID);
     if (!bank) return refused400(SYGS_UNKNOWN_BANK);
     const account = String(body.SygsBeneficiaryAcc).trim();
     const name = String(body.SygsBeneficiaryName).trim();
     if (account === '' || name === '') return refused400(SYGS_BENEFICIARY);
-    const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: true }, refused406);
+    const checked = checkDebit(customer, body, amountFromText(body.AmountToTransferred), { sypOnly: true });
     if (!passed(checked)) return checked;
     return startMovement(
       customer,
@@ -274,13 +229,10 @@ export const transferHandlers = [
     const checked = checkRequest(req, 'ExtFundRequestTransfer');
     if (!passed(checked)) return checked;
     const { customer, from, to, amount, name } = checked;
-    return startMovement(customer, 'transfer request', bankTransfer(from, to, amount, SYP, { ExtBeneficiaryName: name }));
+    return startMovement(customer, 'transfer request', bankTransfer(from, to, amount, { currencyCode: SYP, extra: { ExtBeneficiaryName: name } }));
   }),
 
-  operation('QuillonTransferAmount', (req) => {
-    const signed = signedInWithBody(req, 'QuillonTransferAmount');
-    if (!('customer' in signed)) return signed;
-    const { customer, body } = signed;
+  signedInOperation('QuillonTransferAmount', (customer, body) => {
     const accountNumber = String(body.accountNumber);
     if (QUILLON_ACCOUNTS[accountNumber] === undefined) return { status: 400, text: QUILLON_UNKNOWN_ACCOUNT };
     const from = ownAccount(customer, body.AccountDebRef);
