@@ -35,7 +35,7 @@ function makeOperation(overrides: Partial<OperationDeclaration> = {}) {
   const kept: { done: boolean | undefined; code: number; text?: string; count?: number } = { done: undefined, code: 0 };
   const declaration: OperationDeclaration = {
     operation: PROBE,
-    body: { Reason: 'rent', CIF: '100200', Amount: 5000 },
+    body: () => ({ Reason: 'rent', CIF: '100200', Amount: 5000 }),
     variant: 'catch-all',
     start: () => {
       kept.done = false;
@@ -279,7 +279,7 @@ describe('the call frame: request', () => {
 
   it('sends nothing for a body it refuses, and ends with the failure code', async () => {
     const sent = recordRequests();
-    const { kept, run } = makeOperation({ body: { CIF: 7, Amount: 5000, Reason: 'rent' } });
+    const { kept, run } = makeOperation({ body: () => ({ CIF: 7, Amount: 5000, Reason: 'rent' }) });
     await expect(run()).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     expect(sent).toHaveLength(0);

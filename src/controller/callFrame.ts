@@ -8,7 +8,7 @@ import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
-import { AUTHORISATION_HEADER, bodyShapes, fitsKind, kindOf, type ServiceOperation } from './operationShape';
+import { AUTHORISATION_HEADER, bodyShapes, fitsKind, kindOf, type BodyOf, type BodyShape, type ServiceOperation } from './operationShape';
 
 /** Which failures the service's design lets the operation catch. */
 export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' | 'catch-none';
@@ -32,15 +32,17 @@ export interface ServiceAnswer<R = unknown> {
 
 export type StatusHandler<R = unknown> = (answer: ServiceAnswer<R>) => number | void;
 
-export interface OperationDeclaration<R = unknown> {
+interface DeclarationBase<R, B extends BodyShape | undefined> {
   /** What the service expects of the request and how its answer is read: path, headers, body keys, listed statuses, reader. */
-  readonly operation: ServiceOperation<R>;
-  /** The body's values by key; the frame sends them in the operation's order. Absent: nothing is posted. */
-  readonly body?: Readonly<Record<string, unknown>>;
+  readonly operation: ServiceOperation<R, B>;
   /** The value of the "authorization" or "FingerToken" header of a sign-in. */
   readonly credential?: string;
-  /** Handlers of the operation's listed statuses. A handler decodes what its status carries and may return another code (404 -> 500); a listed status without one ends with itself. */
-  readonly statuses: Readonly<Partial<Record<number, StatusHandler<R>>>>;
+  /**
+   * Handlers of the listed statuses that do more than end with their own
+   * code: a handler decodes what its status carries and may return another
+   * code (404 -> 500). A listed status without one ends with itself.
+   */
+  readonly statuses?: Readonly<Partial<Record<number, StatusHandler<R>>>>;
   /** A handler for every status the list does not name (the operations that keep any answer). */
   readonly anyOtherStatus?: StatusHandler<R>;
   /** The code for a status that is not listed (408 unless the operation says otherwise). */
@@ -57,6 +59,22 @@ export interface OperationDeclaration<R = unknown> {
   /** Told of a failure before `finish`: its class, and whether the request had been handed to the network. */
   readonly failed?: (failure: FailureClass, requestSent: boolean) => void;
 }
+
+/**
+ * The body's values by key, built by the frame as it takes the request (after
+ * `start`, before the connectivity check), so that a value it cannot send
+ * ends in the failure code. Its type is the operation's key list: a missing,
+ * extra or misspelt key does not compile. An operation that posts nothing
+ * takes none.
+ */
+type BodyPart<B extends BodyShape | undefined> = [B] extends [undefined]
+  ? { readonly body?: undefined }
+  : undefined extends B
+    ? { readonly body?: () => BodyOf<B> }
+    : { readonly body: () => BodyOf<B> };
+
+/** One run of an operation: its declaration and what differs for this call. */
+export type OperationDeclaration<R = unknown, B extends BodyShape | undefined = BodyShape | undefined> = DeclarationBase<R, B> & BodyPart<B>;
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -131,6 +149,11 @@ export function charsetOf(contentType: string | undefined): string {
   }
 }
 
+/** What a listed status without a handler of its own does: end with itself. */
+export function endsWithItsStatus(answer: ServiceAnswer<unknown>): number {
+  return answer.status;
+}
+
 function toServiceAnswer<R>(answer: HttpAnswer, operation: ServiceOperation<R>): ServiceAnswer<R> {
   let text: string | undefined;
   const readText = (): string => {
@@ -182,7 +205,7 @@ function caughtByVariant(variant: FailureVariant, failure: FailureClass): boolea
  * code too: a failure that the operation's variant would let escape would
  * leave its screen waiting, so it is logged and ends with the failure code.
  */
-export async function callService<R>(declaration: OperationDeclaration<R>): Promise<number> {
+export async function callService<R, B extends BodyShape | undefined = undefined>(declaration: OperationDeclaration<R, B>): Promise<number> {
   const { operation } = declaration;
   const finish = (code: number): number => {
     runInAction(() => declaration.finish?.(code));
@@ -193,12 +216,13 @@ export async function callService<R>(declaration: OperationDeclaration<R>): Prom
   try {
     runInAction(() => declaration.start?.());
     // Headers and body are taken now, before the connectivity check.
-    for (const status of Object.keys(declaration.statuses)) {
+    const statuses = declaration.statuses ?? {};
+    for (const status of Object.keys(statuses)) {
       if (!operation.statuses.includes(Number(status))) throw new Error(`${operation.name}: status ${status} is not listed`);
     }
     const headers = buildHeaders(operation, declaration.credential);
     const generation = session.generation;
-    const body = buildBody(operation, declaration.body);
+    const body = buildBody(operation, declaration.body?.());
     const url = operationAddress(operation);
 
     if (!(await ConstApp.CheckConnection())) {
@@ -221,7 +245,7 @@ export async function callService<R>(declaration: OperationDeclaration<R>): Prom
     // Whatever the operation makes of it, once it has recorded its outcome.
     const ended = () => endSessionOnRefusal(operation, answer.status, generation);
     const listed = operation.statuses.includes(answer.status);
-    const handler = listed ? (declaration.statuses[answer.status] ?? (() => answer.status)) : declaration.anyOtherStatus;
+    const handler = listed ? (statuses[answer.status] ?? endsWithItsStatus) : declaration.anyOtherStatus;
     if (handler) {
       let code = answer.status;
       runInAction(() => {

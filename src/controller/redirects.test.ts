@@ -49,7 +49,7 @@ describe('redirects', () => {
     const code = await callService({
       operation,
       credential,
-      body,
+      body: body && (() => body),
       variant: 'catch-all',
       statuses: { 200: () => undefined },
       finish: () => {

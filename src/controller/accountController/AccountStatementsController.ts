@@ -4,7 +4,7 @@ import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import type { AccountStatementModel } from '../../model/accountModel/AccountStatementModel';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 
 /** The most lines a statement asks for. */
@@ -41,7 +41,7 @@ export class AccountStatementsController {
    * more and ends with the running request.
    */
   async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<number> {
-    const body = {
+    const body: BodyOfOperation<typeof serviceOperations.FullAccountStatment> = {
       AccountRef: accountRef,
       From: statementDateText(from),
       To: statementDateText(to),
@@ -52,10 +52,10 @@ export class AccountStatementsController {
     return this.reads.join(JSON.stringify(body), () => this.sendStatementRequest(body));
   }
 
-  private sendStatementRequest(body: Record<string, string | number>): Promise<number> {
+  private sendStatementRequest(body: BodyOfOperation<typeof serviceOperations.FullAccountStatment>): Promise<number> {
     return callService({
       operation: serviceOperations.FullAccountStatment,
-      body,
+      body: () => body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',
@@ -70,9 +70,6 @@ export class AccountStatementsController {
           // The lines themselves are the customer's: only their number is logged.
           logger.log(`getAccountStatements: ${lines.length} lines`);
         },
-        404: () => undefined,
-        408: () => undefined,
-        500: () => undefined,
       },
       // Every other status asks the customer to sign in again.
       otherStatus: 401,

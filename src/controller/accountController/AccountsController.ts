@@ -7,7 +7,7 @@ import { registry } from '../../platform/registry';
 import type { AccountsModel } from '../../model/accountModel/AccountsModel';
 import type { LastTransaction } from '../../model/accountModel/LastTransaction';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 import { LogInController } from './LogInController';
 
@@ -31,7 +31,7 @@ export class AccountsController {
   async getAccountsController(_token?: string): Promise<number> {
     return callService({
       operation: serviceOperations.GetAccountsWithBalance,
-      body: { CIF: ConstApp.customerCif },
+      body: () => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-socket',
       start: () => {
         this.statusCodeNum = 0;
@@ -43,9 +43,6 @@ export class AccountsController {
         200: (answer) => {
           this.accountModelList = answer.read();
         },
-        401: () => undefined,
-        404: () => undefined,
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;
@@ -66,14 +63,14 @@ export class AccountsController {
    * load, it sends nothing more and ends with the running request.
    */
   async getLastTransaction(accountRef: string): Promise<number> {
-    const body = { CIF: ConstApp.customerCif, AccountRef: accountRef };
+    const body: BodyOfOperation<typeof serviceOperations.GetTransaction> = { CIF: ConstApp.customerCif, AccountRef: accountRef };
     return this.reads.join(JSON.stringify(body), () => this.sendLastTransactionRequest(body));
   }
 
-  private sendLastTransactionRequest(body: { CIF: string; AccountRef: string }): Promise<number> {
+  private sendLastTransactionRequest(body: BodyOfOperation<typeof serviceOperations.GetTransaction>): Promise<number> {
     return callService({
       operation: serviceOperations.GetTransaction,
-      body,
+      body: () => body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',
@@ -85,9 +82,6 @@ export class AccountsController {
         200: (answer) => {
           this.lastTransactionModelList = answer.read();
         },
-        401: () => undefined,
-        404: () => undefined,
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoadingLastTransaction = true;

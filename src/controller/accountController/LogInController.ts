@@ -101,7 +101,7 @@ export class LogInController {
     return callService({
       operation: serviceOperations.Login,
       credential: basicAuthorization(userName, password),
-      body: { FingerId: deviceId },
+      body: () => ({ FingerId: deviceId }),
       variant: 'catch-exceptions',
       start: () => {
         this.loginErr = '';
@@ -116,7 +116,6 @@ export class LogInController {
           this.loginErr = answer.headers['loginerr'];
           this.failedNum = answer.headers['failednum'];
         },
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;
@@ -144,7 +143,7 @@ export class LogInController {
     return callService({
       operation: serviceOperations.AuthenticateUsingFingerToken,
       credential: fingerTokenHeader(cif, token),
-      body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
+      body: () => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
       variant: 'catch-exceptions',
       statuses: {
         200: (answer) => {
@@ -155,7 +154,6 @@ export class LogInController {
           this.errorArFingerPrintAuth = texts.ErrorAr;
           this.errorEnFingerPrintAuth = texts.ErrorEn;
         },
-        500: () => undefined,
       },
       finish: (code) => {
         this.endFingerLogin(code);
@@ -180,7 +178,7 @@ export class LogInController {
     };
     let code = await callService({
       operation: serviceOperations.ActivateFingerAuth,
-      body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
+      body: () => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
       variant: 'catch-exceptions',
       start: () => {
         fingerToken = undefined;
@@ -201,7 +199,6 @@ export class LogInController {
           this.errorArFingerPrintAuth = texts.ErrorAr;
           this.errorEnFingerPrintAuth = texts.ErrorEn;
         },
-        500: () => undefined,
       },
       finish: (outcome) => {
         // A success is told only once its token is stored.

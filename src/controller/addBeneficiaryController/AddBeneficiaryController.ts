@@ -2,7 +2,7 @@
 // reference, or from a scanned account QR code.
 import { makeAutoObservable } from 'mobx';
 import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
 import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
 /** The kinds of save that the screens pass. */
@@ -34,7 +34,7 @@ export interface AddBeneficiaryArgs extends BeneficiaryIdentity {
 }
 
 /** The body of a save, keys in the service's order, chosen by the kind. */
-export function addBeneficiaryBody(args: AddBeneficiaryArgs): Record<string, unknown> {
+export function addBeneficiaryBody(args: AddBeneficiaryArgs): BodyOfOperation<typeof serviceOperations.AddPredefinedAccount> {
   const { kind, trusted, eDesc, aDesc } = args;
   if (kind === BeneficiaryKind.byAccountNumber) {
     return { Scenario: 1, AccountNum: args.accountNumber, Trusted: trusted, EDesc: eDesc, ADesc: aDesc };
@@ -74,15 +74,12 @@ export class AddBeneficiaryController {
   addBeneficiary(args: AddBeneficiaryArgs): Promise<number> {
     return callService({
       operation: serviceOperations.AddPredefinedAccount,
-      body: addBeneficiaryBody(args),
+      body: () => addBeneficiaryBody(args),
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
           this.addBeneficiaryModel = answer.read();
         },
-        400: () => 400,
-        401: () => 401,
-        500: () => 500,
       },
       start: () => {
         this.isLoading = false;

@@ -25,18 +25,15 @@ export class GetBeneficiariesController {
   getBeneficiaries(): Promise<number> {
     return callService({
       operation: serviceOperations.GetBeneficiaries,
-      body: { CIF: ConstApp.customerCif },
+      body: () => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
           this.getBeneficiariesList = answer.read();
         },
-        401: () => 401,
         404: (answer) => {
           this.message = readText(asObject(answer.json()), 'Message');
         },
-        406: () => 406,
-        500: () => 500,
       },
       start: () => {
         this.isLoading = false;

@@ -19,16 +19,12 @@ export class PredefinedController {
   getPredefinedCompo(): Promise<number> {
     return callService({
       operation: serviceOperations.GetPredefinedComp,
-      body: { CIF: ConstApp.customerCif },
+      body: () => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
           this.predefinedCompoModelList = answer.read();
         },
-        401: () => 401,
-        404: () => 404,
-        406: () => 406,
-        500: () => 500,
       },
       start: () => {
         this.isLoading = false;

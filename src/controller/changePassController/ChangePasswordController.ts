@@ -33,14 +33,13 @@ export class ChangePasswordController {
   async ChangePasswordLogin(): Promise<number> {
     const code = await callService({
       operation: serviceOperations.ChangePassword,
-      body: {
+      body: () => ({
         CIF: ConstApp.customerCif,
         OldPassword: passwordDigest(this.oldPassword),
         NewPassword: passwordDigest(this.newPassword),
         PwdType: SIGN_IN_PASSWORD_TYPE,
-      },
+      }),
       variant: 'catch-none',
-      statuses: { 200: () => 200, 404: () => 404, 408: () => 408, 500: () => 500 },
       otherStatus: 401,
       start: () => {
         this.isLoading = false;

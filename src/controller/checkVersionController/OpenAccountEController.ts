@@ -21,7 +21,7 @@ export class OpenAccountEController {
     };
     return callService({
       operation: otherCalls.registerEChannel,
-      body: { Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber },
+      body: () => ({ Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber }),
       variant: 'catch-all',
       failureCode: 500,
       start: () => {
@@ -30,7 +30,6 @@ export class OpenAccountEController {
       noConnection: () => store(300),
       // Every readable answer is kept, its status returned as it stands; the
       // local time-out answer is no JSON and so ends as a failure (500).
-      statuses: {},
       anyOtherStatus: (answer) => {
         this.registerEChannelModel = answer.read();
         return answer.status;

@@ -25,7 +25,7 @@ export async function checkMobileVersion(fields: VersionCheckFields): Promise<nu
   ConstApp.appVersion = version;
   return callService({
     operation: publicOperations.CheckMobileVersion,
-    body: { custVersionNumber: version },
+    body: () => ({ custVersionNumber: version }),
     variant: 'catch-none',
     statuses: {
       200: (answer) => {

@@ -20,14 +20,12 @@ export class ActivateCardController {
   activateCardController(cardNumber: string, expiryDate: string): Promise<number> {
     return callService({
       operation: serviceOperations.ActivateCustCard,
-      body: { lang: serviceLanguage(), cardNumber, expiryDate },
+      body: () => ({ lang: serviceLanguage(), cardNumber, expiryDate }),
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
           this.activeCardModel = answer.read();
         },
-        500: () => 500,
-        401: () => 401,
       },
       start: () => {
         this.isLoading = false;

@@ -38,7 +38,6 @@ export class CardController {
           const message = readText(asObject(answer.json()), 'Message');
           if (this.cardModel) this.cardModel = { ...this.cardModel, ErrorAr: message };
         },
-        401: () => 401,
       },
       start: () => {
         this.isLoading = false;

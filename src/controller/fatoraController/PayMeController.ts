@@ -34,24 +34,19 @@ export class PayMeController {
     return callService({
       operation: serviceOperations.CreateFatoraPayment,
       // Built when the frame takes it, so an amount it cannot send ends in the failure code.
-      get body() {
-        return {
-          lang,
-          amount: args.amount.whole,
-          ProductName: args.productName,
-          MerchantName: args.merchantName,
-          PurchasingReasonId: args.purchasingReasonId,
-          TransferReasonDesc: args.transferReasonDesc,
-        };
-      },
+      body: () => ({
+        lang,
+        amount: args.amount.whole,
+        ProductName: args.productName,
+        MerchantName: args.merchantName,
+        PurchasingReasonId: args.purchasingReasonId,
+        TransferReasonDesc: args.transferReasonDesc,
+      }),
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
           this.payMeModel = answer.read();
         },
-        500: () => 500,
-        401: () => 401,
-        408: () => 408,
       },
       start: () => {
         this.isLoading = false;

@@ -25,9 +25,6 @@ export class NotificationsController {
         200: (answer) => {
           this.notificationModelList = answer.read();
         },
-        401: () => undefined,
-        404: () => undefined,
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;

@@ -15,14 +15,14 @@ export class ATMCardController extends ServiceRequestController {
     const keep = this.keepTexts;
     return this.sendRequest(
       serviceOperations.ATMCardRequest,
-      {
+      () => ({
         CIF: cif,
         Account: account,
         CARDHOLDERNAME: cardHolderName,
         CreaditType: creaditType,
         PrimSupp: primSupp,
         DESTBRANCHCODE: destBranchCode,
-      },
+      }),
       { 200: keep, 400: keep, 401: keep, 406: keep, 500: keep },
     );
   }

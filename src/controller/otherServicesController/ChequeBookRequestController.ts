@@ -12,14 +12,14 @@ export class ChequeBookRequestController extends ServiceRequestController {
     const keep = this.keepTexts;
     return this.sendRequest(
       serviceOperations.ChequeBookRequest,
-      {
+      () => ({
         CIF: ConstApp.customerCif,
         Account: account,
         chqtype,
         DeliveryMode: CHEQUE_BOOK_DELIVERY_MODE,
         DestinationBranch: destinationBranch,
-      },
-      { 200: keep, 400: keep, 401: () => 401, 406: keep, 500: () => 500 },
+      }),
+      { 200: keep, 400: keep, 406: keep },
     );
   }
 }

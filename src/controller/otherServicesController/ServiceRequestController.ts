@@ -2,7 +2,7 @@
 // the last answer, and how one request goes through the frame.
 import { makeObservable, observable } from 'mobx';
 import { callService, type StatusHandler } from '../callFrame';
-import type { ServiceOperation } from '../serviceOperations';
+import type { BodyOf, BodyShape, ServiceOperation } from '../serviceOperations';
 import type { ServiceRequestModel } from '../../model/otherServicesModel/ServiceRequestModel';
 
 export abstract class ServiceRequestController {
@@ -35,12 +35,12 @@ export abstract class ServiceRequestController {
     this.errorAText = model.ErrAText;
   };
 
-  protected sendRequest(
-    operation: ServiceOperation<ServiceRequestModel>,
-    body: Readonly<Record<string, unknown>>,
+  protected sendRequest<B extends BodyShape>(
+    operation: ServiceOperation<ServiceRequestModel, B>,
+    body: () => BodyOf<B>,
     statuses: Readonly<Partial<Record<number, StatusHandler<ServiceRequestModel>>>>,
   ): Promise<number> {
-    return callService({
+    return callService<ServiceRequestModel, BodyShape>({
       operation,
       body,
       variant: 'catch-exceptions',

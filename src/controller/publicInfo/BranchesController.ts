@@ -29,8 +29,6 @@ export class BranchesController {
         200: (answer) => {
           this.branchesModelList = answer.read();
         },
-        404: () => undefined,
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;

@@ -23,7 +23,7 @@ export class CurrencyRateController {
   async getCurrencyRate(): Promise<number> {
     return callService({
       operation: publicOperations.currencyrate,
-      body: { Application: settings.currencyRateAppKey },
+      body: () => ({ Application: settings.currencyRateAppKey }),
       variant: 'catch-exceptions',
       start: () => {
         this.currencyRateModelList = [];
@@ -33,7 +33,6 @@ export class CurrencyRateController {
         200: (answer) => {
           this.currencyRateModelList = answer.read();
         },
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;

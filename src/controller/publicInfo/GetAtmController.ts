@@ -31,7 +31,6 @@ export class GetAtmController {
         200: (answer) => {
           this.atmModelList = answer.read();
         },
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;

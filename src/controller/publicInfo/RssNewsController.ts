@@ -23,9 +23,6 @@ export class RssNewsController {
         200: (answer) => {
           this.feed = parseRssFeed(answer.text());
         },
-        404: () => undefined,
-        408: () => undefined,
-        500: () => undefined,
       },
       finish: (code) => {
         this.isLoading = true;

@@ -58,9 +58,9 @@ export class OneTimePassword {
    */
   OTPTransferConfirmController(args: OtpConfirmArgs): Promise<number> {
     const held = this.held;
-    const operation: OperationDeclaration<TransferConfirmAnswer> = {
+    const operation: OperationDeclaration<TransferConfirmAnswer, typeof serviceOperations.TransferConfirm.body> = {
       operation: serviceOperations.TransferConfirm,
-      body: { TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId },
+      body: () => ({ TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId }),
       variant: 'catch-exceptions',
       start: () => {
         this.isLoadingOTP = false;
@@ -75,7 +75,6 @@ export class OneTimePassword {
         },
         401: this.keepRefusal,
         406: this.keepRefusal,
-        500: () => undefined,
       },
       finish: this.end,
     };
@@ -88,7 +87,7 @@ export class OneTimePassword {
     const held = this.held;
     return callService({
       operation: serviceOperations.ResendOtp,
-      body: { TransId: args.transId, FingerId: ConstApp.fingerId },
+      body: () => ({ TransId: args.transId, FingerId: ConstApp.fingerId }),
       variant: 'catch-exceptions',
       start: () => {
         this.isLoadingOTP = false;
@@ -108,7 +107,6 @@ export class OneTimePassword {
         },
         401: this.keepRefusal,
         406: this.keepRefusal,
-        500: () => undefined,
       },
       finish: this.end,
     });

@@ -17,9 +17,9 @@ import type {
   SyriatelPayBillModel,
   SyriatelRechargeModel,
 } from '../../model/syriatelModel/SyriatelRechargeModel';
-import { serviceOperations, type ServiceOperation } from '../serviceOperations';
+import { serviceOperations, type BodyOf, type BodyOfOperation, type BodyShape, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { runMoneyStep, type BodyBuilder } from './moneyMovement';
+import { runMoneyStep } from './moneyMovement';
 
 /**
  * The mobile number as the operators take it: a typed number that begins with
@@ -50,6 +50,10 @@ export interface BillArgs {
 }
 
 type StepKind = 'prePaid' | 'recharge' | 'checkBill' | 'payBill';
+
+/** The operations of both operators that post a voucher, and those that post an amount. */
+type RechargeOperation<R> = ServiceOperation<R, NonNullable<typeof serviceOperations.SyriatelRecharge.body>>;
+type BillOperation<R> = ServiceOperation<R, NonNullable<typeof serviceOperations.SyriatelPayBill.body>>;
 
 export class OperatorPayments {
   /** The last denomination list of either operator. */
@@ -92,9 +96,9 @@ export class OperatorPayments {
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep<R>(operation: ServiceOperation<R>, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler<R>>) {
+  private paymentStep<R, B extends BodyShape>(operation: ServiceOperation<R, B>, kind: StepKind, body: () => BodyOf<B>, statuses: Record<number, StatusHandler<R>>) {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
-    return runMoneyStep({
+    return runMoneyStep<R, BodyShape>({
       operation,
       body,
       variant: 'catch-none',
@@ -105,7 +109,7 @@ export class OperatorPayments {
     });
   }
 
-  private denominationList(operation: ServiceOperation<DenominationModel>): Promise<number> {
+  private denominationList(operation: ServiceOperation<DenominationModel, undefined>): Promise<number> {
     const held = this.held;
     return runMoneyStep({
       operation,
@@ -114,8 +118,6 @@ export class OperatorPayments {
         200: (answer) => {
           this.denominationModel = answer.read();
         },
-        500: () => 500,
-        401: () => 401,
       },
       setDone: (done) => {
         held.isLoading = done;
@@ -128,37 +130,39 @@ export class OperatorPayments {
     });
   }
 
-  /** The body of every payment step: the whole-number key is the voucher or the amount. */
-  private body(mobileNumber: string, key: 'VoucherId' | 'Amount', value: () => number, accountDebRef: string): BodyBuilder {
-    const MobileNumber = operatorMobileNumber(mobileNumber);
-    return () => ({ MobileNumber, [key]: value(), AccountDebRef: accountDebRef, FingerId: ConstApp.fingerId });
+  /** The body of a recharge step: the voucher as the whole number. */
+  private rechargeBody(args: RechargeArgs): BodyOfOperation<RechargeOperation<unknown>> {
+    return {
+      MobileNumber: operatorMobileNumber(args.mobileNumber),
+      VoucherId: exactVoucher(args.voucherId),
+      AccountDebRef: args.accountDebRef,
+      FingerId: ConstApp.fingerId,
+    };
   }
 
-  private rechargeBody(args: RechargeArgs): BodyBuilder {
-    return this.body(args.mobileNumber, 'VoucherId', () => exactVoucher(args.voucherId), args.accountDebRef);
+  /** The body of a bill step: the amount as the whole number. */
+  private billBody(args: BillArgs): BodyOfOperation<BillOperation<unknown>> {
+    return {
+      MobileNumber: operatorMobileNumber(args.mobileNumber),
+      Amount: args.amount.whole,
+      AccountDebRef: args.accountDebRef,
+      FingerId: ConstApp.fingerId,
+    };
   }
 
-  private billBody(args: BillArgs): BodyBuilder {
-    return this.body(args.mobileNumber, 'Amount', () => args.amount.whole, args.accountDebRef);
-  }
-
-  private rechargeCheck(operation: ServiceOperation<PrepaidModel>, args: RechargeArgs) {
-    return this.paymentStep(operation, 'prePaid', this.rechargeBody(args), {
+  private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs) {
+    return this.paymentStep(operation, 'prePaid', () => this.rechargeBody(args), {
       200: (answer) => {
         this.prepaidModel = answer.read();
       },
-      401: () => 401,
-      500: () => 500,
     });
   }
 
-  private billCheck(operation: ServiceOperation<PostPaidModel>, args: BillArgs) {
-    return this.paymentStep(operation, 'checkBill', this.billBody(args), {
+  private billCheck(operation: BillOperation<PostPaidModel>, args: BillArgs) {
+    return this.paymentStep(operation, 'checkBill', () => this.billBody(args), {
       200: (answer) => {
         this.postPaidModel = answer.read();
       },
-      401: () => 401,
-      500: () => 500,
     });
   }
 
@@ -179,23 +183,21 @@ export class OperatorPayments {
     held.ErrorAr = emptyArabicText ? (answer.ErrorAr ?? '') : answer.ErrorAr;
   }
 
-  private recharge(operation: ServiceOperation<OperatorPaymentAnswer>, args: RechargeArgs) {
-    return this.paymentStep(operation, 'recharge', this.rechargeBody(args), {
+  private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs) {
+    return this.paymentStep(operation, 'recharge', () => this.rechargeBody(args), {
       200: (answer) => {
         this.keepPaymentAnswer(answer.read(), false);
       },
-      401: () => 401,
     });
   }
 
-  private payBill(operation: ServiceOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean) {
-    return this.paymentStep(operation, 'payBill', this.billBody(args), {
+  private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean) {
+    return this.paymentStep(operation, 'payBill', () => this.billBody(args), {
       200: (answer) => {
         const paid = answer.read();
         this.syriatelPayBillModel = paid.payBill;
         this.keepPaymentAnswer(paid, emptyArabicText);
       },
-      401: () => 401,
     });
   }
 

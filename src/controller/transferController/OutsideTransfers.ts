@@ -7,7 +7,7 @@ import type { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
 import { required } from '../../model/readers';
 import { SCENARIO_DONE, type TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyOfOperation, type BodyShape } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MoneyStep } from './moneyMovement';
 import { readableMessage } from './serviceMessage';
@@ -61,21 +61,19 @@ export class OutsideTransfers {
   }
 
   /** One step with the shared result code; `movesMoney` false for the check. */
-  private step<R>(
-    step: Omit<MoneyStep<R>, 'setCode' | 'outcomeUnknown'>,
-  ): Promise<number> {
-    return runMoneyStep({
-      ...step,
-      setCode: (code) => {
+  private step<R, B extends BodyShape>(step: Omit<MoneyStep<R, B>, 'setCode' | 'outcomeUnknown'>): Promise<number> {
+    const shared = {
+      setCode: (code: number) => {
         this.held.transferResultCode = code;
       },
       outcomeUnknown: this.held.setOutcomeUnknown,
-    });
+    };
+    return runMoneyStep({ ...step, ...shared } as MoneyStep<R, B>);
   }
 
   /** The statuses of the SYGS transfer and the two request steps: 400 carries texts, 404 is unlisted. */
   private statuses<R>(ok: StatusHandler<R>): Record<number, StatusHandler<R>> {
-    return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal, 401: () => 401, 500: () => 500 };
+    return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal };
   }
 
   /** Transfer to an account at another bank through SYGS; the amount is sent as typed. */
@@ -102,8 +100,8 @@ export class OutsideTransfers {
     });
   }
 
-  private requestBody(args: TransferRequestArgs) {
-    return () => ({
+  private requestBody(args: TransferRequestArgs): BodyOfOperation<typeof serviceOperations.ExtFundRequestCheck> {
+    return {
       CIF: ConstApp.customerCif,
       AccountToDebited: args.debitAccount,
       AmountToTransferred: args.amount.text,
@@ -112,14 +110,14 @@ export class OutsideTransfers {
       TransferReasonId: args.transferReasonId,
       TransferReasonDesc: args.transferReasonDesc,
       FingerId: ConstApp.fingerId,
-    });
+    };
   }
 
   /** The check of a transfer request: names the beneficiary before anything is filed. */
   TransferREQ(args: TransferRequestArgs): Promise<number> {
     return this.step({
       operation: serviceOperations.ExtFundRequestCheck,
-      body: this.requestBody(args),
+      body: () => this.requestBody(args),
       variant: 'catch-all',
       movesMoney: false,
       statuses: this.statuses<TransferAnswer>((answer) => {
@@ -138,7 +136,7 @@ export class OutsideTransfers {
   trRequest(args: TransferRequestArgs): Promise<number> {
     return this.step({
       operation: serviceOperations.ExtFundRequestTransfer,
-      body: this.requestBody(args),
+      body: () => this.requestBody(args),
       variant: 'catch-all',
       statuses: this.statuses<TransferAnswer>((answer) => {
         const decoded = answer.read();
@@ -175,7 +173,6 @@ export class OutsideTransfers {
           this.held.ErrorAr = message;
           this.held.ErrorEn = message;
         },
-        401: () => 401,
       },
       setDone: (done) => {
         this.held.isLoading = done;

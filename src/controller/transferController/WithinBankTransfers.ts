@@ -6,16 +6,15 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
-import type { TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
 import {
   fullAccountNumModelFromJson,
   type FullAccountNumModel,
   type RecordTransferAnswer,
 } from '../../model/transferModel/FullAccountNumModel';
 import { cifAndAccTypeModelFromJson, type CifAndAccTypeModel } from '../../model/transferModel/CifAndAccTypeModel';
-import { serviceOperations, type ServiceOperation } from '../serviceOperations';
+import { serviceOperations, type BodyOf, type BodyOfOperation, type BodyShape, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { runMoneyStep, type BodyBuilder } from './moneyMovement';
+import { runMoneyStep } from './moneyMovement';
 
 /** Transfers by full account number, customer number, SYGS and request are in Syrian pounds. */
 export const SYRIAN_POUND_CODE = '760';
@@ -62,6 +61,9 @@ export interface CifAndAcTypeTransferArgs extends FullAccountNumTransferArgs {
   accountTypeId: number;
 }
 
+/** The three transfers to an account that share one body: QR, predefined company, saved beneficiary. */
+type AccountTransferOperation = typeof serviceOperations.QrFundTransfer;
+
 export class WithinBankTransfers {
   /** A form field that no operation sends; the QR transfer screen empties it after each 200. */
   transferPasswordText = '';
@@ -83,13 +85,13 @@ export class WithinBankTransfers {
   }
 
   /** One transfer within the bank: shared done flag and result code; 404 is a service error. */
-  private transfer<R>(operation: ServiceOperation<R>, body: BodyBuilder, ok: StatusHandler<R>, refused: StatusHandler<R>): Promise<number> {
+  private transfer<R, B extends BodyShape>(operation: ServiceOperation<R, B>, body: () => BodyOf<B>, ok: StatusHandler<R>, refused: StatusHandler<R>): Promise<number> {
     const held = this.held;
-    return runMoneyStep({
+    return runMoneyStep<R, BodyShape>({
       operation,
       body,
       variant: 'catch-all',
-      statuses: { 200: ok, 406: refused, 401: () => 401, 404: () => 500, 500: () => 500 },
+      statuses: { 200: ok, 406: refused, 404: () => 500 },
       setDone: (done) => {
         held.isLoading = done;
       },
@@ -121,7 +123,7 @@ export class WithinBankTransfers {
   }
 
   /** The QR, predefined-company and beneficiary transfers: the amount field sent as typed. */
-  private accountTransfer(operation: ServiceOperation<TransferAnswer>, amountText: () => string, args: AccountTransferArgs): Promise<number> {
+  private accountTransfer(operation: AccountTransferOperation, amountText: () => string, args: AccountTransferArgs): Promise<number> {
     return this.transfer(
       operation,
       () => ({
@@ -162,9 +164,9 @@ export class WithinBankTransfers {
    * the held scenario and texts are left as they are. A refusal (406) is
    * read as the record alone, by `refusal`.
    */
-  private recordTransfer(
-    operation: ServiceOperation<RecordTransferAnswer>,
-    body: BodyBuilder,
+  private recordTransfer<B extends BodyShape>(
+    operation: ServiceOperation<RecordTransferAnswer, B>,
+    body: () => BodyOf<B>,
     refusal: (value: unknown) => FullAccountNumModel,
     keep: (model: FullAccountNumModel) => void,
   ): Promise<number> {
@@ -179,26 +181,25 @@ export class WithinBankTransfers {
     });
   }
 
-  /** The body of the two record transfers; `AccTypeId` follows the amount when given. */
-  private recordBody(args: FullAccountNumTransferArgs, accountTypeId?: number): BodyBuilder {
-    return () => ({
+  /** The body of the transfer to a full account number; the one by customer number adds its `AccTypeId`. */
+  private recordBody(args: FullAccountNumTransferArgs): BodyOfOperation<typeof serviceOperations.FullAccFundTransfer> {
+    return {
       CIF: ConstApp.customerCif,
       AccountToDebited: args.debitAccount,
       AccountToCredited: args.creditAccount,
       AmountToTransferred: args.amount.whole,
-      ...(accountTypeId === undefined ? {} : { AccTypeId: accountTypeId }),
       AdditionnalADesc: args.arabicDetail,
       AdditionnalEDesc: args.englishDetail,
       CurrencyCode: SYRIAN_POUND_CODE,
       TransferReasonId: args.transferReasonId,
       TransferReasonDesc: args.transferReasonDesc,
       FingerId: ConstApp.fingerId,
-    });
+    };
   }
 
   /** Transfer to an account of the bank given by its full number; the amount goes as a whole number. */
   FullAccountNumTransfer(args: FullAccountNumTransferArgs): Promise<number> {
-    return this.recordTransfer(serviceOperations.FullAccFundTransfer, this.recordBody(args), fullAccountNumModelFromJson, (model) => {
+    return this.recordTransfer(serviceOperations.FullAccFundTransfer, () => this.recordBody(args), fullAccountNumModelFromJson, (model) => {
       this.fullAccountNumModel = model;
     });
   }
@@ -207,7 +208,7 @@ export class WithinBankTransfers {
   cifAndAcTypeTransfer(args: CifAndAcTypeTransferArgs): Promise<number> {
     return this.recordTransfer(
       serviceOperations.AccTypFundTransfer,
-      this.recordBody(args, args.accountTypeId),
+      () => ({ ...this.recordBody(args), AccTypeId: args.accountTypeId }),
       cifAndAccTypeModelFromJson,
       (model) => {
         this.cifAndAccTypeModel = model;
