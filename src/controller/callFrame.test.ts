@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../sandbox/node';
 import { faults } from '../../sandbox/faults';
-import { withSandbox } from '../test/sandbox';
+import { withSandbox, codeOf } from '../test/sandbox';
 import { ConstApp } from '../constApp/ConstApp';
 import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
@@ -77,7 +77,7 @@ describe('the call frame: statuses', () => {
   ])('status %i ends with %i', async (status, code, body) => {
     answerWith(status, body);
     const { kept, run } = makeOperation();
-    await expect(run()).resolves.toBe(code);
+    await expect(codeOf(run())).resolves.toBe(code);
     expect(kept).toMatchObject({ done: true, code });
   });
 
@@ -92,7 +92,7 @@ describe('the call frame: statuses', () => {
   it('gives an unlisted status the operation\'s own code where it names one', async () => {
     answerWith(418, '{}');
     const { run } = makeOperation({ otherStatus: 401 });
-    await expect(run()).resolves.toBe(401);
+    await expect(codeOf(run())).resolves.toBe(401);
   });
 });
 
@@ -101,7 +101,7 @@ describe('the call frame: connectivity and time-out', () => {
     setFakeConnectivity(kind);
     const sent = recordRequests();
     const { kept, run } = makeOperation();
-    await expect(run()).resolves.toBe(300);
+    await expect(codeOf(run())).resolves.toBe(300);
     expect(sent).toHaveLength(0);
     expect(kept).toMatchObject({ done: true, code: 300 });
   });
@@ -110,7 +110,7 @@ describe('the call frame: connectivity and time-out', () => {
     faults.set('probe', { kind: 'status', status: 503 });
     const sent = recordRequests();
     const { run } = makeOperation();
-    await expect(run()).resolves.toBe(300);
+    await expect(codeOf(run())).resolves.toBe(300);
     expect(sent.map((r) => r.url)).toEqual([ConstApp.probeUrl]);
   });
 
@@ -123,7 +123,7 @@ describe('the call frame: connectivity and time-out', () => {
       }),
     );
     const { kept, run } = makeOperation();
-    await expect(run()).resolves.toBe(408);
+    await expect(codeOf(run())).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     await delay(400);
     expect(kept.code).toBe(408);
@@ -134,7 +134,7 @@ describe('the call frame: connectivity and time-out', () => {
   it('ends with 408 when the connectivity query itself fails', async () => {
     setFakeConnectivity(() => Promise.reject(new Error('no network service')));
     const { run } = makeOperation();
-    await expect(run()).resolves.toBe(408);
+    await expect(codeOf(run())).resolves.toBe(408);
   });
 });
 
@@ -159,7 +159,7 @@ describe('the call frame: failures end with a code in every variant', () => {
       arrange();
       try {
         const { kept, run } = makeOperation({ variant });
-        await expect(run()).resolves.toBe(408);
+        await expect(codeOf(run())).resolves.toBe(408);
         expect(kept).toMatchObject({ done: true, code: 408 });
       } finally {
         setFetchTransport();
@@ -170,7 +170,7 @@ describe('the call frame: failures end with a code in every variant', () => {
   it('uses the failure code an operation names', async () => {
     answerWith(200, 'not json');
     const { run } = makeOperation({ failureCode: 500 });
-    await expect(run()).resolves.toBe(500);
+    await expect(codeOf(run())).resolves.toBe(500);
   });
 
   describe('leaves no half-written record behind an answer it cannot read whole', () => {
@@ -192,7 +192,7 @@ describe('the call frame: failures end with a code in every variant', () => {
         transferReasonId: 1,
         amount: Amount.fromTyped('1,000'),
       });
-      await expect(sent).resolves.toBe(408);
+      await expect(codeOf(sent)).resolves.toBe(408);
       expect(c).toMatchObject({ TransferScenario: 0, errorCode: '9', ErrorEn: 'earlier', transactionCode: 0 });
     });
 
@@ -204,7 +204,7 @@ describe('the call frame: failures end with a code in every variant', () => {
         status: 200,
         body: { errorCode: '0', ErrorEn: 'Done', transferEntity: { TransactionCode: 'x' } },
       });
-      await expect(c.OTPTransferConfirmController({ transId: 1, otp: '12345' })).resolves.toBe(408);
+      await expect(codeOf(c.OTPTransferConfirmController({ transId: 1, otp: '12345' }))).resolves.toBe(408);
       expect(c).toMatchObject({ ErrorEn: 'earlier', errorCode: '' });
     });
 
@@ -212,7 +212,7 @@ describe('the call frame: failures end with a code in every variant', () => {
       const token = ConstApp.signInToken;
       const names = [ConstApp.customerNameAr, ConstApp.customerNameEn];
       faults.set('Login', { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: 'جديد', ErrorEn: 'New', ApiSettings: 'x' } });
-      await expect(new LogInController().LoginController('100300', 'Lumetra#2024', 'finger-1')).resolves.toBe(408);
+      await expect(codeOf(new LogInController().LoginController('100300', 'Lumetra#2024', 'finger-1'))).resolves.toBe(408);
       expect([ConstApp.signInToken, ConstApp.customerNameAr, ConstApp.customerNameEn]).toEqual([token, ...names]);
     });
   });
@@ -239,7 +239,7 @@ describe('the call frame: request', () => {
     const sent = recordRequests();
     expect(() => buildHeaders(operation, 'credential')).toThrow();
     const { kept, run } = makeOperation({ operation });
-    await expect(run()).resolves.toBe(408);
+    await expect(codeOf(run())).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     expect(sent).toHaveLength(0);
   });
@@ -280,7 +280,7 @@ describe('the call frame: request', () => {
   it('sends nothing for a body it refuses, and ends with the failure code', async () => {
     const sent = recordRequests();
     const { kept, run } = makeOperation({ body: () => ({ CIF: 7, Amount: 5000, Reason: 'rent' }) });
-    await expect(run()).resolves.toBe(408);
+    await expect(codeOf(run())).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     expect(sent).toHaveLength(0);
   });
@@ -288,7 +288,7 @@ describe('the call frame: request', () => {
   it('refuses a handler for a status the operation does not list', async () => {
     const sent = recordRequests();
     const { run } = makeOperation({ statuses: { 200: () => undefined, 401: () => 401 } });
-    await expect(run()).resolves.toBe(408);
+    await expect(codeOf(run())).resolves.toBe(408);
     expect(sent).toHaveLength(0);
   });
 
@@ -389,7 +389,7 @@ describe('the call frame: decoding', () => {
           },
         },
       });
-      await expect(run()).resolves.toBe(code);
+      await expect(codeOf(run())).resolves.toBe(code);
       expect(kept).toEqual(record);
       expect(given).toEqual(reader ? [{ errorCode: '0', count: 3 }] : []);
     });
@@ -405,6 +405,6 @@ describe('the call frame: decoding', () => {
         },
       },
     });
-    await expect(run()).resolves.toBe(408);
+    await expect(codeOf(run())).resolves.toBe(408);
   });
 });

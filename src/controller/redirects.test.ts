@@ -46,7 +46,7 @@ describe('redirects', () => {
     redirectTo(`*/MobileNew/${ConstApp.paths[path]}`, 302);
     let done = false;
     const operation: ServiceOperation = serviceOperations[name];
-    const code = await callService({
+    const { code } = await callService({
       operation,
       credential,
       body: body && (() => body),

@@ -3,7 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import type { AccountStatementModel } from '../../model/accountModel/AccountStatementModel';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 
@@ -29,7 +29,7 @@ export class AccountStatementsController {
   accountStatementModelList: AccountStatementModel[] = [];
   isLoading = false;
   statementResultCode = 0;
-  private readonly reads = new RunningReads();
+  private readonly reads = new RunningReads<OperationResult<AccountStatementModel[]>>();
 
   constructor() {
     makeAutoObservable<this, 'reads'>(this, { accountStatementModelList: observable.shallow, reads: false }, { autoBind: true });
@@ -40,7 +40,7 @@ export class AccountStatementsController {
    * 1,000). Asked again for the same period while it loads, it sends nothing
    * more and ends with the running request.
    */
-  async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<number> {
+  async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<OperationResult<AccountStatementModel[]>> {
     const body: BodyOfOperation<typeof serviceOperations.FullAccountStatment> = {
       AccountRef: accountRef,
       From: statementDateText(from),
@@ -52,31 +52,30 @@ export class AccountStatementsController {
     return this.reads.join(JSON.stringify(body), () => this.sendStatementRequest(body));
   }
 
-  private sendStatementRequest(body: BodyOfOperation<typeof serviceOperations.FullAccountStatment>): Promise<number> {
+  private sendStatementRequest(body: BodyOfOperation<typeof serviceOperations.FullAccountStatment>): Promise<OperationResult<AccountStatementModel[]>> {
     return callService({
       operation: serviceOperations.FullAccountStatment,
       body: () => body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statementResultCode'),
       start: () => {
         this.accountStatementModelList = [];
-        this.isLoading = false;
       },
       statuses: {
         200: (answer) => {
           const lines = answer.read();
-          this.accountStatementModelList = lines;
           // The lines themselves are the customer's: only their number is logged.
           logger.log(`getAccountStatements: ${lines.length} lines`);
+          return { answer: lines };
         },
+      },
+      keep: (lines) => {
+        this.accountStatementModelList = lines;
       },
       // Every other status asks the customer to sign in again.
       otherStatus: 401,
-      finish: (code) => {
-        this.isLoading = true;
-        this.statementResultCode = code;
-      },
     });
   }
 }

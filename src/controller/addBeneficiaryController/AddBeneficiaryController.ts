@@ -1,7 +1,7 @@
 // Saving a beneficiary by account number, by customer number and account
 // reference, or from a scanned account QR code.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
 import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
@@ -71,22 +71,17 @@ export class AddBeneficiaryController {
   }
 
   /** Sends the body of `args.kind`; values that kind does not use are not sent. */
-  addBeneficiary(args: AddBeneficiaryArgs): Promise<number> {
+  addBeneficiary(args: AddBeneficiaryArgs): Promise<OperationResult<AddBeneficiaryModel>> {
     return callService({
       operation: serviceOperations.AddPredefinedAccount,
       body: () => addBeneficiaryBody(args),
       variant: 'catch-none',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.addBeneficiaryModel = answer.read();
-        },
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (model) => {
+        this.addBeneficiaryModel = model;
       },
     });
   }

@@ -1,7 +1,7 @@
 // The predefined company accounts, offered by the predefined-company transfer.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import type { PredefinedCompoModel } from '../../model/addBeneficiaryModel/PredefinedCompoModel';
 
@@ -16,22 +16,17 @@ export class PredefinedController {
   }
 
   /** An answer that cannot be read is a failure (408) that keeps the list it had. */
-  getPredefinedCompo(): Promise<number> {
+  getPredefinedCompo(): Promise<OperationResult<PredefinedCompoModel[]>> {
     return callService({
       operation: serviceOperations.GetPredefinedComp,
       body: () => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.predefinedCompoModelList = answer.read();
-        },
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.predefinedCompoModelList = list;
       },
     });
   }

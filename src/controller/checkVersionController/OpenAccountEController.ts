@@ -1,7 +1,7 @@
 // Registration of an existing customer for the electronic channels, posted to
 // the bank's customer-onboarding service.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
+import { callService, type OperationResult } from '../callFrame';
 import { otherCalls } from '../publicOperations';
 import type { RegisterEChannelModel } from '../../model/openAccModel/RegisterEChannelModel';
 
@@ -15,7 +15,7 @@ export class OpenAccountEController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async openAccountE(cif: string, identityNumber: string, mobileNumber: string): Promise<number> {
+  async openAccountE(cif: string, identityNumber: string, mobileNumber: string): Promise<OperationResult<RegisterEChannelModel>> {
     const store = (code: number) => {
       this.statusCodeNum = code;
     };
@@ -30,9 +30,9 @@ export class OpenAccountEController {
       noConnection: () => store(300),
       // Every readable answer is kept, its status returned as it stands; the
       // local time-out answer is no JSON and so ends as a failure (500).
-      anyOtherStatus: (answer) => {
-        this.registerEChannelModel = answer.read();
-        return answer.status;
+      anyOtherStatus: (answer) => ({ answer: answer.read() }),
+      keep: (model) => {
+        this.registerEChannelModel = model;
       },
       finish: (code) => {
         store(code);

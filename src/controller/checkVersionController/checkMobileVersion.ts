@@ -3,7 +3,7 @@
 import { ConstApp } from '../../constApp/ConstApp';
 import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
@@ -14,7 +14,7 @@ export interface VersionCheckFields {
   versionAppModel: VersionAppModel | undefined;
 }
 
-export async function checkMobileVersion(fields: VersionCheckFields): Promise<number> {
+export async function checkMobileVersion(fields: VersionCheckFields): Promise<OperationResult<VersionAppModel>> {
   let version: string;
   try {
     version = await appInfo.versionName(settings.appVersionName);
@@ -27,14 +27,12 @@ export async function checkMobileVersion(fields: VersionCheckFields): Promise<nu
     operation: publicOperations.CheckMobileVersion,
     body: () => ({ custVersionNumber: version }),
     variant: 'catch-none',
+    fields: outcomeFields(fields, 'isLoading', 'statusCodeNum', { resetsDone: false }),
     statuses: {
-      200: (answer) => {
-        fields.versionAppModel = answer.read();
-      },
+      200: (answer) => ({ answer: answer.read() }),
     },
-    finish: (code) => {
-      fields.isLoading = true;
-      fields.statusCodeNum = code;
+    keep: (model) => {
+      fields.versionAppModel = model;
     },
   });
 }

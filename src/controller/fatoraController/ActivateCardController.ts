@@ -1,7 +1,7 @@
 // Activation of a Fatora card: the service answers the address of the card
 // service's page on which the customer completes it.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import type { ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
 import { serviceLanguage } from './serviceLanguage';
@@ -17,22 +17,17 @@ export class ActivateCardController {
   }
 
   /** `expiryDate` is six digits, year then month (YYYYMM). */
-  activateCardController(cardNumber: string, expiryDate: string): Promise<number> {
+  activateCardController(cardNumber: string, expiryDate: string): Promise<OperationResult<ActiveCardModel>> {
     return callService({
       operation: serviceOperations.ActivateCustCard,
       body: () => ({ lang: serviceLanguage(), cardNumber, expiryDate }),
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.activeCardModel = answer.read();
-        },
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (model) => {
+        this.activeCardModel = model;
       },
     });
   }

@@ -1,7 +1,7 @@
 // Pay-me: a Fatora payment request for an amount and a payer, answered with
 // the address of its payment page.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
 import type { Amount } from '../../constApp/Amount';
@@ -29,7 +29,7 @@ export class PayMeController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  createFatoraPayment(args: FatoraPaymentArgs): Promise<number> {
+  createFatoraPayment(args: FatoraPaymentArgs): Promise<OperationResult<PayMeModel>> {
     const lang = serviceLanguage();
     return callService({
       operation: serviceOperations.CreateFatoraPayment,
@@ -43,17 +43,12 @@ export class PayMeController {
         TransferReasonDesc: args.transferReasonDesc,
       }),
       variant: 'catch-none',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.payMeModel = answer.read();
-        },
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (model) => {
+        this.payMeModel = model;
       },
     });
   }

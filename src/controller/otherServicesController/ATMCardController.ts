@@ -1,6 +1,7 @@
 // A request for an ATM card on one of the customer's accounts, delivered to a branch.
 import { serviceOperations } from '../serviceOperations';
-import { ServiceRequestController } from './ServiceRequestController';
+import { ServiceRequestController, type RequestTexts } from './ServiceRequestController';
+import type { OperationResult } from '../callFrame';
 
 export class ATMCardController extends ServiceRequestController {
   /** `primSupp` is "Prim" or "Supp" ("P" until the screen's switch is used). */
@@ -11,8 +12,8 @@ export class ATMCardController extends ServiceRequestController {
     creaditType: number,
     primSupp: string,
     destBranchCode: number,
-  ): Promise<number> {
-    const keep = this.keepTexts;
+  ): Promise<OperationResult<RequestTexts>> {
+    const keep = this.readTexts;
     return this.sendRequest(
       serviceOperations.ATMCardRequest,
       () => ({

@@ -1,15 +1,16 @@
 // A request for a cheque book on an account, delivered to a branch.
 import { ConstApp } from '../../constApp/ConstApp';
 import { serviceOperations } from '../serviceOperations';
-import { ServiceRequestController } from './ServiceRequestController';
+import { ServiceRequestController, type RequestTexts } from './ServiceRequestController';
+import type { OperationResult } from '../callFrame';
 
 /** The delivery mode the service takes for a cheque book. */
 export const CHEQUE_BOOK_DELIVERY_MODE = 5;
 
 export class ChequeBookRequestController extends ServiceRequestController {
   /** `chqtype` is the chosen book size as text: "10", "25" or "50". */
-  chequeBookReq(account: string, chqtype: string, destinationBranch: number): Promise<number> {
-    const keep = this.keepTexts;
+  chequeBookReq(account: string, chqtype: string, destinationBranch: number): Promise<OperationResult<RequestTexts>> {
+    const keep = this.readTexts;
     return this.sendRequest(
       serviceOperations.ChequeBookRequest,
       () => ({

@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { settings } from '../../constApp/settings';
 import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class CurrencyRateController {
@@ -20,23 +20,20 @@ export class CurrencyRateController {
     void this.getCurrencyRate();
   }
 
-  async getCurrencyRate(): Promise<number> {
+  async getCurrencyRate(): Promise<OperationResult<CurrencyRateModel[]>> {
     return callService({
       operation: publicOperations.currencyrate,
       body: () => ({ Application: settings.currencyRateAppKey }),
       variant: 'catch-exceptions',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       start: () => {
         this.currencyRateModelList = [];
-        this.isLoading = false;
       },
       statuses: {
-        200: (answer) => {
-          this.currencyRateModelList = answer.read();
-        },
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.currencyRateModelList = list;
       },
     });
   }

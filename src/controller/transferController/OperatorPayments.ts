@@ -6,7 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../constApp/Amount';
-import type { StatusHandler } from '../callFrame';
+import { outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
 import { FormatError } from '../../model/readers';
 import { SCENARIO_DONE } from '../../model/transferModel/TransferAnswerModel';
 import type { DenominationModel } from '../../model/syriatelModel/DenominationModel';
@@ -18,8 +18,8 @@ import type {
   SyriatelRechargeModel,
 } from '../../model/syriatelModel/SyriatelRechargeModel';
 import { serviceOperations, type BodyOf, type BodyOfOperation, type BodyShape, type ServiceOperation } from '../serviceOperations';
-import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { runMoneyStep } from './moneyMovement';
+import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type MovementResult } from './moneyMovement';
 
 /**
  * The mobile number as the operators take it: a typed number that begins with
@@ -55,6 +55,11 @@ type StepKind = 'prePaid' | 'recharge' | 'checkBill' | 'payBill';
 type RechargeOperation<R> = ServiceOperation<R, NonNullable<typeof serviceOperations.SyriatelRecharge.body>>;
 type BillOperation<R> = ServiceOperation<R, NonNullable<typeof serviceOperations.SyriatelPayBill.body>>;
 
+/** A recharge or bill payment's answer: the held answer, and the operator's own number of an executed recharge. */
+export interface OperatorPaymentResult extends MovementAnswer {
+  readonly transDesc: string | undefined;
+}
+
 export class OperatorPayments {
   /** The last denomination list of either operator. */
   denominationModel: DenominationModel | undefined = undefined;
@@ -88,44 +93,48 @@ export class OperatorPayments {
   }
 
   /** Where each payment step keeps its done flag and its code. */
-  private readonly fields: Record<StepKind, { setDone: (done: boolean) => void; setCode: (code: number) => void }> = {
-    prePaid: { setDone: (done) => void (this.isLoadingPrePaidB = done), setCode: (code) => void (this.statusCodePrePaid = code) },
-    recharge: { setDone: (done) => void (this.isLoadingSyriatelRecharg = done), setCode: (code) => void (this.statusCodeRecharge = code) },
-    checkBill: { setDone: (done) => void (this.isLoadingCheckPayBill = done), setCode: (code) => void (this.statusCodeCheckPayBill = code) },
-    payBill: { setDone: (done) => void (this.isLoadingPayBill = done), setCode: (code) => void (this.statusCodePayBill = code) },
+  private readonly fields: Record<StepKind, OutcomeFields> = {
+    prePaid: outcomeFields(this, 'isLoadingPrePaidB', 'statusCodePrePaid'),
+    recharge: outcomeFields(this, 'isLoadingSyriatelRecharg', 'statusCodeRecharge'),
+    checkBill: outcomeFields(this, 'isLoadingCheckPayBill', 'statusCodeCheckPayBill'),
+    payBill: outcomeFields(this, 'isLoadingPayBill', 'statusCodePayBill'),
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep<R, B extends BodyShape>(operation: ServiceOperation<R, B>, kind: StepKind, body: () => BodyOf<B>, statuses: Record<number, StatusHandler<R>>) {
+  private paymentStep<R, B extends BodyShape, A>(
+    operation: ServiceOperation<R, B>,
+    kind: StepKind,
+    body: () => BodyOf<B>,
+    statuses: Record<number, StatusHandler<R>>,
+    answer: () => A,
+  ): Promise<MovementResult<A>> {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
-    return runMoneyStep<R, BodyShape>({
+    return runMoneyStep<R, BodyShape, A>({
       operation,
       body,
       variant: 'catch-none',
       statuses,
-      ...this.fields[kind],
+      fields: this.fields[kind],
+      answer,
       outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney,
     });
   }
 
-  private denominationList(operation: ServiceOperation<DenominationModel, undefined>): Promise<number> {
-    const held = this.held;
+  private denominationList(operation: ServiceOperation<DenominationModel, undefined>): Promise<MovementResult<DenominationModel | undefined>> {
+    let list: DenominationModel | undefined;
     return runMoneyStep({
       operation,
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.denominationModel = answer.read();
+          list = answer.read();
+          this.denominationModel = list;
         },
       },
-      setDone: (done) => {
-        held.isLoading = done;
-      },
-      setCode: (code) => {
-        held.transferResultCode = code;
-      },
-      outcomeUnknown: held.setOutcomeUnknown,
+      fields: this.held.transferFields,
+      answer: () => list,
+      outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney: false,
     });
   }
@@ -150,20 +159,27 @@ export class OperatorPayments {
     };
   }
 
-  private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs) {
-    return this.paymentStep(operation, 'prePaid', () => this.rechargeBody(args), {
-      200: (answer) => {
-        this.prepaidModel = answer.read();
-      },
-    });
+  private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
+    let checked: PrepaidModel | undefined;
+    const keep: StatusHandler<PrepaidModel> = (answer) => {
+      checked = answer.read();
+      this.prepaidModel = checked;
+    };
+    return this.paymentStep(operation, 'prePaid', () => this.rechargeBody(args), { 200: keep }, () => checked);
   }
 
-  private billCheck(operation: BillOperation<PostPaidModel>, args: BillArgs) {
-    return this.paymentStep(operation, 'checkBill', () => this.billBody(args), {
-      200: (answer) => {
-        this.postPaidModel = answer.read();
-      },
-    });
+  private billCheck(operation: BillOperation<PostPaidModel>, args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
+    let checked: PostPaidModel | undefined;
+    const keep: StatusHandler<PostPaidModel> = (answer) => {
+      checked = answer.read();
+      this.postPaidModel = checked;
+    };
+    return this.paymentStep(operation, 'checkBill', () => this.billBody(args), { 200: keep }, () => checked);
+  }
+
+  /** A payment's answer for its caller: the held answer, with the operator's number of this payment's record. */
+  private paymentResult(record: () => SyriatelRechargeModel | undefined): () => OperatorPaymentResult {
+    return () => ({ ...this.held.view(), transDesc: record()?.TransDesc });
   }
 
   /**
@@ -183,71 +199,73 @@ export class OperatorPayments {
     held.ErrorAr = emptyArabicText ? (answer.ErrorAr ?? '') : answer.ErrorAr;
   }
 
-  private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs) {
-    return this.paymentStep(operation, 'recharge', () => this.rechargeBody(args), {
-      200: (answer) => {
-        this.keepPaymentAnswer(answer.read(), false);
-      },
-    });
+  private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
+    let record: SyriatelRechargeModel | undefined;
+    const keep: StatusHandler<OperatorPaymentAnswer> = (answer) => {
+      const paid = answer.read();
+      record = paid.record;
+      this.keepPaymentAnswer(paid, false);
+    };
+    return this.paymentStep(operation, 'recharge', () => this.rechargeBody(args), { 200: keep }, this.paymentResult(() => record));
   }
 
-  private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean) {
-    return this.paymentStep(operation, 'payBill', () => this.billBody(args), {
-      200: (answer) => {
-        const paid = answer.read();
-        this.syriatelPayBillModel = paid.payBill;
-        this.keepPaymentAnswer(paid, emptyArabicText);
-      },
-    });
+  private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean): Promise<MovementResult<OperatorPaymentResult>> {
+    const keep: StatusHandler<OperatorPayBillAnswer> = (answer) => {
+      const paid = answer.read();
+      this.syriatelPayBillModel = paid.payBill;
+      this.keepPaymentAnswer(paid, emptyArabicText);
+    };
+    // A bill payment carries no record of the operator's own.
+    return this.paymentStep(operation, 'payBill', () => this.billBody(args), { 200: keep }, this.paymentResult(() => undefined));
   }
 
   /** Syriatel's denominations into `denominationModel`. */
-  getDenominationListSyriatel(): Promise<number> {
+  getDenominationListSyriatel(): Promise<MovementResult<DenominationModel | undefined>> {
     return this.denominationList(serviceOperations.SyriatelGetDenList);
   }
 
   /** MTN's denominations into `denominationModel`. */
-  getDenominationListMTN(): Promise<number> {
+  getDenominationListMTN(): Promise<MovementResult<DenominationModel | undefined>> {
     return this.denominationList(serviceOperations.MtnGetDenList);
   }
 
   /** Whether a Syriatel prepaid line may be recharged with the voucher, and the commission. */
-  syriatelPrePaid(args: RechargeArgs): Promise<number> {
+  syriatelPrePaid(args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
     return this.rechargeCheck(serviceOperations.SyriatelCheckForRecharge, args);
   }
 
   /** Whether an MTN prepaid line may be recharged with the voucher, and the commission. */
-  mtnPrePaid(args: RechargeArgs): Promise<number> {
+  mtnPrePaid(args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
     return this.rechargeCheck(serviceOperations.MtnCheckForRecharge, args);
   }
 
   /** Recharges a Syriatel prepaid line; may ask for a one-time password. */
-  syriatelRecharge(args: RechargeArgs): Promise<number> {
+  syriatelRecharge(args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.recharge(serviceOperations.SyriatelRecharge, args);
   }
 
   /** Recharges an MTN prepaid line; may ask for a one-time password. */
-  mtnRecharge(args: RechargeArgs): Promise<number> {
+  mtnRecharge(args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.recharge(serviceOperations.MtnRecharge, args);
   }
 
   /** Whether a Syriatel post-paid bill may be paid with the amount, and the commission. */
-  syriatelCheckForBill(args: BillArgs): Promise<number> {
+  syriatelCheckForBill(args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
     return this.billCheck(serviceOperations.SyriatelCheckForBill, args);
   }
 
   /** Whether an MTN post-paid bill may be paid with the amount, and the commission. */
-  mtnCheckForBill(args: BillArgs): Promise<number> {
+  mtnCheckForBill(args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
     return this.billCheck(serviceOperations.MtnCheckForBill, args);
   }
 
   /** Pays a Syriatel post-paid bill; may ask for a one-time password. */
-  syriatelPayBill(args: BillArgs): Promise<number> {
+  syriatelPayBill(args: BillArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.payBill(serviceOperations.SyriatelPayBill, args, false);
   }
 
   /** Pays an MTN post-paid bill; an absent Arabic text is kept as the empty text. */
-  mtnPayBill(args: BillArgs): Promise<number> {
+  mtnPayBill(args: BillArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.payBill(serviceOperations.MtnPayBill, args, true);
   }
 }

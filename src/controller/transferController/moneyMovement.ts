@@ -5,7 +5,16 @@
 import { session } from '../../constApp/Session';
 import { isObject } from '../../model/readers';
 import { SCENARIO_DONE, SCENARIO_OTP } from '../../model/transferModel/TransferAnswerModel';
-import { callService, endsWithItsStatus, type FailureClass, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
+import {
+  callService,
+  endsWithItsStatus,
+  type FailureClass,
+  type OperationDeclaration,
+  type OperationResult,
+  type OutcomeFields,
+  type ServiceAnswer,
+  type StatusHandler,
+} from '../callFrame';
 import type { BodyShape } from '../operationShape';
 
 /** Gateway answers: a proxy before the service spoke, not the service; the request may have been executed behind it. */
@@ -98,12 +107,20 @@ export function asMoneyMovement<R, B extends BodyShape | undefined>(
   };
 }
 
+/** What a money step ends with: its code and the answer it returns to its caller. */
+export interface MovementResult<A> extends OperationResult<A> {
+  readonly answer: A;
+}
+
 /** One step of a money-movement family: the frame's declaration without what the step itself decides. */
-export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape | undefined> = Omit<OperationDeclaration<R, B>, 'start' | 'finish'> & {
-  /** The step's done flag. */
-  setDone: (done: boolean) => void;
-  /** The step's result-code field. */
-  setCode: (code: number) => void;
+export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape | undefined, A = unknown> = Omit<
+  OperationDeclaration<R, B>,
+  'finish' | 'fields'
+> & {
+  /** The step's done flag and result code. */
+  fields: OutcomeFields;
+  /** The step's answer for its caller, taken as it ends (after its outcome is known to be unknown or not). */
+  answer: () => A;
   /**
    * The shared unknown-outcome mark. Every step that is given it clears it as
    * it starts, so that an earlier movement's mark is never read as this
@@ -114,19 +131,20 @@ export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape |
   movesMoney?: boolean;
 };
 
-/** Runs one step: done flag false, then true with the code stored. */
-export function runMoneyStep<R, B extends BodyShape | undefined = undefined>(step: MoneyStep<R, B>): Promise<number> {
-  const { setDone, setCode, outcomeUnknown, movesMoney = true, ...rest } = step;
+/** Runs one step: done flag false, then true with the code stored; resolves with the code and the step's answer. */
+export async function runMoneyStep<R, B extends BodyShape | undefined = undefined, A = unknown>(step: MoneyStep<R, B, A>): Promise<MovementResult<A>> {
+  const { answer, outcomeUnknown, movesMoney = true, start, ...rest } = step;
+  let ended: A | undefined;
   const operation = {
     ...rest,
     start: () => {
       if (!movesMoney) outcomeUnknown?.(false);
-      setDone(false);
+      start?.();
     },
-    finish: (code) => {
-      setDone(true);
-      setCode(code);
+    finish: () => {
+      ended = answer();
     },
   } as OperationDeclaration<R, B>;
-  return callService(outcomeUnknown && movesMoney ? asMoneyMovement(operation, outcomeUnknown) : operation);
+  const { code } = await callService(outcomeUnknown && movesMoney ? asMoneyMovement(operation, outcomeUnknown) : operation);
+  return { code, answer: ended ?? answer() };
 }

@@ -4,6 +4,8 @@
 // their checks, its failure colour and where a success leads.
 import { action, makeObservable, observable } from 'mobx';
 import type { AddBeneficiaryController, BeneficiaryIdentity } from '../../../controller/addBeneficiaryController/AddBeneficiaryController';
+import type { OperationResult } from '../../../controller/callFrame';
+import type { AddBeneficiaryModel } from '../../../model/addBeneficiaryModel/AddBeneficiaryModel';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import { addBeneficiaryOutcome, type AddBeneficiaryOutcome } from './addBeneficiaryOutcome';
@@ -101,9 +103,9 @@ export class AddBeneficiaryFormState {
     if (!this.form.validate()) return Promise.resolve();
     return this.sending
       .run(async () => {
-        let code: number;
+        let saved: OperationResult<AddBeneficiaryModel>;
         try {
-          code = await this.controller.addBeneficiary({
+          saved = await this.controller.addBeneficiary({
             kind: this.config.kind,
             trusted: this.trustedValue,
             eDesc: this.englishDescription,
@@ -112,9 +114,10 @@ export class AddBeneficiaryFormState {
           });
         } catch {
           // An answer that cannot be read says nothing of what happened.
-          code = 408;
+          saved = { code: 408, answer: undefined };
         }
-        this.show(addBeneficiaryOutcome(code, code === 200 ? this.controller.addBeneficiaryModel : undefined, this.ports.isArabic(), this.ports.tr));
+        const { code, answer } = saved;
+        this.show(addBeneficiaryOutcome(code, code === 200 ? answer : undefined, this.ports.isArabic(), this.ports.tr));
       })
       .then(() => undefined);
   }

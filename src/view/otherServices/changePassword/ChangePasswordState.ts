@@ -81,8 +81,9 @@ export class ChangePasswordState {
     hideKeyboard();
     if (!this.form.validate()) return;
     const code = await this.sending.run(async () => {
+      const { oldPassword, newPassword } = this.controller;
       try {
-        return await this.controller.ChangePasswordLogin();
+        return (await this.controller.ChangePasswordLogin({ oldPassword, newPassword })).code;
       } catch (error) {
         // The outcome is not known: say so as a time-out, so the customer may try again.
         logger.error('password change failed', error instanceof Error ? error.name : 'unknown');

@@ -5,6 +5,8 @@ import { logger } from '../../../constApp/logger';
 import { settings } from '../../../constApp/settings';
 import { checkedAddress, originOf } from '../../../platform/addressCheck';
 import { ActivateCardController } from '../../../controller/fatoraController/ActivateCardController';
+import type { OperationResult } from '../../../controller/callFrame';
+import type { ActiveCardModel } from '../../../model/fatoraModel/ActiveCardModel';
 import { isArabic } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
@@ -109,16 +111,16 @@ export class ActivateCustCardScreenState {
     hideKeyboard();
     if (!this.form.validate() || this.send.running) return;
     runInAction(() => (this.busy = true));
-    const code = await this.send.run(async () => {
+    const activated = await this.send.run(async (): Promise<OperationResult<ActiveCardModel>> => {
       try {
         return await this.controller.activateCardController(this.cardNumber, this.expiryValue);
       } catch (error) {
         logger.error('card activation failed', error instanceof Error ? error.name : 'unknown');
-        return 408;
+        return { code: 408, answer: undefined };
       }
     });
-    if (code === undefined || this.gone) return;
-    const outcome = activationOutcome(code, this.controller.activeCardModel, isArabic(), this.mayOpen);
+    if (activated === undefined || this.gone) return;
+    const outcome = activationOutcome(activated.code, activated.answer, isArabic(), this.mayOpen);
     this.view.showOutcome(outcome, () => this.onOutcomePressed(outcome));
   }
 

@@ -9,7 +9,7 @@ import { Amount } from '../../../constApp/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { logger } from '../../../constApp/logger';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
-import type { TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
+import type { RequestCheckAnswer, TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { chainFormatters, clampCaret, digitFilter, westernDigits, type CaretFormatter } from '../../../ui/formatters';
 import { ThousandsSeparatorInputFormatter } from '../../../constApp/ThousandsSeparatorInputFormatter';
@@ -136,7 +136,7 @@ export interface TransferRequestPorts extends TransferFlowPorts {
 export const NOTICE_DELAY_MS = 200;
 
 export class TransferRequestScreenState {
-  readonly flow: TransferFlowState<AccountsModel, string>;
+  readonly flow: TransferFlowState<AccountsModel, string, RequestCheckAnswer>;
   /** This screen's own accounts load: the accounts tab's list is never touched. */
   readonly accountsController: AccountsController;
   accounts: AccountsModel[] = [];
@@ -157,7 +157,7 @@ export class TransferRequestScreenState {
       // The account's type; the picker adds the reference where two accounts read alike.
       labelOf: (account, arabic) => (arabic ? account.AccTypeADesc : account.AccTypeEDesc) ?? '',
     };
-    this.flow = new TransferFlowState<AccountsModel, string>(
+    this.flow = new TransferFlowState<AccountsModel, string, RequestCheckAnswer>(
       {
         debit,
         reasons: sygsReasons,
@@ -169,7 +169,8 @@ export class TransferRequestScreenState {
           passes: checkPasses,
           doneFlag: (c) => c.isLoadingExtFundRequestCheck,
         },
-        confirmationLines: (values, arabic, tr) => requestLines(values, this.flow.controller.ExtBeneficiaryName ?? '', arabic, tr),
+        // The beneficiary that the check named.
+        confirmationLines: (values, arabic, tr, checked) => requestLines(values, checked?.ExtBeneficiaryName ?? '', arabic, tr),
         send: (c, v) => c.trRequest(requestArgs(v)),
         doneFlag: (c) => c.isLoadingExtFundRequestTransfer,
         emptyAfter200: { amount: true },
@@ -208,11 +209,11 @@ export class TransferRequestScreenState {
   async _fetchAccounts(): Promise<void> {
     runInAction(() => (this.accountsCode = undefined));
     try {
-      const list = await this.accountsController.getAccounts();
+      const { code, answer } = await this.accountsController.getAccountsController();
       if (this.disposed) return;
       runInAction(() => {
-        this.accounts = [...list];
-        this.accountsCode = this.accountsController.statusCodeNum;
+        this.accounts = [...(answer ?? [])];
+        this.accountsCode = code;
       });
     } catch (error) {
       logger.warn('Error fetching accounts: ', error);

@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Amount } from '../../../../constApp/Amount';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { PayMeController } from '../../../../controller/fatoraController/PayMeController';
+import type { OperationResult } from '../../../../controller/callFrame';
 import { isArabic, tr } from '../../../../localization/i18n';
 import type { MobileTransferReasons } from '../../../../model/login/LogInModel';
 import type { PayMeModel } from '../../../../model/fatoraModel/PayMeModel';
@@ -207,9 +208,9 @@ export class PayMeScreenState {
     if (!this.form.validate()) return undefined;
     hideKeyboard();
     this.setBusy(true);
-    let code: number;
+    let requested: OperationResult<PayMeModel>;
     try {
-      code = await this.payMeController.createFatoraPayment({
+      requested = await this.payMeController.createFatoraPayment({
         amount: Amount.fromTyped(this.amount),
         productName: this.productName,
         merchantName: this.payerName,
@@ -218,12 +219,12 @@ export class PayMeScreenState {
         transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
       });
     } catch {
-      code = 408;
+      requested = { code: 408, answer: undefined };
     } finally {
       this.setBusy(false);
     }
-    if (!this.disposed) this.show(payMeOutcome(code, this.payMeController.payMeModel, isArabic()));
-    return code;
+    if (!this.disposed) this.show(payMeOutcome(requested.code, requested.answer, isArabic()));
+    return requested.code;
   }
 
   private show(outcome: PayMeOutcome): void {
