@@ -8,7 +8,7 @@ import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
 import { buildBody, buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
 import { FormatError, ShapeError, asObject, readInt, readText } from '../model/readers';
-import { PUBLIC, serviceOperations, type ServiceOperation } from './serviceOperations';
+import { PUBLIC, serviceOperations, type BodyShape, type ServiceOperation } from './serviceOperations';
 import { openSession, startSession } from '../../sandbox/testing';
 import { QRTransferController } from './transferController/QRTransferController';
 import { LogInController } from './accountController/LogInController';
@@ -93,6 +93,48 @@ describe('the call frame: statuses', () => {
     answerWith(418, '{}');
     const { run } = makeOperation({ otherStatus: 401 });
     await expect(codeOf(run())).resolves.toBe(401);
+  });
+});
+
+describe('the call frame: the answer goes back to the caller', () => {
+  /** The probe keeping what a 200 and a 406 carry as its answer, and writing it to its own record. */
+  function keeping() {
+    const record: { text?: string } = {};
+    const run = () =>
+      callService<unknown, BodyShape | undefined, { text?: string; count?: number }>({
+        operation: PROBE,
+        body: () => ({ Reason: 'rent', CIF: '100200', Amount: 5000 }),
+        variant: 'catch-all',
+        statuses: {
+          200: (answer) => ({ answer: { text: readText(asObject(answer.json()), 'ErrorEn'), count: readInt(asObject(answer.json()), 'count') } }),
+          404: () => 500,
+          406: (answer) => ({ answer: { text: readText(asObject(answer.json()), 'ErrorEn') } }),
+        },
+        keep: (kept) => {
+          record.text = kept.text;
+        },
+      });
+    return { record, run };
+  }
+
+  it.each([
+    ['a success', 200, '{"errorCode":"0","ErrorEn":"done","count":3}', { code: 200, answer: { text: 'done', count: 3 } }],
+    ['a refusal', 406, '{"ErrorEn":"Refused"}', { code: 406, answer: { text: 'Refused' } }],
+    ['a status mapped to another code', 404, '{"ErrorEn":"gone"}', { code: 500, answer: undefined }],
+    ['an unlisted status', 403, '{"ErrorEn":"no"}', { code: 408, answer: undefined }],
+    ['a success it cannot read', 200, '{"errorCode":"0","count":"three"}', { code: 408, answer: undefined }],
+  ])('%s ends with its code and the answer kept, written to the record too', async (_name, status, body, expected) => {
+    answerWith(status, body);
+    const { record, run } = keeping();
+    await expect(run()).resolves.toEqual(expected);
+    expect(record.text).toBe(expected.answer?.text);
+  });
+
+  it('ends with no answer when there is no connection', async () => {
+    setFakeConnectivity('none');
+    const { record, run } = keeping();
+    await expect(run()).resolves.toEqual({ code: 300, answer: undefined });
+    expect(record).toEqual({});
   });
 });
 
