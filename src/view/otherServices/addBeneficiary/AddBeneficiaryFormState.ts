@@ -4,8 +4,6 @@
 // their checks, its failure colour and where a success leads.
 import { action, makeObservable, observable } from 'mobx';
 import type { AddBeneficiaryController, BeneficiaryIdentity } from '../../../controller/addBeneficiaryController/AddBeneficiaryController';
-import type { OperationResult } from '../../../controller/callFrame';
-import type { AddBeneficiaryModel } from '../../../model/addBeneficiaryModel/AddBeneficiaryModel';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import { addBeneficiaryOutcome, type AddBeneficiaryOutcome } from './addBeneficiaryOutcome';
@@ -103,20 +101,14 @@ export class AddBeneficiaryFormState {
     if (!this.form.validate()) return Promise.resolve();
     return this.sending
       .run(async () => {
-        let saved: OperationResult<AddBeneficiaryModel>;
-        try {
-          saved = await this.controller.addBeneficiary({
-            kind: this.config.kind,
-            trusted: this.trustedValue,
-            eDesc: this.englishDescription,
-            aDesc: this.arabicDescription,
-            ...this.config.identity(),
-          });
-        } catch {
-          // An answer that cannot be read says nothing of what happened.
-          saved = { code: 408, answer: undefined };
-        }
-        const { code, answer } = saved;
+        // The save ends with a code whatever happens (an answer it cannot read is 408); it never throws.
+        const { code, answer } = await this.controller.addBeneficiary({
+          kind: this.config.kind,
+          trusted: this.trustedValue,
+          eDesc: this.englishDescription,
+          aDesc: this.arabicDescription,
+          ...this.config.identity(),
+        });
         this.show(addBeneficiaryOutcome(code, code === 200 ? answer : undefined, this.ports.isArabic(), this.ports.tr));
       })
       .then(() => undefined);

@@ -1,12 +1,9 @@
 // The card activation form: the card number and the expiry month, the
 // activation itself, its outcome, and the card service's page that finishes it.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { logger } from '../../../constApp/logger';
 import { settings } from '../../../constApp/settings';
 import { checkedAddress, originOf } from '../../../platform/addressCheck';
 import { ActivateCardController } from '../../../controller/fatoraController/ActivateCardController';
-import type { OperationResult } from '../../../controller/callFrame';
-import type { ActiveCardModel } from '../../../model/fatoraModel/ActiveCardModel';
 import { isArabic } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
@@ -111,14 +108,8 @@ export class ActivateCustCardScreenState {
     hideKeyboard();
     if (!this.form.validate() || this.send.running) return;
     runInAction(() => (this.busy = true));
-    const activated = await this.send.run(async (): Promise<OperationResult<ActiveCardModel>> => {
-      try {
-        return await this.controller.activateCardController(this.cardNumber, this.expiryValue);
-      } catch (error) {
-        logger.error('card activation failed', error instanceof Error ? error.name : 'unknown');
-        return { code: 408, answer: undefined };
-      }
-    });
+    // The operation ends with a code whatever happens; it never throws.
+    const activated = await this.send.run(() => this.controller.activateCardController(this.cardNumber, this.expiryValue));
     if (activated === undefined || this.gone) return;
     const outcome = activationOutcome(activated.code, activated.answer, isArabic(), this.mayOpen);
     this.view.showOutcome(outcome, () => this.onOutcomePressed(outcome));

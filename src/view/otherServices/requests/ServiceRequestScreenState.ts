@@ -4,7 +4,6 @@
 // names its service, its request and what a success empties.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { logger } from '../../../constApp/logger';
 import { BranchesController } from '../../../controller/publicInfo/BranchesController';
 import type { RequestTexts, ServiceRequestController } from '../../../controller/otherServicesController/ServiceRequestController';
 import type { OperationResult } from '../../../controller/callFrame';
@@ -135,14 +134,8 @@ export abstract class ServiceRequestScreenState {
     hideKeyboard();
     if (!this.hasAccounts || this.busy) return;
     if (!this.form.validate()) return;
-    const sent = await this.send.run(async (): Promise<OperationResult<RequestTexts>> => {
-      try {
-        return await this.sendRequest();
-      } catch (error) {
-        logger.error('service request failed', error instanceof Error ? error.name : 'unknown');
-        return { code: 408, answer: undefined };
-      }
-    });
+    // The request ends with a code whatever happens; it never throws.
+    const sent = await this.send.run(() => this.sendRequest());
     if (sent === undefined || this.gone) return;
     const outcome = requestOutcome(sent.code, sent.answer ?? {}, isArabic());
     this.showOutcome(outcome, () => (outcome.action === 'signIn' ? this.navigation.signIn() : this.navigation.closeTop()));

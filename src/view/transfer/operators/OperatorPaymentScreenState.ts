@@ -11,7 +11,7 @@ import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
-import { NO_TRANSFER_ANSWER, serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
+import { serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
 import type { TransferDialogOutcome } from '../flow/transferOutcome';
 import {
   checkOutcome,
@@ -118,12 +118,7 @@ export class OperatorPaymentScreenState {
 
   /** The denomination load; the screen shows its spinner until this load has ended. */
   async load(): Promise<void> {
-    let loaded: MovementResult<DenominationModel | undefined>;
-    try {
-      loaded = await this.operator.loadDenominations(this.controller);
-    } catch {
-      loaded = { code: 408, answer: undefined };
-    }
+    const loaded = await this.operator.loadDenominations(this.controller);
     runInAction(() => {
       this.loadCode = loaded.code;
       this.denominationModel = loaded.answer;
@@ -209,7 +204,7 @@ export class OperatorPaymentScreenState {
     const bill = { ...args, amount: prepaid ? Amount.fromWhole(0) : Amount.fromTyped(this.amountText) };
     const op = this.operator;
 
-    const check = await this.call(prepaid ? 'prePaid' : 'checkBill', undefined, () =>
+    const check = await this.call(prepaid ? 'prePaid' : 'checkBill', () =>
       prepaid ? op.rechargeCheck(this.controller, recharge) : op.billCheck(this.controller, bill),
     );
     if (this.disposed) return;
@@ -231,7 +226,7 @@ export class OperatorPaymentScreenState {
     if (!yes || this.disposed) return;
     this.ports.hideKeyboard();
 
-    const paid = await this.call(prepaid ? 'recharge' : 'payBill', { ...NO_TRANSFER_ANSWER, transDesc: undefined }, () =>
+    const paid = await this.call(prepaid ? 'recharge' : 'payBill', () =>
       prepaid ? op.recharge(this.controller, recharge) : op.payBill(this.controller, bill),
     );
     const outcome = paymentOutcome(op, line, paid.code, paid.answer, paid.answer.transDesc, this.arabic, this.ports.tr);
@@ -252,16 +247,12 @@ export class OperatorPaymentScreenState {
     this.ports.showOutcome(outcome, () => (outcome.action === 'signIn' ? this.ports.signIn() : this.ports.closeTop()));
   }
 
-  /** One step's request; a thrown failure counts as no usable answer (`none`). */
-  private async call<A>(step: Step, none: A, request: () => Promise<MovementResult<A>>): Promise<MovementResult<A>> {
+  /** One step's request; it ends with a code whatever happens and never throws. */
+  private async call<A>(step: Step, request: () => Promise<MovementResult<A>>): Promise<MovementResult<A>> {
     this.startStep(step);
-    try {
-      return await request();
-    } catch {
-      return { code: 408, answer: none };
-    } finally {
-      this.endStep();
-    }
+    const result = await request();
+    this.endStep();
+    return result;
   }
 
   private startStep(step: Step): void {

@@ -7,7 +7,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Amount } from '../../../constApp/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { logger } from '../../../constApp/logger';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import type { RequestCheckAnswer, TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
@@ -208,17 +207,12 @@ export class TransferRequestScreenState {
   /** Loads the accounts with their balances; a load that ends after the screen went changes nothing. */
   async _fetchAccounts(): Promise<void> {
     runInAction(() => (this.accountsCode = undefined));
-    try {
-      const { code, answer } = await this.accountsController.getAccountsController();
-      if (this.disposed) return;
-      runInAction(() => {
-        this.accounts = [...(answer ?? [])];
-        this.accountsCode = code;
-      });
-    } catch (error) {
-      logger.warn('Error fetching accounts: ', error);
-      if (!this.disposed) runInAction(() => (this.accountsCode = 408));
-    }
+    const { code, answer } = await this.accountsController.getAccountsController();
+    if (this.disposed) return;
+    runInAction(() => {
+      this.accounts = [...(answer ?? [])];
+      this.accountsCode = code;
+    });
   }
 
   /** Whether the sign-in answer offers any account for this service. */

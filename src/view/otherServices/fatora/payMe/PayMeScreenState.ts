@@ -5,7 +5,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { Amount } from '../../../../constApp/Amount';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { PayMeController } from '../../../../controller/fatoraController/PayMeController';
-import type { OperationResult } from '../../../../controller/callFrame';
 import { isArabic, tr } from '../../../../localization/i18n';
 import type { MobileTransferReasons } from '../../../../model/login/LogInModel';
 import type { PayMeModel } from '../../../../model/fatoraModel/PayMeModel';
@@ -208,21 +207,16 @@ export class PayMeScreenState {
     if (!this.form.validate()) return undefined;
     hideKeyboard();
     this.setBusy(true);
-    let requested: OperationResult<PayMeModel>;
-    try {
-      requested = await this.payMeController.createFatoraPayment({
-        amount: Amount.fromTyped(this.amount),
-        productName: this.productName,
-        merchantName: this.payerName,
-        purchasingReasonId: this.reasonId,
-        // Details belong to the reason that asks for them: none are sent for another.
-        transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
-      });
-    } catch {
-      requested = { code: 408, answer: undefined };
-    } finally {
-      this.setBusy(false);
-    }
+    // The request ends with a code whatever happens; it never throws.
+    const requested = await this.payMeController.createFatoraPayment({
+      amount: Amount.fromTyped(this.amount),
+      productName: this.productName,
+      merchantName: this.payerName,
+      purchasingReasonId: this.reasonId,
+      // Details belong to the reason that asks for them: none are sent for another.
+      transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
+    });
+    this.setBusy(false);
     if (!this.disposed) this.show(payMeOutcome(requested.code, requested.answer, isArabic()));
     return requested.code;
   }
