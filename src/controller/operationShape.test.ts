@@ -3,7 +3,7 @@
 // derived type ever let one of them through, the check fails on the marker.
 import { describe, expect, it } from 'vitest';
 import { buildBody } from './callFrame';
-import { bodyShapes, serviceOperations, withoutKey, type BodyOfOperation } from './serviceOperations';
+import { bodyShapes, serviceOperations, withoutKey, type BodyFor, type BodyOfOperation } from './serviceOperations';
 
 type Statement = BodyOfOperation<typeof serviceOperations.GetTransaction>;
 type Beneficiary = BodyOfOperation<typeof serviceOperations.AddPredefinedAccount>;
@@ -21,6 +21,9 @@ describe('the body type of an operation', () => {
     statement({ CIF: '100300', AccountRef: '0110030020107601', Amount: 5 });
     // @ts-expect-error a number where the service reads a text
     statement({ CIF: 100300, AccountRef: '0110030020107601' });
+    // @ts-expect-error an extra key in a builder that names its body
+    const built = (): BodyFor<'GetTransaction'> => ({ CIF: '100300', AccountRef: '0110030020107601', Amount: 5 });
+    expect(built).toBeTypeOf('function');
     const body = statement({ AccountRef: '0110030020107601', CIF: '100300' });
     expect(buildBody(serviceOperations.GetTransaction, body)).toBe('{"CIF":"100300","AccountRef":"0110030020107601"}');
   });

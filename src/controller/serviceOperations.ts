@@ -6,7 +6,7 @@
 // so the client and the sandbox cannot drift apart.
 import type { ServicePathName } from '../constApp/servicePaths';
 import { publicOperations } from './publicOperations';
-import { signedIn, TOKEN_FIRST, withoutKey, type BodyKeys, type ServiceOperation } from './operationShape';
+import { signedIn, TOKEN_FIRST, withoutKey, type BodyKeys, type BodyOfOperation, type ServiceOperation } from './operationShape';
 import { listOf, serviceTextsFromJson } from '../model/readers';
 import { signInBodyFromJson } from '../model/login/LogInModel';
 import { accountsModelFromJson } from '../model/accountModel/AccountsModel';
@@ -350,6 +350,14 @@ const signedInOperations = {
 
 /** Every operation of the service under its path's name. */
 export const serviceOperations = { ...signedInOperations, ...publicOperations } as const satisfies Record<ServicePathName, ServiceOperation>;
+
+/**
+ * The body of the operation at a path. A body builder names it as its return
+ * type, `(): BodyFor<'GetBeneficiaries'> => ({ CIF })`, so that an extra key
+ * is refused there as a missing or misspelt one is (the type check looks for
+ * extra keys only where an object is written to a named type).
+ */
+export type BodyFor<P extends keyof typeof serviceOperations> = BodyOfOperation<(typeof serviceOperations)[P]>;
 
 export { otherCalls, publicOperations } from './publicOperations';
 export * from './operationShape';

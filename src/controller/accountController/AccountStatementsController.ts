@@ -4,7 +4,7 @@ import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import type { AccountStatementModel } from '../../model/accountModel/AccountStatementModel';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 
 /** The most lines a statement asks for. */
@@ -41,7 +41,7 @@ export class AccountStatementsController {
    * more and ends with the running request.
    */
   async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<OperationResult<AccountStatementModel[]>> {
-    const body: BodyOfOperation<typeof serviceOperations.FullAccountStatment> = {
+    const body: BodyFor<'FullAccountStatment'> = {
       AccountRef: accountRef,
       From: statementDateText(from),
       To: statementDateText(to),
@@ -52,7 +52,7 @@ export class AccountStatementsController {
     return this.reads.join(JSON.stringify(body), () => this.sendStatementRequest(body));
   }
 
-  private sendStatementRequest(body: BodyOfOperation<typeof serviceOperations.FullAccountStatment>): Promise<OperationResult<AccountStatementModel[]>> {
+  private sendStatementRequest(body: BodyFor<'FullAccountStatment'>): Promise<OperationResult<AccountStatementModel[]>> {
     return callService({
       operation: serviceOperations.FullAccountStatment,
       body: () => body,

@@ -7,7 +7,7 @@ import { registry } from '../../platform/registry';
 import type { AccountsModel } from '../../model/accountModel/AccountsModel';
 import type { LastTransaction } from '../../model/accountModel/LastTransaction';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 import { LogInController } from './LogInController';
 
@@ -31,7 +31,7 @@ export class AccountsController {
   async getAccountsController(_token?: string): Promise<OperationResult<AccountsModel[]>> {
     return callService({
       operation: serviceOperations.GetAccountsWithBalance,
-      body: () => ({ CIF: ConstApp.customerCif }),
+      body: (): BodyFor<'GetAccountsWithBalance'> => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-socket',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       start: () => {
@@ -60,11 +60,11 @@ export class AccountsController {
    * load, it sends nothing more and ends with the running request.
    */
   async getLastTransaction(accountRef: string): Promise<OperationResult<LastTransaction[]>> {
-    const body: BodyOfOperation<typeof serviceOperations.GetTransaction> = { CIF: ConstApp.customerCif, AccountRef: accountRef };
+    const body: BodyFor<'GetTransaction'> = { CIF: ConstApp.customerCif, AccountRef: accountRef };
     return this.reads.join(JSON.stringify(body), () => this.sendLastTransactionRequest(body));
   }
 
-  private sendLastTransactionRequest(body: BodyOfOperation<typeof serviceOperations.GetTransaction>): Promise<OperationResult<LastTransaction[]>> {
+  private sendLastTransactionRequest(body: BodyFor<'GetTransaction'>): Promise<OperationResult<LastTransaction[]>> {
     return callService({
       operation: serviceOperations.GetTransaction,
       body: () => body,

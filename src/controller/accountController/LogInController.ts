@@ -13,7 +13,7 @@ import { serviceTextsFromJson, ShapeError, type ServiceTexts } from '../../model
 import type { SignInBody } from '../../model/login/LogInModel';
 import { callService, outcomeFields, type OperationResult, type OutcomeFields, type ServiceAnswer } from '../callFrame';
 import type { SignedInAnswer } from '../../constApp/Session';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 
 const encoder = new TextEncoder();
 
@@ -112,7 +112,7 @@ export class LogInController {
     return callService({
       operation: serviceOperations.Login,
       credential: basicAuthorization(userName, password),
-      body: () => ({ FingerId: deviceId }),
+      body: (): BodyFor<'Login'> => ({ FingerId: deviceId }),
       variant: 'catch-exceptions',
       fields: this.#passwordSignIn,
       start: () => {
@@ -152,7 +152,7 @@ export class LogInController {
     return callService({
       operation: serviceOperations.AuthenticateUsingFingerToken,
       credential: fingerTokenHeader(cif, token),
-      body: () => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
+      body: (): BodyFor<'AuthenticateUsingFingerToken'> => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
       variant: 'catch-exceptions',
       statuses: {
         200: (answer) => {
@@ -176,7 +176,7 @@ export class LogInController {
     let fingerToken: string | undefined;
     const activated = await callService({
       operation: serviceOperations.ActivateFingerAuth,
-      body: () => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
+      body: (): BodyFor<'ActivateFingerAuth'> => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
       variant: 'catch-exceptions',
       start: () => {
         fingerToken = undefined;

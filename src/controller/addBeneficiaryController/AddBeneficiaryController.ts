@@ -2,7 +2,7 @@
 // reference, or from a scanned account QR code.
 import { makeAutoObservable } from 'mobx';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations, type BodyOfOperation } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
 /** The kinds of save that the screens pass. */
@@ -34,7 +34,7 @@ export interface AddBeneficiaryArgs extends BeneficiaryIdentity {
 }
 
 /** The body of a save, keys in the service's order, chosen by the kind. */
-export function addBeneficiaryBody(args: AddBeneficiaryArgs): BodyOfOperation<typeof serviceOperations.AddPredefinedAccount> {
+export function addBeneficiaryBody(args: AddBeneficiaryArgs): BodyFor<'AddPredefinedAccount'> {
   const { kind, trusted, eDesc, aDesc } = args;
   if (kind === BeneficiaryKind.byAccountNumber) {
     return { Scenario: 1, AccountNum: args.accountNumber, Trusted: trusted, EDesc: eDesc, ADesc: aDesc };

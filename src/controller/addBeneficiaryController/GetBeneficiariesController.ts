@@ -2,7 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { asObject, readText } from '../../model/readers';
 import type { GetBeneficiariesModel } from '../../model/addBeneficiaryModel/GetBeneficiariesModel';
 
@@ -28,7 +28,7 @@ export class GetBeneficiariesController {
   getBeneficiaries(): Promise<OperationResult<BeneficiariesAnswer>> {
     return callService({
       operation: serviceOperations.GetBeneficiaries,
-      body: () => ({ CIF: ConstApp.customerCif }),
+      body: (): BodyFor<'GetBeneficiaries'> => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-all',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {

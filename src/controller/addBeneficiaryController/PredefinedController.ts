@@ -2,7 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PredefinedCompoModel } from '../../model/addBeneficiaryModel/PredefinedCompoModel';
 
 export class PredefinedController {
@@ -19,7 +19,7 @@ export class PredefinedController {
   getPredefinedCompo(): Promise<OperationResult<PredefinedCompoModel[]>> {
     return callService({
       operation: serviceOperations.GetPredefinedComp,
-      body: () => ({ CIF: ConstApp.customerCif }),
+      body: (): BodyFor<'GetPredefinedComp'> => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-all',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {

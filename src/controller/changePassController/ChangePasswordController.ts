@@ -6,7 +6,7 @@ import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
 import { callService, outcomeFields, type OperationResult, type OutcomeFields } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { passwordDigest } from '../accountController/LogInController';
 
 /** The password kind the service changes: the sign-in password. */
@@ -40,7 +40,7 @@ export class ChangePasswordController {
   async ChangePasswordLogin(args: PasswordChangeArgs): Promise<OperationResult> {
     const result = await callService({
       operation: serviceOperations.ChangePassword,
-      body: () => ({
+      body: (): BodyFor<'ChangePassword'> => ({
         CIF: ConstApp.customerCif,
         OldPassword: passwordDigest(args.oldPassword),
         NewPassword: passwordDigest(args.newPassword),

@@ -3,6 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { callService, type OperationResult } from '../callFrame';
 import { otherCalls } from '../publicOperations';
+import type { BodyOfOperation } from '../operationShape';
 import type { RegisterEChannelModel } from '../../model/openAccModel/RegisterEChannelModel';
 
 export class OpenAccountEController {
@@ -21,7 +22,7 @@ export class OpenAccountEController {
     };
     return callService({
       operation: otherCalls.registerEChannel,
-      body: () => ({ Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber }),
+      body: (): BodyOfOperation<typeof otherCalls.registerEChannel> => ({ Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber }),
       variant: 'catch-all',
       failureCode: 500,
       start: () => {

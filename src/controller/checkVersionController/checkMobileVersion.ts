@@ -5,6 +5,7 @@ import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
+import type { BodyFor } from '../serviceOperations';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 /** The fields of the controller the check writes. */
@@ -25,7 +26,7 @@ export async function checkMobileVersion(fields: VersionCheckFields): Promise<Op
   ConstApp.appVersion = version;
   return callService({
     operation: publicOperations.CheckMobileVersion,
-    body: () => ({ custVersionNumber: version }),
+    body: (): BodyFor<'CheckMobileVersion'> => ({ custVersionNumber: version }),
     variant: 'catch-none',
     fields: outcomeFields(fields, 'isLoading', 'statusCodeNum', { resetsDone: false }),
     statuses: {

@@ -2,7 +2,7 @@
 // service's page on which the customer completes it.
 import { makeAutoObservable } from 'mobx';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
 import { serviceLanguage } from './serviceLanguage';
 
@@ -20,7 +20,7 @@ export class ActivateCardController {
   activateCardController(cardNumber: string, expiryDate: string): Promise<OperationResult<ActiveCardModel>> {
     return callService({
       operation: serviceOperations.ActivateCustCard,
-      body: () => ({ lang: serviceLanguage(), cardNumber, expiryDate }),
+      body: (): BodyFor<'ActivateCustCard'> => ({ lang: serviceLanguage(), cardNumber, expiryDate }),
       variant: 'catch-all',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {

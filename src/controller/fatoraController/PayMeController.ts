@@ -2,7 +2,7 @@
 // the address of its payment page.
 import { makeAutoObservable } from 'mobx';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
 import type { Amount } from '../../constApp/Amount';
 import { serviceLanguage } from './serviceLanguage';
@@ -34,7 +34,7 @@ export class PayMeController {
     return callService({
       operation: serviceOperations.CreateFatoraPayment,
       // Built when the frame takes it, so an amount it cannot send ends in the failure code.
-      body: () => ({
+      body: (): BodyFor<'CreateFatoraPayment'> => ({
         lang,
         amount: args.amount.whole,
         ProductName: args.productName,

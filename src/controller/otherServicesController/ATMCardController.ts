@@ -1,5 +1,5 @@
 // A request for an ATM card on one of the customer's accounts, delivered to a branch.
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { ServiceRequestController, type RequestTexts } from './ServiceRequestController';
 import type { OperationResult } from '../callFrame';
 
@@ -16,7 +16,7 @@ export class ATMCardController extends ServiceRequestController {
     const keep = this.readTexts;
     return this.sendRequest(
       serviceOperations.ATMCardRequest,
-      () => ({
+      (): BodyFor<'ATMCardRequest'> => ({
         CIF: cif,
         Account: account,
         CARDHOLDERNAME: cardHolderName,

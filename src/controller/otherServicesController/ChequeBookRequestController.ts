@@ -1,6 +1,6 @@
 // A request for a cheque book on an account, delivered to a branch.
 import { ConstApp } from '../../constApp/ConstApp';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { ServiceRequestController, type RequestTexts } from './ServiceRequestController';
 import type { OperationResult } from '../callFrame';
 
@@ -13,7 +13,7 @@ export class ChequeBookRequestController extends ServiceRequestController {
     const keep = this.readTexts;
     return this.sendRequest(
       serviceOperations.ChequeBookRequest,
-      () => ({
+      (): BodyFor<'ChequeBookRequest'> => ({
         CIF: ConstApp.customerCif,
         Account: account,
         chqtype,

@@ -5,6 +5,7 @@ import { settings } from '../../constApp/settings';
 import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
+import type { BodyFor } from '../serviceOperations';
 
 export class CurrencyRateController {
   currencyRateModelList: CurrencyRateModel[] = [];
@@ -23,7 +24,7 @@ export class CurrencyRateController {
   async getCurrencyRate(): Promise<OperationResult<CurrencyRateModel[]>> {
     return callService({
       operation: publicOperations.currencyrate,
-      body: () => ({ Application: settings.currencyRateAppKey }),
+      body: (): BodyFor<'currencyrate'> => ({ Application: settings.currencyRateAppKey }),
       variant: 'catch-exceptions',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       start: () => {

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { outcomeFields, type OutcomeFields, type ServiceAnswer } from '../callFrame';
 import { asObject, readText } from '../../model/readers';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MovementResult } from './moneyMovement';
 
@@ -61,7 +61,7 @@ export class OneTimePassword {
     const held = this.held;
     return runMoneyStep({
       operation: serviceOperations.TransferConfirm,
-      body: () => ({ TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId }),
+      body: (): BodyFor<'TransferConfirm'> => ({ TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId }),
       variant: 'catch-exceptions',
       statuses: {
         200: (answer) => {
@@ -85,7 +85,7 @@ export class OneTimePassword {
     const held = this.held;
     return runMoneyStep({
       operation: serviceOperations.ResendOtp,
-      body: () => ({ TransId: args.transId, FingerId: ConstApp.fingerId }),
+      body: (): BodyFor<'ResendOtp'> => ({ TransId: args.transId, FingerId: ConstApp.fingerId }),
       variant: 'catch-exceptions',
       start: () => {
         this.otpResultCode = 0;

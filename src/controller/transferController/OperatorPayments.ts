@@ -17,7 +17,7 @@ import type {
   SyriatelPayBillModel,
   SyriatelRechargeModel,
 } from '../../model/syriatelModel/SyriatelRechargeModel';
-import { serviceOperations, type BodyOf, type BodyOfOperation, type BodyShape, type ServiceOperation } from '../serviceOperations';
+import { serviceOperations, type BodyFor, type BodyOf, type BodyShape, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MovementResult } from './moneyMovement';
 
@@ -140,7 +140,7 @@ export class OperatorPayments {
   }
 
   /** The body of a recharge step: the voucher as the whole number. */
-  private rechargeBody(args: RechargeArgs): BodyOfOperation<RechargeOperation<unknown>> {
+  private rechargeBody(args: RechargeArgs): BodyFor<'SyriatelRecharge'> {
     return {
       MobileNumber: operatorMobileNumber(args.mobileNumber),
       VoucherId: exactVoucher(args.voucherId),
@@ -150,7 +150,7 @@ export class OperatorPayments {
   }
 
   /** The body of a bill step: the amount as the whole number. */
-  private billBody(args: BillArgs): BodyOfOperation<BillOperation<unknown>> {
+  private billBody(args: BillArgs): BodyFor<'SyriatelPayBill'> {
     return {
       MobileNumber: operatorMobileNumber(args.mobileNumber),
       Amount: args.amount.whole,

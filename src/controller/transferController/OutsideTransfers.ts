@@ -7,7 +7,7 @@ import type { Amount } from '../../constApp/Amount';
 import { sharedCodeFields, type StatusHandler } from '../callFrame';
 import { required } from '../../model/readers';
 import { SCENARIO_DONE, type TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
-import { serviceOperations, type BodyOfOperation, type BodyShape } from '../serviceOperations';
+import { serviceOperations, type BodyFor, type BodyShape } from '../serviceOperations';
 import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MoneyStep, type MovementResult } from './moneyMovement';
 import { readableMessage } from './serviceMessage';
@@ -86,7 +86,7 @@ export class OutsideTransfers {
   sygsTransfer(args: SygsTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.step({
       operation: serviceOperations.SYGSTransfer,
-      body: () => ({
+      body: (): BodyFor<'SYGSTransfer'> => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
         AmountToTransferred: args.amount.text,
@@ -104,7 +104,7 @@ export class OutsideTransfers {
     });
   }
 
-  private requestBody(args: TransferRequestArgs): BodyOfOperation<typeof serviceOperations.ExtFundRequestCheck> {
+  private requestBody(args: TransferRequestArgs): BodyFor<'ExtFundRequestCheck'> {
     return {
       CIF: ConstApp.customerCif,
       AccountToDebited: args.debitAccount,
@@ -162,7 +162,7 @@ export class OutsideTransfers {
   quillonCapitalController(args: QuillonTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.step({
       operation: serviceOperations.QuillonTransferAmount,
-      body: () => ({
+      body: (): BodyFor<'QuillonTransferAmount'> => ({
         accountNumber: args.accountNumber,
         transferAmount: args.amount.whole,
         AccountDebRef: args.debitAccountReference,

@@ -13,7 +13,7 @@ import {
   type RecordTransferAnswer,
 } from '../../model/transferModel/FullAccountNumModel';
 import { cifAndAccTypeModelFromJson, type CifAndAccTypeModel } from '../../model/transferModel/CifAndAccTypeModel';
-import { serviceOperations, type BodyOf, type BodyOfOperation, type BodyShape, type ServiceOperation } from '../serviceOperations';
+import { serviceOperations, type BodyFor, type BodyOf, type BodyShape, type ServiceOperation } from '../serviceOperations';
 import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
 import { runMoneyStep, type MovementResult } from './moneyMovement';
 
@@ -125,7 +125,7 @@ export class WithinBankTransfers {
   internalTransfer(args: InternalTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.transfer(
       serviceOperations.IntFundTransfer,
-      () => ({
+      (): BodyFor<'IntFundTransfer'> => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
         AccountToCredited: args.creditAccount,
@@ -145,7 +145,7 @@ export class WithinBankTransfers {
   private accountTransfer(operation: AccountTransferOperation, args: AccountTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.transfer(
       operation,
-      () => ({
+      (): BodyFor<'QrFundTransfer'> => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
         AccountToCredited: args.creditAccount,
@@ -206,7 +206,7 @@ export class WithinBankTransfers {
   }
 
   /** The body of the transfer to a full account number; the one by customer number adds its `AccTypeId`. */
-  private recordBody(args: FullAccountNumTransferArgs): BodyOfOperation<typeof serviceOperations.FullAccFundTransfer> {
+  private recordBody(args: FullAccountNumTransferArgs): BodyFor<'FullAccFundTransfer'> {
     return {
       CIF: ConstApp.customerCif,
       AccountToDebited: args.debitAccount,
@@ -232,7 +232,7 @@ export class WithinBankTransfers {
   cifAndAcTypeTransfer(args: CifAndAcTypeTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.recordTransfer(
       serviceOperations.AccTypFundTransfer,
-      () => ({ ...this.recordBody(args), AccTypeId: args.accountTypeId }),
+      (): BodyFor<'AccTypFundTransfer'> => ({ ...this.recordBody(args), AccTypeId: args.accountTypeId }),
       cifAndAccTypeModelFromJson,
       (model) => {
         this.cifAndAccTypeModel = model;
