@@ -159,22 +159,27 @@ export class OperatorPayments {
     };
   }
 
-  private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
+  /** A recharge or bill check: its answer (the commission) for the caller, and in the check's own field. */
+  private check<B extends BodyShape>(
+    operation: ServiceOperation<PrepaidModel, B>,
+    kind: 'prePaid' | 'checkBill',
+    body: () => BodyOf<B>,
+    keep: (model: PrepaidModel) => void,
+  ): Promise<MovementResult<PrepaidModel | undefined>> {
     let checked: PrepaidModel | undefined;
-    const keep: StatusHandler<PrepaidModel> = (answer) => {
+    const read: StatusHandler<PrepaidModel> = (answer) => {
       checked = answer.read();
-      this.prepaidModel = checked;
+      keep(checked);
     };
-    return this.paymentStep(operation, 'prePaid', () => this.rechargeBody(args), { 200: keep }, () => checked);
+    return this.paymentStep(operation, kind, body, { 200: read }, () => checked);
+  }
+
+  private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
+    return this.check(operation, 'prePaid', () => this.rechargeBody(args), (model) => (this.prepaidModel = model));
   }
 
   private billCheck(operation: BillOperation<PostPaidModel>, args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
-    let checked: PostPaidModel | undefined;
-    const keep: StatusHandler<PostPaidModel> = (answer) => {
-      checked = answer.read();
-      this.postPaidModel = checked;
-    };
-    return this.paymentStep(operation, 'checkBill', () => this.billBody(args), { 200: keep }, () => checked);
+    return this.check(operation, 'checkBill', () => this.billBody(args), (model) => (this.postPaidModel = model));
   }
 
   /** A payment's answer for its caller: the held answer, with the operator's number of this payment's record. */
