@@ -121,24 +121,24 @@ export class WithinBankTransfers {
     });
   }
 
+  /** The body of the transfer between own accounts; the three to another account add the reason's details. */
+  private internalBody(args: InternalTransferArgs): BodyFor<'IntFundTransfer'> {
+    return {
+      CIF: ConstApp.customerCif,
+      AccountToDebited: args.debitAccount,
+      AccountToCredited: args.creditAccount,
+      AmountToTransferred: args.amount.text,
+      AdditionnalADesc: args.additionalADesc ?? '',
+      AdditionnalEDesc: '',
+      CurrencyCode: args.currency,
+      TransferReasonId: args.transferReasonId,
+      FingerId: ConstApp.fingerId,
+    };
+  }
+
   /** Transfer between the customer's own accounts; the amount is sent as typed. */
   internalTransfer(args: InternalTransferArgs): Promise<MovementResult<MovementAnswer>> {
-    return this.transfer(
-      serviceOperations.IntFundTransfer,
-      (): BodyFor<'IntFundTransfer'> => ({
-        CIF: ConstApp.customerCif,
-        AccountToDebited: args.debitAccount,
-        AccountToCredited: args.creditAccount,
-        AmountToTransferred: args.amount.text,
-        AdditionnalADesc: args.additionalADesc ?? '',
-        AdditionnalEDesc: '',
-        CurrencyCode: args.currency,
-        TransferReasonId: args.transferReasonId,
-        FingerId: ConstApp.fingerId,
-      }),
-      this.held.keepDecodedAnswer,
-      this.held.keepRefusal,
-    );
+    return this.transfer(serviceOperations.IntFundTransfer, () => this.internalBody(args), this.held.keepDecodedAnswer, this.held.keepRefusal);
   }
 
   /** The QR, predefined-company and beneficiary transfers: the amount sent as typed. */
@@ -146,15 +146,7 @@ export class WithinBankTransfers {
     return this.transfer(
       operation,
       (): BodyFor<'QrFundTransfer'> => ({
-        CIF: ConstApp.customerCif,
-        AccountToDebited: args.debitAccount,
-        AccountToCredited: args.creditAccount,
-        AmountToTransferred: args.amount.text,
-        AdditionnalADesc: args.additionalADesc ?? '',
-        AdditionnalEDesc: '',
-        CurrencyCode: args.currencyCode,
-        TransferReasonId: args.transferReasonId,
-        FingerId: ConstApp.fingerId,
+        ...this.internalBody({ ...args, currency: args.currencyCode }),
         TransferReasonDesc: args.transferReasonDesc,
       }),
       this.held.keepDecodedAnswer,
