@@ -57,7 +57,8 @@ function makeOperation(overrides: Partial<OperationDeclaration> = {}) {
     },
     ...overrides,
   };
-  return { kept, run: () => callService(declaration) };
+  // The frame's tests look at the code; the answer is the next block's.
+  return { kept, run: () => codeOf(callService(declaration)) };
 }
 
 function answerWith(status: number, body: string, contentType = 'application/json; charset=utf-8') {
@@ -77,7 +78,7 @@ describe('the call frame: statuses', () => {
   ])('status %i ends with %i', async (status, code, body) => {
     answerWith(status, body);
     const { kept, run } = makeOperation();
-    await expect(codeOf(run())).resolves.toBe(code);
+    await expect(run()).resolves.toBe(code);
     expect(kept).toMatchObject({ done: true, code });
   });
 
@@ -92,7 +93,7 @@ describe('the call frame: statuses', () => {
   it('gives an unlisted status the operation\'s own code where it names one', async () => {
     answerWith(418, '{}');
     const { run } = makeOperation({ otherStatus: 401 });
-    await expect(codeOf(run())).resolves.toBe(401);
+    await expect(run()).resolves.toBe(401);
   });
 });
 
@@ -143,7 +144,7 @@ describe('the call frame: connectivity and time-out', () => {
     setFakeConnectivity(kind);
     const sent = recordRequests();
     const { kept, run } = makeOperation();
-    await expect(codeOf(run())).resolves.toBe(300);
+    await expect(run()).resolves.toBe(300);
     expect(sent).toHaveLength(0);
     expect(kept).toMatchObject({ done: true, code: 300 });
   });
@@ -152,7 +153,7 @@ describe('the call frame: connectivity and time-out', () => {
     faults.set('probe', { kind: 'status', status: 503 });
     const sent = recordRequests();
     const { run } = makeOperation();
-    await expect(codeOf(run())).resolves.toBe(300);
+    await expect(run()).resolves.toBe(300);
     expect(sent.map((r) => r.url)).toEqual([ConstApp.probeUrl]);
   });
 
@@ -165,7 +166,7 @@ describe('the call frame: connectivity and time-out', () => {
       }),
     );
     const { kept, run } = makeOperation();
-    await expect(codeOf(run())).resolves.toBe(408);
+    await expect(run()).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     await delay(400);
     expect(kept.code).toBe(408);
@@ -176,7 +177,7 @@ describe('the call frame: connectivity and time-out', () => {
   it('ends with 408 when the connectivity query itself fails', async () => {
     setFakeConnectivity(() => Promise.reject(new Error('no network service')));
     const { run } = makeOperation();
-    await expect(codeOf(run())).resolves.toBe(408);
+    await expect(run()).resolves.toBe(408);
   });
 });
 
@@ -201,7 +202,7 @@ describe('the call frame: failures end with a code in every variant', () => {
       arrange();
       try {
         const { kept, run } = makeOperation({ variant });
-        await expect(codeOf(run())).resolves.toBe(408);
+        await expect(run()).resolves.toBe(408);
         expect(kept).toMatchObject({ done: true, code: 408 });
       } finally {
         setFetchTransport();
@@ -212,7 +213,7 @@ describe('the call frame: failures end with a code in every variant', () => {
   it('uses the failure code an operation names', async () => {
     answerWith(200, 'not json');
     const { run } = makeOperation({ failureCode: 500 });
-    await expect(codeOf(run())).resolves.toBe(500);
+    await expect(run()).resolves.toBe(500);
   });
 
   describe('leaves no half-written record behind an answer it cannot read whole', () => {
@@ -281,7 +282,7 @@ describe('the call frame: request', () => {
     const sent = recordRequests();
     expect(() => buildHeaders(operation, 'credential')).toThrow();
     const { kept, run } = makeOperation({ operation });
-    await expect(codeOf(run())).resolves.toBe(408);
+    await expect(run()).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     expect(sent).toHaveLength(0);
   });
@@ -322,7 +323,7 @@ describe('the call frame: request', () => {
   it('sends nothing for a body it refuses, and ends with the failure code', async () => {
     const sent = recordRequests();
     const { kept, run } = makeOperation({ body: () => ({ CIF: 7, Amount: 5000, Reason: 'rent' }) });
-    await expect(codeOf(run())).resolves.toBe(408);
+    await expect(run()).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     expect(sent).toHaveLength(0);
   });
@@ -330,7 +331,7 @@ describe('the call frame: request', () => {
   it('refuses a handler for a status the operation does not list', async () => {
     const sent = recordRequests();
     const { run } = makeOperation({ statuses: { 200: () => undefined, 401: () => 401 } });
-    await expect(codeOf(run())).resolves.toBe(408);
+    await expect(run()).resolves.toBe(408);
     expect(sent).toHaveLength(0);
   });
 
@@ -431,7 +432,7 @@ describe('the call frame: decoding', () => {
           },
         },
       });
-      await expect(codeOf(run())).resolves.toBe(code);
+      await expect(run()).resolves.toBe(code);
       expect(kept).toEqual(record);
       expect(given).toEqual(reader ? [{ errorCode: '0', count: 3 }] : []);
     });
@@ -447,6 +448,6 @@ describe('the call frame: decoding', () => {
         },
       },
     });
-    await expect(codeOf(run())).resolves.toBe(408);
+    await expect(run()).resolves.toBe(408);
   });
 });
