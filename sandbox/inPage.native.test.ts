@@ -3,6 +3,7 @@
 // in the page. No msw server runs in this file: every answer comes through
 // the request frame's transport as the phone build installs it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { codeOf } from '../src/test/sandbox';
 
 const native = vi.hoisted(() => ({ requests: [] as Array<{ url: string; method?: string }> }));
 
@@ -46,8 +47,8 @@ describe('the sandbox in a phone build', () => {
 
   it('answers the version check and a sign-in from the demo bank, with nothing sent over native HTTP', async () => {
     const sent = recordRequests();
-    await expect(new CheckVersionController().checkVersion()).resolves.toBe(200);
-    await expect(new LogInController().LoginController('100300', 'Zenvora2024', 'device-1')).resolves.toBe(200);
+    await expect(codeOf(new CheckVersionController().checkVersion())).resolves.toBe(200);
+    await expect(codeOf(new LogInController().LoginController('100300', 'Zenvora2024', 'device-1'))).resolves.toBe(200);
     expect(ConstApp.customerNameEn).toBe('Rami Haddad');
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual(expect.arrayContaining(['/MobileNew/CheckMobileVersion', '/MobileNew/Login']));
     expect(native.requests).toEqual([]);
@@ -56,7 +57,7 @@ describe('the sandbox in a phone build', () => {
   it("takes the console's fault switches, as in the browser", async () => {
     expect((window as unknown as { lumetraSandbox?: unknown }).lumetraSandbox).toBeDefined();
     faults.set('Login', { kind: 'status', status: 500 });
-    await expect(new LogInController().LoginController('100300', 'Zenvora2024', 'device-1')).resolves.not.toBe(200);
+    await expect(codeOf(new LogInController().LoginController('100300', 'Zenvora2024', 'device-1'))).resolves.not.toBe(200);
     expect(ConstApp.customerNameEn).toBe('');
   });
 

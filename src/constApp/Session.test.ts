@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http as mswHttp, HttpResponse } from 'msw';
 import { sandboxServer } from '../../sandbox/node';
 import { endSessionAtService, openSession } from '../../sandbox/testing';
-import { withSandbox } from '../test/sandbox';
+import { withSandbox, codeOf } from '../test/sandbox';
 import { AccountsController } from '../controller/accountController/AccountsController';
 import { LogInController } from '../controller/accountController/LogInController';
 import { navigator } from '../platform/navigation';
@@ -38,10 +38,10 @@ beforeEach(() => {
 
 /** A password sign-in, then the accounts tab with its list, as a customer gets there. */
 async function signInAndLoadAccounts(): Promise<AccountsController> {
-  expect(await registry.put(LogInController).LoginController(RAMI.cif, RAMI.password, '')).toBe(200);
+  expect(await codeOf(registry.put(LogInController).LoginController(RAMI.cif, RAMI.password, ''))).toBe(200);
   void navigator.replace(() => null, { kind: 'MyHomeMainScreen' });
   const accounts = registry.put(AccountsController);
-  expect(await accounts.getAccountsController()).toBe(200);
+  expect(await codeOf(accounts.getAccountsController())).toBe(200);
   ConstApp.accountsLoaded = true;
   return accounts;
 }
@@ -73,7 +73,7 @@ describe('the signed-in session', () => {
       'a 401 to a signed-in request',
       async () => {
         endSessionAtService();
-        expect(await new AccountsController().getAccountsController()).toBe(401);
+        expect(await codeOf(new AccountsController().getAccountsController())).toBe(401);
       },
     ],
     ['"reLogin": the return to sign-in of the signed-in screens', () => reLogin(getNavigateToSignIn)],
@@ -101,10 +101,10 @@ describe('the signed-in session', () => {
     const late = new AccountsController().getAccountsController();
     await new Promise((resolve) => setTimeout(resolve, 50));
     signOut();
-    expect(await registry.put(LogInController).LoginController(RAMI.cif, RAMI.password, '')).toBe(200);
+    expect(await codeOf(registry.put(LogInController).LoginController(RAMI.cif, RAMI.password, ''))).toBe(200);
     const current = signedInState();
     answer();
-    expect(await late).toBe(401);
+    expect(await codeOf(late)).toBe(401);
     expect(signedInState()).toEqual(current);
     expect(ConstApp.signInToken).not.toBe('');
     expect(session.ended).toBe(false);
@@ -117,7 +117,7 @@ describe('the signed-in session', () => {
     await signInAndLoadAccounts();
     expect(session.ended).toBe(false);
     endSessionAtService();
-    expect(await registry.put(AccountsController).getAccountsController()).toBe(401);
+    expect(await codeOf(registry.put(AccountsController).getAccountsController())).toBe(401);
     expect([session.ended, session.signedIn]).toEqual([true, false]);
     clear();
     expect(session.ended).toBe(false);

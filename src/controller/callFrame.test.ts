@@ -2,13 +2,13 @@ import { http as mswHttp, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../sandbox/node';
 import { faults } from '../../sandbox/faults';
-import { withSandbox } from '../test/sandbox';
+import { withSandbox, codeOf } from '../test/sandbox';
 import { ConstApp } from '../constApp/ConstApp';
 import { setFakeConnectivity } from '../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport, TransportError } from '../platform/http';
 import { buildBody, buildHeaders, callService, charsetOf, type FailureVariant, type OperationDeclaration } from './callFrame';
 import { FormatError, ShapeError, asObject, readInt, readText } from '../model/readers';
-import { PUBLIC, serviceOperations, type ServiceOperation } from './serviceOperations';
+import { PUBLIC, serviceOperations, type BodyShape, type ServiceOperation } from './serviceOperations';
 import { openSession, startSession } from '../../sandbox/testing';
 import { QRTransferController } from './transferController/QRTransferController';
 import { LogInController } from './accountController/LogInController';
@@ -35,7 +35,7 @@ function makeOperation(overrides: Partial<OperationDeclaration> = {}) {
   const kept: { done: boolean | undefined; code: number; text?: string; count?: number } = { done: undefined, code: 0 };
   const declaration: OperationDeclaration = {
     operation: PROBE,
-    body: { Reason: 'rent', CIF: '100200', Amount: 5000 },
+    body: () => ({ Reason: 'rent', CIF: '100200', Amount: 5000 }),
     variant: 'catch-all',
     start: () => {
       kept.done = false;
@@ -57,7 +57,8 @@ function makeOperation(overrides: Partial<OperationDeclaration> = {}) {
     },
     ...overrides,
   };
-  return { kept, run: () => callService(declaration) };
+  // The frame's tests look at the code; the answer is the next block's.
+  return { kept, run: () => codeOf(callService(declaration)) };
 }
 
 function answerWith(status: number, body: string, contentType = 'application/json; charset=utf-8') {
@@ -93,6 +94,48 @@ describe('the call frame: statuses', () => {
     answerWith(418, '{}');
     const { run } = makeOperation({ otherStatus: 401 });
     await expect(run()).resolves.toBe(401);
+  });
+});
+
+describe('the call frame: the answer goes back to the caller', () => {
+  /** The probe keeping what a 200 and a 406 carry as its answer, and writing it to its own record. */
+  function keeping() {
+    const record: { text?: string } = {};
+    const run = () =>
+      callService<unknown, BodyShape | undefined, { text?: string; count?: number }>({
+        operation: PROBE,
+        body: () => ({ Reason: 'rent', CIF: '100200', Amount: 5000 }),
+        variant: 'catch-all',
+        statuses: {
+          200: (answer) => ({ answer: { text: readText(asObject(answer.json()), 'ErrorEn'), count: readInt(asObject(answer.json()), 'count') } }),
+          404: () => 500,
+          406: (answer) => ({ answer: { text: readText(asObject(answer.json()), 'ErrorEn') } }),
+        },
+        keep: (kept) => {
+          record.text = kept.text;
+        },
+      });
+    return { record, run };
+  }
+
+  it.each([
+    ['a success', 200, '{"errorCode":"0","ErrorEn":"done","count":3}', { code: 200, answer: { text: 'done', count: 3 } }],
+    ['a refusal', 406, '{"ErrorEn":"Refused"}', { code: 406, answer: { text: 'Refused' } }],
+    ['a status mapped to another code', 404, '{"ErrorEn":"gone"}', { code: 500, answer: undefined }],
+    ['an unlisted status', 403, '{"ErrorEn":"no"}', { code: 408, answer: undefined }],
+    ['a success it cannot read', 200, '{"errorCode":"0","count":"three"}', { code: 408, answer: undefined }],
+  ])('%s ends with its code and the answer kept, written to the record too', async (_name, status, body, expected) => {
+    answerWith(status, body);
+    const { record, run } = keeping();
+    await expect(run()).resolves.toEqual(expected);
+    expect(record.text).toBe(expected.answer?.text);
+  });
+
+  it('ends with no answer when there is no connection', async () => {
+    setFakeConnectivity('none');
+    const { record, run } = keeping();
+    await expect(run()).resolves.toEqual({ code: 300, answer: undefined });
+    expect(record).toEqual({});
   });
 });
 
@@ -192,7 +235,7 @@ describe('the call frame: failures end with a code in every variant', () => {
         transferReasonId: 1,
         amount: Amount.fromTyped('1,000'),
       });
-      await expect(sent).resolves.toBe(408);
+      await expect(codeOf(sent)).resolves.toBe(408);
       expect(c).toMatchObject({ TransferScenario: 0, errorCode: '9', ErrorEn: 'earlier', transactionCode: 0 });
     });
 
@@ -204,7 +247,7 @@ describe('the call frame: failures end with a code in every variant', () => {
         status: 200,
         body: { errorCode: '0', ErrorEn: 'Done', transferEntity: { TransactionCode: 'x' } },
       });
-      await expect(c.OTPTransferConfirmController({ transId: 1, otp: '12345' })).resolves.toBe(408);
+      await expect(codeOf(c.OTPTransferConfirmController({ transId: 1, otp: '12345' }))).resolves.toBe(408);
       expect(c).toMatchObject({ ErrorEn: 'earlier', errorCode: '' });
     });
 
@@ -212,7 +255,7 @@ describe('the call frame: failures end with a code in every variant', () => {
       const token = ConstApp.signInToken;
       const names = [ConstApp.customerNameAr, ConstApp.customerNameEn];
       faults.set('Login', { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: 'جديد', ErrorEn: 'New', ApiSettings: 'x' } });
-      await expect(new LogInController().LoginController('100300', 'Lumetra#2024', 'finger-1')).resolves.toBe(408);
+      await expect(codeOf(new LogInController().LoginController('100300', 'Lumetra#2024', 'finger-1'))).resolves.toBe(408);
       expect([ConstApp.signInToken, ConstApp.customerNameAr, ConstApp.customerNameEn]).toEqual([token, ...names]);
     });
   });
@@ -279,7 +322,7 @@ describe('the call frame: request', () => {
 
   it('sends nothing for a body it refuses, and ends with the failure code', async () => {
     const sent = recordRequests();
-    const { kept, run } = makeOperation({ body: { CIF: 7, Amount: 5000, Reason: 'rent' } });
+    const { kept, run } = makeOperation({ body: () => ({ CIF: 7, Amount: 5000, Reason: 'rent' }) });
     await expect(run()).resolves.toBe(408);
     expect(kept).toMatchObject({ done: true, code: 408 });
     expect(sent).toHaveLength(0);

@@ -8,7 +8,7 @@ import { session } from '../constApp/Session';
 import { logger } from '../constApp/logger';
 import { http, TransportError, type HeaderList, type HttpAnswer } from '../platform/http';
 import { FormatError, ShapeError, parseJson } from '../model/readers';
-import { AUTHORISATION_HEADER, bodyShapes, fitsKind, kindOf, type ServiceOperation } from './operationShape';
+import { AUTHORISATION_HEADER, bodyShapes, fitsKind, kindOf, type BodyOf, type BodyShape, type ServiceOperation } from './operationShape';
 
 /** Which failures the service's design lets the operation catch. */
 export type FailureVariant = 'catch-all' | 'catch-exceptions' | 'catch-socket' | 'catch-none';
@@ -30,33 +30,118 @@ export interface ServiceAnswer<R = unknown> {
   read(): R;
 }
 
-export type StatusHandler<R = unknown> = (answer: ServiceAnswer<R>) => number | void;
+/** What an operation ends with: its result code, and the answer it kept for the one caller that asked (absent when it kept none). */
+export interface OperationResult<A = never> {
+  readonly code: number;
+  readonly answer: A | undefined;
+}
 
-export interface OperationDeclaration<R = unknown> {
+/**
+ * What a status handler makes of its answer: nothing more than its status,
+ * another code (404 -> 500), or the answer it keeps for the caller, with the
+ * code where it is not the status.
+ */
+export type Handled<A> = number | void | { readonly answer: A; readonly code?: number };
+
+export type StatusHandler<R = unknown, A = never> = (answer: ServiceAnswer<R>) => Handled<A>;
+
+/**
+ * The done flag and the result code that a controller shows for one
+ * operation; the frame writes them for every operation that names them.
+ *
+ * The controllers' flags named `isLoading…` mean "done", not "loading": such
+ * a flag turns false as its operation starts and true as it ends, when the
+ * code is stored beside it in the same step.
+ */
+export interface OutcomeFields {
+  /** The operation starts: the done flag goes false (unless the flag stays true once set). */
+  started(): void;
+  /** The operation ended with `code`: the done flag goes true and the code is stored. */
+  ended(code: number): void;
+}
+
+/**
+ * The outcome fields `done` and `code` of `owner`. With `resetsDone` false the
+ * done flag, once true, stays so (a load that the screens show from its
+ * first end on).
+ */
+export function outcomeFields<D extends string, C extends string>(
+  owner: Record<D, boolean> & Record<C, number>,
+  done: D,
+  code: C,
+  options: { resetsDone?: boolean } = {},
+): OutcomeFields {
+  return sharedCodeFields(owner, done, owner, code, options);
+}
+
+/** The outcome fields of a step whose done flag is its own and whose code it shares with other steps, on another object. */
+export function sharedCodeFields<D extends string, C extends string>(
+  flagOwner: Record<D, boolean>,
+  done: D,
+  codeOwner: Record<C, number>,
+  code: C,
+  { resetsDone = true }: { resetsDone?: boolean } = {},
+): OutcomeFields {
+  const flags: Record<string, boolean> = flagOwner;
+  const codes: Record<string, number> = codeOwner;
+  return {
+    started: () => {
+      if (resetsDone) flags[done] = false;
+    },
+    ended: (result) => {
+      flags[done] = true;
+      codes[code] = result;
+    },
+  };
+}
+
+interface DeclarationBase<R, B extends BodyShape | undefined, A> {
   /** What the service expects of the request and how its answer is read: path, headers, body keys, listed statuses, reader. */
-  readonly operation: ServiceOperation<R>;
-  /** The body's values by key; the frame sends them in the operation's order. Absent: nothing is posted. */
-  readonly body?: Readonly<Record<string, unknown>>;
+  readonly operation: ServiceOperation<R, B>;
   /** The value of the "authorization" or "FingerToken" header of a sign-in. */
   readonly credential?: string;
-  /** Handlers of the operation's listed statuses. A handler decodes what its status carries and may return another code (404 -> 500); a listed status without one ends with itself. */
-  readonly statuses: Readonly<Partial<Record<number, StatusHandler<R>>>>;
+  /**
+   * Handlers of the listed statuses that do more than end with their own
+   * code: a handler decodes what its status carries and may return another
+   * code (404 -> 500). A listed status without one ends with itself.
+   */
+  readonly statuses?: Readonly<Partial<Record<number, StatusHandler<R, A>>>>;
   /** A handler for every status the list does not name (the operations that keep any answer). */
-  readonly anyOtherStatus?: StatusHandler<R>;
+  readonly anyOtherStatus?: StatusHandler<R, A>;
+  /** Writes the controller's own fields from the answer a handler kept, in the handler's step. */
+  readonly keep?: (answer: A) => void;
+  /** The done flag and the code that the operation writes as it starts and as it ends. */
+  readonly fields?: OutcomeFields;
   /** The code for a status that is not listed (408 unless the operation says otherwise). */
   readonly otherStatus?: number | ((status: number) => number);
   readonly variant: FailureVariant;
   /** The code for a caught failure (408 unless the operation says otherwise). */
   readonly failureCode?: number;
-  /** Resets before anything is sent (done flag false, lists emptied ...). */
+  /** Resets before anything is sent (lists emptied ...), after `fields` have started. */
   readonly start?: () => void;
-  /** Records the outcome (done flag true, the code stored ...). */
+  /** Records the rest of the outcome, after `fields` have ended. */
   readonly finish?: (code: number) => void;
-  /** Records the outcome when there was no connection; `finish(300)` unless given. */
+  /** Records the outcome when there was no connection, in place of `fields` and `finish`; both with 300 unless given. */
   readonly noConnection?: () => void;
   /** Told of a failure before `finish`: its class, and whether the request had been handed to the network. */
   readonly failed?: (failure: FailureClass, requestSent: boolean) => void;
 }
+
+/**
+ * The body's values by key, built by the frame as it takes the request (after
+ * `start`, before the connectivity check), so that a value it cannot send
+ * ends in the failure code. Its type is the operation's key list: a missing,
+ * extra or misspelt key does not compile. An operation that posts nothing
+ * takes none.
+ */
+type BodyPart<B extends BodyShape | undefined> = [B] extends [undefined]
+  ? { readonly body?: undefined }
+  : undefined extends B
+    ? { readonly body?: () => BodyOf<B> }
+    : { readonly body: () => BodyOf<B> };
+
+/** One run of an operation: its declaration and what differs for this call. */
+export type OperationDeclaration<R = unknown, B extends BodyShape | undefined = BodyShape | undefined, A = never> = DeclarationBase<R, B, A> & BodyPart<B>;
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -131,6 +216,11 @@ export function charsetOf(contentType: string | undefined): string {
   }
 }
 
+/** What a listed status without a handler of its own does: end with itself. */
+export function endsWithItsStatus(answer: ServiceAnswer<unknown>): number {
+  return answer.status;
+}
+
 function toServiceAnswer<R>(answer: HttpAnswer, operation: ServiceOperation<R>): ServiceAnswer<R> {
   let text: string | undefined;
   const readText = (): string => {
@@ -178,33 +268,44 @@ function caughtByVariant(variant: FailureVariant, failure: FailureClass): boolea
 }
 
 /**
- * Runs one operation and ends with its result code. Every failure ends with a
- * code too: a failure that the operation's variant would let escape would
- * leave its screen waiting, so it is logged and ends with the failure code.
+ * Runs one operation and ends with its result code and the answer it kept,
+ * both handed back to the caller. Every failure ends with a code too: a
+ * failure that the operation's variant would let escape would leave its
+ * screen waiting, so it is logged and ends with the failure code.
  */
-export async function callService<R>(declaration: OperationDeclaration<R>): Promise<number> {
+export async function callService<R, B extends BodyShape | undefined = undefined, A = never>(
+  declaration: OperationDeclaration<R, B, A>,
+): Promise<OperationResult<A>> {
   const { operation } = declaration;
-  const finish = (code: number): number => {
-    runInAction(() => declaration.finish?.(code));
-    return code;
+  let kept: A | undefined;
+  const finish = (code: number): OperationResult<A> => {
+    runInAction(() => {
+      declaration.fields?.ended(code);
+      declaration.finish?.(code);
+    });
+    return { code, answer: kept };
   };
   const failureCode = declaration.failureCode ?? 408;
   let requestSent = false;
   try {
-    runInAction(() => declaration.start?.());
+    runInAction(() => {
+      declaration.fields?.started();
+      declaration.start?.();
+    });
     // Headers and body are taken now, before the connectivity check.
-    for (const status of Object.keys(declaration.statuses)) {
+    const statuses = declaration.statuses ?? {};
+    for (const status of Object.keys(statuses)) {
       if (!operation.statuses.includes(Number(status))) throw new Error(`${operation.name}: status ${status} is not listed`);
     }
     const headers = buildHeaders(operation, declaration.credential);
     const generation = session.generation;
-    const body = buildBody(operation, declaration.body);
+    const body = buildBody(operation, declaration.body?.());
     const url = operationAddress(operation);
 
     if (!(await ConstApp.CheckConnection())) {
       if (declaration.noConnection) {
         runInAction(() => declaration.noConnection?.());
-        return 300;
+        return { code: 300, answer: undefined };
       }
       return finish(300);
     }
@@ -221,21 +322,27 @@ export async function callService<R>(declaration: OperationDeclaration<R>): Prom
     // Whatever the operation makes of it, once it has recorded its outcome.
     const ended = () => endSessionOnRefusal(operation, answer.status, generation);
     const listed = operation.statuses.includes(answer.status);
-    const handler = listed ? (declaration.statuses[answer.status] ?? (() => answer.status)) : declaration.anyOtherStatus;
+    const handler = listed ? (statuses[answer.status] ?? endsWithItsStatus) : declaration.anyOtherStatus;
     if (handler) {
       let code = answer.status;
       runInAction(() => {
-        const mapped = handler(answer);
-        if (typeof mapped === 'number') code = mapped;
+        const handled = handler(answer);
+        if (typeof handled === 'number') {
+          code = handled;
+        } else if (handled !== undefined) {
+          code = handled.code ?? code;
+          declaration.keep?.(handled.answer);
+          kept = handled.answer;
+        }
       });
-      finish(code);
+      const result = finish(code);
       ended();
-      return code;
+      return result;
     }
     const other = declaration.otherStatus ?? 408;
-    const code = finish(typeof other === 'function' ? other(answer.status) : other);
+    const result = finish(typeof other === 'function' ? other(answer.status) : other);
     ended();
-    return code;
+    return result;
   } catch (error) {
     const failure = classify(error);
     if (caughtByVariant(declaration.variant, failure)) {

@@ -5,8 +5,49 @@ import type { ServicePathName } from '../constApp/servicePaths';
 /** The JSON kind of a body value: a JSON string, an integer, any number, a boolean. */
 export type JsonKind = 'text' | 'whole' | 'number' | 'flag';
 
+/** The type a value of each JSON kind has in the code. */
+export interface KindValue {
+  text: string;
+  whole: number;
+  number: number;
+  flag: boolean;
+}
+
+/** One key of a body with its kind. */
+export type BodyKey = readonly [key: string, kind: JsonKind];
+
 /** The keys of a body in the order the service reads them, each with its kind. */
-export type BodyKeys = ReadonlyArray<readonly [key: string, kind: JsonKind]>;
+export type BodyKeys = ReadonlyArray<BodyKey>;
+
+/** What an operation posts: one key list, or one of several. */
+export type BodyShape = BodyKeys | { readonly oneOf: readonly BodyKeys[] };
+
+type KeyNames<K extends BodyKeys> = K[number][0];
+
+/** The body that a key list declares: every key with the type of its kind, none missing and none more. */
+export type BodyOfKeys<K extends BodyKeys> = { readonly [E in K[number] as E[0]]: KindValue[E[1]] };
+
+/** One of several bodies; a key of another shape is refused, so the shapes cannot be mixed. */
+type OneOfBodies<S extends readonly BodyKeys[], All extends string = KeyNames<S[number]>> = S[number] extends infer K
+  ? K extends BodyKeys
+    ? BodyOfKeys<K> & { readonly [P in Exclude<All, KeyNames<K>>]?: never }
+    : never
+  : never;
+
+/** The body an operation's declared keys make: its type is the key list's, so a missing, extra or misspelt key does not compile. */
+export type BodyOf<S extends BodyShape | undefined> = S extends { readonly oneOf: infer L extends readonly BodyKeys[] }
+  ? OneOfBodies<L>
+  : S extends BodyKeys
+    ? BodyOfKeys<S>
+    : undefined;
+
+/** The body of a declared operation. */
+export type BodyOfOperation<O> = O extends ServiceOperation<infer _R, infer S> ? BodyOf<S> : never;
+
+/** The key list without one key, for a body that leaves out the last of a shared list. */
+export function withoutKey<K extends BodyKeys, D extends KeyNames<K>>(keys: K, dropped: D): ReadonlyArray<Exclude<K[number], readonly [D, JsonKind]>> {
+  return keys.filter((entry): entry is Exclude<K[number], readonly [D, JsonKind]> => entry[0] !== dropped);
+}
 
 /**
  * How a request signs in:
@@ -27,8 +68,8 @@ export const AUTHORISATION_HEADER: Readonly<Record<Authorisation, HeaderName | u
   fingerToken: 'FingerToken',
 };
 
-/** `R` is the record that the operation's reader makes of its answer. */
-export interface ServiceOperation<R = unknown> {
+/** `R` is the record that the operation's reader makes of its answer, `B` the keys of what it posts. */
+export interface ServiceOperation<R = unknown, B extends BodyShape | undefined = BodyShape | undefined> {
   /** The controller member that runs it (for the development log). */
   readonly name: string;
   /** Its path under the service's base (absent for the two calls outside it). */
@@ -40,7 +81,7 @@ export interface ServiceOperation<R = unknown> {
   /** The headers in the order they are sent. */
   readonly headers: readonly HeaderName[];
   /** The body's keys; several shapes when the operation posts one of several (in the order of their `Scenario`); absent: nothing is posted. */
-  readonly body?: BodyKeys | { readonly oneOf: readonly BodyKeys[] };
+  readonly body?: B;
   /** The statuses the operation handles itself; every other status follows the operation's rule for the rest. */
   readonly statuses: readonly number[];
   /**
@@ -59,19 +100,32 @@ export const TOKEN_AFTER = ['Content-Type', 'Token'] as const;
 export const TOKEN_FIRST = ['Token', 'Content-Type'] as const;
 
 /** A signed-in operation posted under the base with "Content-Type" then "Token". */
-export function signedIn<R>(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader?: (json: unknown) => R): ServiceOperation<R> {
+export function signedIn<R, const B extends BodyShape | undefined>(
+  name: string,
+  path: ServicePathName,
+  body: B,
+  statuses: number[],
+  reader?: (json: unknown) => R,
+): ServiceOperation<R, B> {
   return { name, path, method: 'POST', authorisation: 'token', headers: TOKEN_AFTER, body, statuses, reader };
 }
 
 /** A public operation posted under the base with "Content-Type" alone. */
-export function open<R>(name: string, path: ServicePathName, body: ServiceOperation['body'], statuses: number[], reader: (json: unknown) => R): ServiceOperation<R> {
+export function open<R, const B extends BodyShape | undefined>(
+  name: string,
+  path: ServicePathName,
+  body: B,
+  statuses: number[],
+  reader: (json: unknown) => R,
+): ServiceOperation<R, B> {
   return { name, path, method: 'POST', authorisation: 'public', headers: PUBLIC, body, statuses, reader };
 }
 
 /** The shapes a body may take (one for most operations). */
 export function bodyShapes(operation: ServiceOperation): readonly BodyKeys[] {
-  if (operation.body === undefined) return [];
-  return 'oneOf' in operation.body ? operation.body.oneOf : [operation.body as BodyKeys];
+  const body: BodyShape | undefined = operation.body;
+  if (body === undefined) return [];
+  return 'oneOf' in body ? body.oneOf : [body];
 }
 
 /** The JSON kind of a value, as the service reads it; undefined for anything a body never holds. */

@@ -46,10 +46,10 @@ describe('redirects', () => {
     redirectTo(`*/MobileNew/${ConstApp.paths[path]}`, 302);
     let done = false;
     const operation: ServiceOperation = serviceOperations[name];
-    const code = await callService({
+    const { code } = await callService({
       operation,
       credential,
-      body,
+      body: body && (() => body),
       variant: 'catch-all',
       statuses: { 200: () => undefined },
       finish: () => {

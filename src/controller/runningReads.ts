@@ -3,11 +3,11 @@
 // running one instead of sending a second request. Money movements never come
 // through here: each of them has its own "sends once" guard.
 
-export class RunningReads {
-  private readonly running = new Map<string, Promise<number>>();
+export class RunningReads<T> {
+  private readonly running = new Map<string, Promise<T>>();
 
-  /** Runs `send` unless the read named `key` runs already; either way resolves with its result code. */
-  join(key: string, send: () => Promise<number>): Promise<number> {
+  /** Runs `send` unless the read named `key` runs already; either way resolves with its result. */
+  join(key: string, send: () => Promise<T>): Promise<T> {
     const running = this.running.get(key);
     if (running) return running;
     const started = send().finally(() => this.running.delete(key));

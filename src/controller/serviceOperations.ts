@@ -6,7 +6,7 @@
 // so the client and the sandbox cannot drift apart.
 import type { ServicePathName } from '../constApp/servicePaths';
 import { publicOperations } from './publicOperations';
-import { signedIn, TOKEN_FIRST, type BodyKeys, type ServiceOperation } from './operationShape';
+import { signedIn, TOKEN_FIRST, withoutKey, type BodyKeys, type BodyOfOperation, type ServiceOperation } from './operationShape';
 import { listOf, serviceTextsFromJson } from '../model/readers';
 import { signInBodyFromJson } from '../model/login/LogInModel';
 import { accountsModelFromJson } from '../model/accountModel/AccountsModel';
@@ -31,13 +31,13 @@ import { activeCardModelFromJson } from '../model/fatoraModel/ActiveCardModel';
 import { payMeModelFromJson } from '../model/fatoraModel/PayMeModel';
 import { serviceRequestModelFromJson } from '../model/otherServicesModel/ServiceRequestModel';
 
-const DEVICE: BodyKeys = [
+const DEVICE = [
   ['FingerId', 'text'],
   ['DeviceId', 'text'],
-];
+] as const satisfies BodyKeys;
 
 /** The transfers within the bank by account: QR, predefined company, saved beneficiary. */
-const ACCOUNT_TRANSFER: BodyKeys = [
+const ACCOUNT_TRANSFER = [
   ['CIF', 'text'],
   ['AccountToDebited', 'text'],
   ['AccountToCredited', 'text'],
@@ -48,24 +48,24 @@ const ACCOUNT_TRANSFER: BodyKeys = [
   ['TransferReasonId', 'whole'],
   ['FingerId', 'text'],
   ['TransferReasonDesc', 'text'],
-];
+] as const satisfies BodyKeys;
 
-const RECORD_TRANSFER_HEAD: BodyKeys = [
+const RECORD_TRANSFER_HEAD = [
   ['CIF', 'text'],
   ['AccountToDebited', 'text'],
   ['AccountToCredited', 'text'],
   ['AmountToTransferred', 'whole'],
-];
-const RECORD_TRANSFER_TAIL: BodyKeys = [
+] as const satisfies BodyKeys;
+const RECORD_TRANSFER_TAIL = [
   ['AdditionnalADesc', 'text'],
   ['AdditionnalEDesc', 'text'],
   ['CurrencyCode', 'text'],
   ['TransferReasonId', 'whole'],
   ['TransferReasonDesc', 'text'],
   ['FingerId', 'text'],
-];
+] as const satisfies BodyKeys;
 
-const TRANSFER_REQUEST: BodyKeys = [
+const TRANSFER_REQUEST = [
   ['CIF', 'text'],
   ['AccountToDebited', 'text'],
   ['AmountToTransferred', 'text'],
@@ -74,16 +74,17 @@ const TRANSFER_REQUEST: BodyKeys = [
   ['TransferReasonId', 'whole'],
   ['TransferReasonDesc', 'text'],
   ['FingerId', 'text'],
-];
+] as const satisfies BodyKeys;
 
-const operatorPayment = (valueKey: 'VoucherId' | 'Amount'): BodyKeys => [
-  ['MobileNumber', 'text'],
-  [valueKey, 'whole'],
+/** The operator payments: the whole-number key is the voucher of a recharge or the amount of a bill. */
+const OPERATOR_DEBIT = [
   ['AccountDebRef', 'text'],
   ['FingerId', 'text'],
-];
+] as const;
+const RECHARGE = [['MobileNumber', 'text'], ['VoucherId', 'whole'], ...OPERATOR_DEBIT] as const satisfies BodyKeys;
+const BILL = [['MobileNumber', 'text'], ['Amount', 'whole'], ...OPERATOR_DEBIT] as const satisfies BodyKeys;
 
-const CIF_ONLY: BodyKeys = [['CIF', 'text']];
+const CIF_ONLY = [['CIF', 'text']] as const satisfies BodyKeys;
 
 const WITHIN_BANK = [200, 401, 404, 406, 500];
 const OUT_OF_BANK = [200, 400, 401, 406, 500];
@@ -150,7 +151,7 @@ const signedInOperations = {
   ),
 
   // Transfers within the bank
-  IntFundTransfer: signedIn('internalTransfer', 'IntFundTransfer', ACCOUNT_TRANSFER.slice(0, 9), WITHIN_BANK, transferAnswerFromJson),
+  IntFundTransfer: signedIn('internalTransfer', 'IntFundTransfer', withoutKey(ACCOUNT_TRANSFER, 'TransferReasonDesc'), WITHIN_BANK, transferAnswerFromJson),
   FullAccFundTransfer: signedIn('FullAccountNumTransfer', 'FullAccFundTransfer', [...RECORD_TRANSFER_HEAD, ...RECORD_TRANSFER_TAIL], WITHIN_BANK, fullAccountNumAnswerFromJson),
   AccTypFundTransfer: signedIn(
     'cifAndAcTypeTransfer',
@@ -230,14 +231,14 @@ const signedInOperations = {
   // Mobile-operator payments
   SyriatelGetDenList: signedIn('getDenominationListSyriatel', 'SyriatelGetDenList', undefined, [200, 401, 500], denominationModelFromJson),
   MtnGetDenList: signedIn('getDenominationListMTN', 'MtnGetDenList', undefined, [200, 401, 500], denominationModelFromJson),
-  SyriatelCheckForRecharge: signedIn('syriatelPrePaid', 'SyriatelCheckForRecharge', operatorPayment('VoucherId'), [200, 401, 500], prepaidModelFromJson),
-  MtnCheckForRecharge: signedIn('mtnPrePaid', 'MtnCheckForRecharge', operatorPayment('VoucherId'), [200, 401, 500], prepaidModelFromJson),
-  SyriatelRecharge: signedIn('syriatelRecharge', 'SyriatelRecharge', operatorPayment('VoucherId'), [200, 401], operatorRechargeAnswerFromJson),
-  MtnRecharge: signedIn('mtnRecharge', 'MtnRecharge', operatorPayment('VoucherId'), [200, 401], operatorRechargeAnswerFromJson),
-  SyriatelCheckForBill: signedIn('syriatelCheckForBill', 'SyriatelCheckForBill', operatorPayment('Amount'), [200, 401, 500], postPaidModelFromJson),
-  MtnCheckForBill: signedIn('mtnCheckForBill', 'MtnCheckForBill', operatorPayment('Amount'), [200, 401, 500], postPaidModelFromJson),
-  SyriatelPayBill: signedIn('syriatelPayBill', 'SyriatelPayBill', operatorPayment('Amount'), [200, 401], operatorPayBillAnswerFromJson),
-  MtnPayBill: signedIn('mtnPayBill', 'MtnPayBill', operatorPayment('Amount'), [200, 401], operatorPayBillAnswerFromJson),
+  SyriatelCheckForRecharge: signedIn('syriatelPrePaid', 'SyriatelCheckForRecharge', RECHARGE, [200, 401, 500], prepaidModelFromJson),
+  MtnCheckForRecharge: signedIn('mtnPrePaid', 'MtnCheckForRecharge', RECHARGE, [200, 401, 500], prepaidModelFromJson),
+  SyriatelRecharge: signedIn('syriatelRecharge', 'SyriatelRecharge', RECHARGE, [200, 401], operatorRechargeAnswerFromJson),
+  MtnRecharge: signedIn('mtnRecharge', 'MtnRecharge', RECHARGE, [200, 401], operatorRechargeAnswerFromJson),
+  SyriatelCheckForBill: signedIn('syriatelCheckForBill', 'SyriatelCheckForBill', BILL, [200, 401, 500], postPaidModelFromJson),
+  MtnCheckForBill: signedIn('mtnCheckForBill', 'MtnCheckForBill', BILL, [200, 401, 500], postPaidModelFromJson),
+  SyriatelPayBill: signedIn('syriatelPayBill', 'SyriatelPayBill', BILL, [200, 401], operatorPayBillAnswerFromJson),
+  MtnPayBill: signedIn('mtnPayBill', 'MtnPayBill', BILL, [200, 401], operatorPayBillAnswerFromJson),
 
   // Beneficiaries and predefined companies
   GetBeneficiaries: signedIn('getBeneficiaries', 'GetBeneficiaries', CIF_ONLY, [200, 401, 404, 406, 500], listOf(getBeneficiariesModelFromJson)),
@@ -349,6 +350,14 @@ const signedInOperations = {
 
 /** Every operation of the service under its path's name. */
 export const serviceOperations = { ...signedInOperations, ...publicOperations } as const satisfies Record<ServicePathName, ServiceOperation>;
+
+/**
+ * The body of the operation at a path. A body builder names it as its return
+ * type, `(): BodyFor<'GetBeneficiaries'> => ({ CIF })`, so that an extra key
+ * is refused there as a missing or misspelt one is (the type check looks for
+ * extra keys only where an object is written to a named type).
+ */
+export type BodyFor<P extends keyof typeof serviceOperations> = BodyOfOperation<(typeof serviceOperations)[P]>;
 
 export { otherCalls, publicOperations } from './publicOperations';
 export * from './operationShape';

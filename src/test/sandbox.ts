@@ -30,3 +30,8 @@ export function timeOutAt(path: string): void {
   ConstApp.requestTimeoutSeconds = 0.2;
   faults.set(path, { kind: 'timeout' });
 }
+
+/** The result code that an operation ends with. */
+export function codeOf(pending: Promise<{ readonly code: number }>): Promise<number> {
+  return pending.then((result) => result.code);
+}

@@ -3,8 +3,8 @@ import { makeAutoObservable, observable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import type { AccountStatementModel } from '../../model/accountModel/AccountStatementModel';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 
 /** The most lines a statement asks for. */
@@ -29,7 +29,7 @@ export class AccountStatementsController {
   accountStatementModelList: AccountStatementModel[] = [];
   isLoading = false;
   statementResultCode = 0;
-  private readonly reads = new RunningReads();
+  private readonly reads = new RunningReads<OperationResult<AccountStatementModel[]>>();
 
   constructor() {
     makeAutoObservable<this, 'reads'>(this, { accountStatementModelList: observable.shallow, reads: false }, { autoBind: true });
@@ -40,8 +40,8 @@ export class AccountStatementsController {
    * 1,000). Asked again for the same period while it loads, it sends nothing
    * more and ends with the running request.
    */
-  async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<number> {
-    const body = {
+  async getAccountStatements(from: Date, to: Date, accountRef: string): Promise<OperationResult<AccountStatementModel[]>> {
+    const body: BodyFor<'FullAccountStatment'> = {
       AccountRef: accountRef,
       From: statementDateText(from),
       To: statementDateText(to),
@@ -52,34 +52,30 @@ export class AccountStatementsController {
     return this.reads.join(JSON.stringify(body), () => this.sendStatementRequest(body));
   }
 
-  private sendStatementRequest(body: Record<string, string | number>): Promise<number> {
+  private sendStatementRequest(body: BodyFor<'FullAccountStatment'>): Promise<OperationResult<AccountStatementModel[]>> {
     return callService({
       operation: serviceOperations.FullAccountStatment,
-      body,
+      body: () => body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statementResultCode'),
       start: () => {
         this.accountStatementModelList = [];
-        this.isLoading = false;
       },
       statuses: {
         200: (answer) => {
           const lines = answer.read();
-          this.accountStatementModelList = lines;
           // The lines themselves are the customer's: only their number is logged.
           logger.log(`getAccountStatements: ${lines.length} lines`);
+          return { answer: lines };
         },
-        404: () => undefined,
-        408: () => undefined,
-        500: () => undefined,
+      },
+      keep: (lines) => {
+        this.accountStatementModelList = lines;
       },
       // Every other status asks the customer to sign in again.
       otherStatus: 401,
-      finish: (code) => {
-        this.isLoading = true;
-        this.statementResultCode = code;
-      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -25,7 +25,7 @@ interface Family {
   name: string;
   path: string;
   body: Array<[string, string]>;
-  run: () => { pending: Promise<number>; list: () => readonly unknown[]; code: () => number; done: () => boolean };
+  run: () => { pending: Promise<{ readonly code: number }>; list: () => readonly unknown[]; code: () => number; done: () => boolean };
   /** The code of a status that the operation does not list. */
   unlisted: number;
   wrongTyped: unknown;
@@ -160,7 +160,7 @@ describe('accounts, recent transactions and statements', () => {
   it.each(families)('$name posts to $path with "Content-Type" then "Token" and its body in order', async (family) => {
     const token = startSession();
     const recorded = recordRequests();
-    expect(await family.run().pending).toBe(200);
+    expect(await codeOf(family.run().pending)).toBe(200);
     const [request, ...more] = requestsTo(recorded, ConstApp.operationUrl(family.path));
     expect(more).toHaveLength(0);
     expect(request.headers).toEqual([
@@ -179,7 +179,7 @@ describe('accounts, recent transactions and statements', () => {
     expect(run.done()).toBe(false);
     expect(run.list()).toHaveLength(0);
     const expected = code(family);
-    expect(await run.pending).toBe(expected);
+    expect(await codeOf(run.pending)).toBe(expected);
     expect(run.code()).toBe(expected);
     expect(run.done()).toBe(true);
     expect(requestsTo(recorded, ConstApp.operationUrl(family.path))).toHaveLength(sent ? 1 : 0);
@@ -218,15 +218,15 @@ describe('AccountsController', () => {
   it('ends an unreadable answer with 408, not with the code of the previous load', async () => {
     startSession();
     const c = new AccountsController();
-    expect(await c.getLastTransaction(MAIN)).toBe(200);
+    expect(await codeOf(c.getLastTransaction(MAIN))).toBe(200);
     faults.set('GetTransaction', { kind: 'malformed' });
-    expect(await c.getLastTransaction(MAIN)).toBe(408);
+    expect(await codeOf(c.getLastTransaction(MAIN))).toBe(408);
     expect(c.statusCodeNumLastTransaction).toBe(408);
   });
 
   it('gives 404 for an account of another customer', async () => {
     startSession('100400');
-    expect(await new AccountsController().getLastTransaction(MAIN)).toBe(404);
+    expect(await codeOf(new AccountsController().getLastTransaction(MAIN))).toBe(404);
   });
 
   it('reads a whole-number balance as the same real number, and writes the record back in its key order', async () => {
@@ -278,7 +278,7 @@ describe('AccountStatementsController', () => {
   it('lists the lines of a short period newest first, and empties the list before the next period is asked for', async () => {
     startSession();
     const c = new AccountStatementsController();
-    expect(await c.getAccountStatements(daysAgo(30), new Date(), MAIN)).toBe(200);
+    expect(await codeOf(c.getAccountStatements(daysAgo(30), new Date(), MAIN))).toBe(200);
     const lines = c.accountStatementModelList;
     expect(lines.length).toBeGreaterThan(10);
     expect(lines.length).toBeLessThan(1000);
@@ -316,7 +316,7 @@ describe('a read asked again while it runs', () => {
     const recorded = recordRequests();
     faults.set(path, { kind: 'slow', delayMs: 50 });
     const c = { statements: new AccountStatementsController(), accounts: new AccountsController() };
-    const codes = await Promise.all([ask(c, MAIN), ask(c, MAIN), ask(c, MAIN)]);
+    const codes = await Promise.all([codeOf(ask(c, MAIN)), codeOf(ask(c, MAIN)), codeOf(ask(c, MAIN))]);
     expect(codes).toEqual([200, 200, 200]);
     expect(requestsTo(recorded, ConstApp.operationUrl(path))).toHaveLength(1);
   });
@@ -327,9 +327,9 @@ describe('a read asked again while it runs', () => {
     const c = { statements: new AccountStatementsController(), accounts: new AccountsController() };
     await ask(c, MAIN);
     faults.set(path, { kind: 'status', status: 500 });
-    expect(await ask(c, MAIN)).toBe(500);
+    expect(await codeOf(ask(c, MAIN))).toBe(500);
     faults.clear();
-    expect(await ask(c, MAIN)).toBe(200);
+    expect(await codeOf(ask(c, MAIN))).toBe(200);
     expect(requestsTo(recorded, ConstApp.operationUrl(path))).toHaveLength(3);
   });
 

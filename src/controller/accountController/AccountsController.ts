@@ -6,8 +6,8 @@ import { session } from '../../constApp/Session';
 import { registry } from '../../platform/registry';
 import type { AccountsModel } from '../../model/accountModel/AccountsModel';
 import type { LastTransaction } from '../../model/accountModel/LastTransaction';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 import { LogInController } from './LogInController';
 
@@ -20,7 +20,7 @@ export class AccountsController {
   isLoadingLastTransaction = false;
   statusCodeNum = 0;
   statusCodeNumLastTransaction = 0;
-  private readonly reads = new RunningReads();
+  private readonly reads = new RunningReads<OperationResult<LastTransaction[]>>();
 
   constructor() {
     makeAutoObservable<this, 'reads'>(this, { lastTransactionModelList: observable.shallow, reads: false }, { autoBind: true });
@@ -28,36 +28,30 @@ export class AccountsController {
   }
 
   /** Loads the accounts. The argument is not used (callers pass `signInToken`). */
-  async getAccountsController(_token?: string): Promise<number> {
+  async getAccountsController(_token?: string): Promise<OperationResult<AccountsModel[]>> {
     return callService({
       operation: serviceOperations.GetAccountsWithBalance,
-      body: { CIF: ConstApp.customerCif },
+      body: (): BodyFor<'GetAccountsWithBalance'> => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-socket',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       start: () => {
         this.statusCodeNum = 0;
         this.accountModelList = [];
-        this.isLoading = false;
         session.accountsLoading();
       },
       statuses: {
-        200: (answer) => {
-          this.accountModelList = answer.read();
-        },
-        401: () => undefined,
-        404: () => undefined,
-        500: () => undefined,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.accountModelList = list;
       },
     });
   }
 
   /** Loads the accounts and hands back the list, whatever the outcome (empty after a failure). */
   async getAccounts(): Promise<AccountsModel[]> {
-    await this.getAccountsController(ConstApp.signInToken);
-    return this.accountModelList;
+    const { answer } = await this.getAccountsController(ConstApp.signInToken);
+    return answer ?? [];
   }
 
   /**
@@ -65,33 +59,27 @@ export class AccountsController {
    * `accountRef` (its `Attr`). Asked again for the same account while they
    * load, it sends nothing more and ends with the running request.
    */
-  async getLastTransaction(accountRef: string): Promise<number> {
-    const body = { CIF: ConstApp.customerCif, AccountRef: accountRef };
+  async getLastTransaction(accountRef: string): Promise<OperationResult<LastTransaction[]>> {
+    const body: BodyFor<'GetTransaction'> = { CIF: ConstApp.customerCif, AccountRef: accountRef };
     return this.reads.join(JSON.stringify(body), () => this.sendLastTransactionRequest(body));
   }
 
-  private sendLastTransactionRequest(body: { CIF: string; AccountRef: string }): Promise<number> {
+  private sendLastTransactionRequest(body: BodyFor<'GetTransaction'>): Promise<OperationResult<LastTransaction[]>> {
     return callService({
       operation: serviceOperations.GetTransaction,
-      body,
+      body: () => body,
       // An answer that cannot be read leaves the list empty and ends as a
       // failure (408), not with the code of an earlier call.
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoadingLastTransaction', 'statusCodeNumLastTransaction'),
       start: () => {
         this.lastTransactionModelList = [];
-        this.isLoadingLastTransaction = false;
       },
       statuses: {
-        200: (answer) => {
-          this.lastTransactionModelList = answer.read();
-        },
-        401: () => undefined,
-        404: () => undefined,
-        500: () => undefined,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoadingLastTransaction = true;
-        this.statusCodeNumLastTransaction = code;
+      keep: (list) => {
+        this.lastTransactionModelList = list;
       },
     });
   }

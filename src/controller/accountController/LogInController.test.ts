@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { operation } from '../../../sandbox/frame';
 import { faults } from '../../../sandbox/faults';
@@ -103,7 +103,7 @@ describe('requests of the sign-in operations', () => {
   it.each(cases)('$name posts to $path with its headers in order and its body', async ({ path, arrange, run, headers, body }) => {
     arrange();
     const recorded = recordRequests();
-    expect(await run(new LogInController())).toBe(200);
+    expect(await codeOf(run(new LogInController()))).toBe(200);
     const [request, ...more] = requestsTo(recorded, ConstApp.operationUrl(path));
     expect(more).toHaveLength(0);
     expect(request.method).toBe('POST');
@@ -295,7 +295,7 @@ describe('LoginController outcomes', () => {
     const c = new LogInController();
     const pending = c.LoginController(user.cif, user.password, FINGER_ID);
     expect(c.isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoading).toBe(true);
     expect(c.loginResultCode).toBe(code);
     check(c);
@@ -304,7 +304,7 @@ describe('LoginController outcomes', () => {
   it('a successful sign-in forgets the refusal of the previous attempt and resets the failure count', async () => {
     const c = new LogInController();
     await c.LoginController(RAMI.cif, 'wrong', FINGER_ID);
-    expect(await c.LoginController(RAMI.cif, RAMI.password, FINGER_ID)).toBe(200);
+    expect(await codeOf(c.LoginController(RAMI.cif, RAMI.password, FINGER_ID))).toBe(200);
     expect([c.loginErr, c.failedNum]).toEqual(['', '']);
     await c.LoginController(RAMI.cif, 'wrong', FINGER_ID);
     expect(c.failedNum).toBe('2');
@@ -426,7 +426,7 @@ describe('AuthenticateByFingerToken outcomes', () => {
     const c = new LogInController();
     const pending = c.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
     expect(c.isLoadingAuthByFingerprintToken).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoadingAuthByFingerprintToken).toBe(true);
     expect(c.fingerLoginResultCode).toBe(code);
     expect(requestsTo(recorded, ConstApp.operationUrl('AuthenticateUsingFingerToken'))).toHaveLength(sent ? 1 : 0);
@@ -507,7 +507,7 @@ describe('ActivateFingerAuthentication outcomes', () => {
     const c = new LogInController();
     const pending = c.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier);
     expect(c.isLoadingFingerprintAuth).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoadingFingerprintAuth).toBe(true);
     expect(c.activationResultCode).toBe(code);
     expect(secure.get('token')).toBe(stored ? expectedToken() : undefined);
@@ -533,7 +533,7 @@ describe('ActivateFingerAuthentication outcomes', () => {
     await vi.waitFor(() => expect(writing).toBe(true));
     expect(c.isLoadingFingerprintAuth).toBe(false);
     release();
-    expect(await pending).toBe(200);
+    expect(await codeOf(pending)).toBe(200);
     expect(c.isLoadingFingerprintAuth).toBe(true);
     expect(stored.get('token')).toBe(expectedToken());
   });
@@ -542,18 +542,18 @@ describe('ActivateFingerAuthentication outcomes', () => {
 describe('biometric sign-in end to end', () => {
   it('activation, then sign-in with the stored token, until a password change revokes it', async () => {
     const c = new LogInController();
-    expect(await c.LoginController(OMAR, 'Omar2024', FINGER_ID)).toBe(200);
+    expect(await codeOf(c.LoginController(OMAR, 'Omar2024', FINGER_ID))).toBe(200);
     expect(ConstApp.customerCif).toBe(OMAR);
-    expect(await c.ActivateFingerAuthentication()).toBe(200);
+    expect(await codeOf(c.ActivateFingerAuthentication())).toBe(200);
     await LocalStorage.setString('cif', OMAR);
 
     ConstApp.resetSignedInState();
     ConstApp.fingerId = FINGER_ID;
     ConstApp.deviceIdentifier = DEVICE_ID;
-    expect(await c.AuthenticateByFingerToken()).toBe(200);
+    expect(await codeOf(c.AuthenticateByFingerToken())).toBe(200);
     expect(ConstApp.customerCif).toBe(OMAR);
 
     setPasswordDigest(OMAR, passwordDigest('Changed2025'));
-    expect(await c.AuthenticateByFingerToken()).toBe(401);
+    expect(await codeOf(c.AuthenticateByFingerToken())).toBe(401);
   });
 });

@@ -9,11 +9,11 @@ import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
 import { bytesToBase64 } from '../../servicesFile/CryptoHelper';
-import { serviceTextsFromJson, ShapeError } from '../../model/readers';
+import { serviceTextsFromJson, ShapeError, type ServiceTexts } from '../../model/readers';
 import type { SignInBody } from '../../model/login/LogInModel';
-import { callService, type ServiceAnswer } from '../callFrame';
+import { callService, outcomeFields, type OperationResult, type OutcomeFields, type ServiceAnswer } from '../callFrame';
 import type { SignedInAnswer } from '../../constApp/Session';
-import { serviceOperations } from '../serviceOperations';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 
 const encoder = new TextEncoder();
 
@@ -56,6 +56,14 @@ function readSignIn(answer: ServiceAnswer<SignInBody>, customerCif: string): Sig
   };
 }
 
+/** What a refused password sign-in (401) says in its headers. */
+export interface SignInRefusal {
+  /** "-1" wrong password, "-2" blocked. */
+  readonly loginErr: string | undefined;
+  /** The attempts left. */
+  readonly failedNum: string | undefined;
+}
+
 export class LogInController {
   /** The sign-in form's user name (the customer number). */
   userNameTextController = '';
@@ -73,6 +81,9 @@ export class LogInController {
   failedNum: string | undefined = '';
   errorArFingerPrintAuth: string | undefined = '';
   errorEnFingerPrintAuth: string | undefined = '';
+  readonly #passwordSignIn: OutcomeFields = outcomeFields(this, 'isLoading', 'loginResultCode');
+  readonly #fingerSignIn: OutcomeFields = outcomeFields(this, 'isLoadingAuthByFingerprintToken', 'fingerLoginResultCode');
+  readonly #activation: OutcomeFields = outcomeFields(this, 'isLoadingFingerprintAuth', 'activationResultCode');
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -96,39 +107,35 @@ export class LogInController {
    * `fingerId`). A success opens the session of the customer whose number is
    * the user name, all in one step.
    */
-  async LoginController(userName: string, password: string, deviceId: string): Promise<number> {
+  async LoginController(userName: string, password: string, deviceId: string): Promise<OperationResult<SignInRefusal>> {
     const attempt = session.startSignIn();
     return callService({
       operation: serviceOperations.Login,
       credential: basicAuthorization(userName, password),
-      body: { FingerId: deviceId },
+      body: (): BodyFor<'Login'> => ({ FingerId: deviceId }),
       variant: 'catch-exceptions',
+      fields: this.#passwordSignIn,
       start: () => {
         this.loginErr = '';
         this.failedNum = '';
-        this.isLoading = false;
       },
       statuses: {
         200: (answer) => {
           session.signIn(attempt, readSignIn(answer, userName));
         },
-        401: (answer) => {
-          this.loginErr = answer.headers['loginerr'];
-          this.failedNum = answer.headers['failednum'];
-        },
-        500: () => undefined,
+        401: (answer) => ({ answer: { loginErr: answer.headers['loginerr'], failedNum: answer.headers['failednum'] } }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.loginResultCode = code;
+      keep: (refusal) => {
+        this.loginErr = refusal.loginErr;
+        this.failedNum = refusal.failedNum;
       },
     });
   }
 
   /** Biometric sign-in with the stored "cif" and the secure-store token; the body takes the identifiers from `ConstApp`. */
-  async AuthenticateByFingerToken(_fingerId?: string, _deviceIdentifier?: string): Promise<number> {
+  async AuthenticateByFingerToken(_fingerId?: string, _deviceIdentifier?: string): Promise<OperationResult<ServiceTexts>> {
     runInAction(() => {
-      this.isLoadingAuthByFingerprintToken = false;
+      this.#fingerSignIn.started();
       this.loginErr = '';
     });
     const attempt = session.startSignIn();
@@ -139,75 +146,59 @@ export class LogInController {
     } catch {
       // A locked or broken keystore: nothing can be sent.
       logger.warn('AuthenticateByFingerToken: secure store unavailable');
-      return this.endFingerLogin(408);
+      runInAction(() => this.#fingerSignIn.ended(408));
+      return { code: 408, answer: undefined };
     }
     return callService({
       operation: serviceOperations.AuthenticateUsingFingerToken,
       credential: fingerTokenHeader(cif, token),
-      body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
+      body: (): BodyFor<'AuthenticateUsingFingerToken'> => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
       variant: 'catch-exceptions',
       statuses: {
         200: (answer) => {
           session.signIn(attempt, readSignIn(answer, cif));
         },
-        401: (answer) => {
-          const texts = serviceTextsFromJson(answer.json());
-          this.errorArFingerPrintAuth = texts.ErrorAr;
-          this.errorEnFingerPrintAuth = texts.ErrorEn;
-        },
-        500: () => undefined,
+        401: (answer) => ({ answer: serviceTextsFromJson(answer.json()) }),
       },
-      finish: (code) => {
-        this.endFingerLogin(code);
-      },
+      keep: this.keepFingerTexts,
+      finish: this.#fingerSignIn.ended,
     });
   }
 
-  private endFingerLogin(code: number): number {
-    runInAction(() => {
-      this.isLoadingAuthByFingerprintToken = true;
-      this.fingerLoginResultCode = code;
-    });
-    return code;
+  /** The service's texts of a biometric sign-in or activation. */
+  private keepFingerTexts(texts: ServiceTexts): void {
+    this.errorArFingerPrintAuth = texts.ErrorAr;
+    this.errorEnFingerPrintAuth = texts.ErrorEn;
   }
 
   /** Switches biometric sign-in on: the answer's "fingertoken" goes to the secure store before the outcome is told. */
-  async ActivateFingerAuthentication(_fingerId?: string, _deviceIdentifier?: string): Promise<number> {
+  async ActivateFingerAuthentication(_fingerId?: string, _deviceIdentifier?: string): Promise<OperationResult<ServiceTexts>> {
     let fingerToken: string | undefined;
-    const end = (code: number) => {
-      this.isLoadingFingerprintAuth = true;
-      this.activationResultCode = code;
-    };
-    let code = await callService({
+    const activated = await callService({
       operation: serviceOperations.ActivateFingerAuth,
-      body: { FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier },
+      body: (): BodyFor<'ActivateFingerAuth'> => ({ FingerId: ConstApp.fingerId, DeviceId: ConstApp.deviceIdentifier }),
       variant: 'catch-exceptions',
       start: () => {
         fingerToken = undefined;
-        this.isLoadingFingerprintAuth = false;
+        this.#activation.started();
         this.errorArFingerPrintAuth = '';
         this.errorEnFingerPrintAuth = '';
       },
       statuses: {
         200: (answer) => {
           const texts = answer.read();
-          const token = requiredCredential(answer, 'fingertoken');
-          this.errorArFingerPrintAuth = texts.ErrorAr;
-          this.errorEnFingerPrintAuth = texts.ErrorEn;
-          fingerToken = token;
+          fingerToken = requiredCredential(answer, 'fingertoken');
+          return { answer: texts };
         },
-        401: (answer) => {
-          const texts = serviceTextsFromJson(answer.json());
-          this.errorArFingerPrintAuth = texts.ErrorAr;
-          this.errorEnFingerPrintAuth = texts.ErrorEn;
-        },
-        500: () => undefined,
+        401: (answer) => ({ answer: serviceTextsFromJson(answer.json()) }),
       },
+      keep: this.keepFingerTexts,
       finish: (outcome) => {
         // A success is told only once its token is stored.
-        if (!(outcome === 200 && fingerToken !== undefined)) end(outcome);
+        if (!(outcome === 200 && fingerToken !== undefined)) this.#activation.ended(outcome);
       },
     });
+    let code = activated.code;
     if (code === 200 && fingerToken !== undefined) {
       try {
         await secureStore.set(BIOMETRIC_TOKEN_KEY, fingerToken);
@@ -216,8 +207,8 @@ export class LogInController {
         logger.warn('ActivateFingerAuthentication: secure store write failed');
         code = 408;
       }
-      runInAction(() => end(code));
+      runInAction(() => this.#activation.ended(code));
     }
-    return code;
+    return { code, answer: activated.answer };
   }
 }

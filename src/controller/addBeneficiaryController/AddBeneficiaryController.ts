@@ -1,8 +1,8 @@
 // Saving a beneficiary by account number, by customer number and account
 // reference, or from a scanned account QR code.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
 /** The kinds of save that the screens pass. */
@@ -34,7 +34,7 @@ export interface AddBeneficiaryArgs extends BeneficiaryIdentity {
 }
 
 /** The body of a save, keys in the service's order, chosen by the kind. */
-export function addBeneficiaryBody(args: AddBeneficiaryArgs): Record<string, unknown> {
+export function addBeneficiaryBody(args: AddBeneficiaryArgs): BodyFor<'AddPredefinedAccount'> {
   const { kind, trusted, eDesc, aDesc } = args;
   if (kind === BeneficiaryKind.byAccountNumber) {
     return { Scenario: 1, AccountNum: args.accountNumber, Trusted: trusted, EDesc: eDesc, ADesc: aDesc };
@@ -71,25 +71,17 @@ export class AddBeneficiaryController {
   }
 
   /** Sends the body of `args.kind`; values that kind does not use are not sent. */
-  addBeneficiary(args: AddBeneficiaryArgs): Promise<number> {
+  addBeneficiary(args: AddBeneficiaryArgs): Promise<OperationResult<AddBeneficiaryModel>> {
     return callService({
       operation: serviceOperations.AddPredefinedAccount,
-      body: addBeneficiaryBody(args),
+      body: () => addBeneficiaryBody(args),
       variant: 'catch-none',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.addBeneficiaryModel = answer.read();
-        },
-        400: () => 400,
-        401: () => 401,
-        500: () => 500,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (model) => {
+        this.addBeneficiaryModel = model;
       },
     });
   }

@@ -1,8 +1,8 @@
 // The predefined company accounts, offered by the predefined-company transfer.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PredefinedCompoModel } from '../../model/addBeneficiaryModel/PredefinedCompoModel';
 
 export class PredefinedController {
@@ -16,26 +16,17 @@ export class PredefinedController {
   }
 
   /** An answer that cannot be read is a failure (408) that keeps the list it had. */
-  getPredefinedCompo(): Promise<number> {
+  getPredefinedCompo(): Promise<OperationResult<PredefinedCompoModel[]>> {
     return callService({
       operation: serviceOperations.GetPredefinedComp,
-      body: { CIF: ConstApp.customerCif },
+      body: (): BodyFor<'GetPredefinedComp'> => ({ CIF: ConstApp.customerCif }),
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.predefinedCompoModelList = answer.read();
-        },
-        401: () => 401,
-        404: () => 404,
-        406: () => 406,
-        500: () => 500,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.predefinedCompoModelList = list;
       },
     });
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { PREDEFINED_COMPANIES } from '../../../sandbox/handlers/beneficiaries';
@@ -42,7 +42,7 @@ describe('the two lists', () => {
 
   it.each(LISTS)('$name posts the customer number with "Content-Type" then "Token"', async ({ path, run }) => {
     const recorded = recordRequests();
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl(path));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([['CIF', 'string']]);
@@ -50,7 +50,7 @@ describe('the two lists', () => {
   });
 
   it('keeps the saved beneficiaries in answer order', async () => {
-    expect(await beneficiaries.getBeneficiaries()).toBe(200);
+    expect(await codeOf(beneficiaries.getBeneficiaries())).toBe(200);
     expect(beneficiaries.getBeneficiariesList).toEqual([
       { ADesc: 'لينا خوري - رواتب', Attr: '0210040020307601', EDesc: 'Lina Khoury - salary' },
       { ADesc: 'عمر صالح', Attr: '0310050020107601', EDesc: 'Omar Saleh' },
@@ -58,14 +58,14 @@ describe('the two lists', () => {
   });
 
   it('keeps the predefined companies', async () => {
-    expect(await companies.getPredefinedCompo()).toBe(200);
+    expect(await codeOf(companies.getPredefinedCompo())).toBe(200);
     expect(companies.predefinedCompoModelList.map((c) => c.Attr)).toEqual(PREDEFINED_COMPANIES.map((c) => c.Attr));
   });
 
   it('a customer without beneficiaries gets 404 with the service text, and the list of the last load stays', async () => {
     await beneficiaries.getBeneficiaries();
     startSession('100400');
-    expect(await beneficiaries.getBeneficiaries()).toBe(404);
+    expect(await codeOf(beneficiaries.getBeneficiaries())).toBe(404);
     expect(beneficiaries.message).toBe('لا يوجد مستفيدون مضافون - No beneficiaries have been added');
     expect(beneficiaries.getBeneficiariesList).toHaveLength(2);
   });
@@ -73,13 +73,13 @@ describe('the two lists', () => {
   it('an empty list empties it', async () => {
     await beneficiaries.getBeneficiaries();
     faults.set('GetBeneficiaries', { kind: 'status', status: 200, body: [] });
-    expect(await beneficiaries.getBeneficiaries()).toBe(200);
+    expect(await codeOf(beneficiaries.getBeneficiaries())).toBe(200);
     expect(beneficiaries.getBeneficiariesList).toEqual([]);
   });
 
   it('a beneficiary without its account reference has none', async () => {
     faults.set('GetBeneficiaries', { kind: 'status', status: 200, body: [{ CustID: '1', ADesc: 'x', EDesc: 'y' }] });
-    expect(await beneficiaries.getBeneficiaries()).toBe(200);
+    expect(await codeOf(beneficiaries.getBeneficiaries())).toBe(200);
     expect(beneficiaries.getBeneficiariesList[0].Attr).toBeUndefined();
   });
 
@@ -99,7 +99,7 @@ describe('the two lists', () => {
     arrange(path);
     const pending = run();
     expect(state().isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(state().isLoading).toBe(true);
     expect(state().statusCodeNum).toBe(code);
     expect(list()).toBe(before);
@@ -112,10 +112,10 @@ describe('the two lists', () => {
       { ...list, label: `${list.name}: a number for a text`, body: [{ ADesc: 5 }] },
     ]),
   )('$label is a failure (408), not the previous load\'s success, and keeps the list', async ({ path, run, list, state, body }) => {
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     const before = list();
     faults.set(path, body === undefined ? { kind: 'malformed' } : { kind: 'status', status: 200, body });
-    expect(await run()).toBe(408);
+    expect(await codeOf(run())).toBe(408);
     expect(state().isLoading).toBe(true);
     expect(state().statusCodeNum).toBe(408);
     expect(list()).toBe(before);
@@ -182,7 +182,7 @@ describe('saving a beneficiary', () => {
 
   it.each(KINDS)('kind $kind posts its own body and saves the beneficiary', async ({ run, body, shape }) => {
     const recorded = recordRequests();
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('AddPredefinedAccount'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual(shape);
@@ -215,7 +215,7 @@ describe('saving a beneficiary', () => {
     ['an account that is not there', () => c.addBeneficiary(save({ kind: 2, trusted: 0, eDesc: 'No', aDesc: 'لا', accountNumber: '9'.repeat(28) })), '1'],
     ['a reference of another customer', () => c.addBeneficiary(save({ kind: 4, trusted: 0, eDesc: 'No', aDesc: 'لا', customerNumber: '100500', accountReference: LINA_EUR.attr })), '1'],
   ])('%s is refused with the service texts (200)', async (_name, run, errorCode) => {
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     expect(c.addBeneficiaryModel?.errorCode).toBe(errorCode);
     expect(c.addBeneficiaryModel?.errorEn).toBeTruthy();
     expect(c.addBeneficiaryModel?.errorAr).toBeTruthy();
@@ -238,7 +238,7 @@ describe('saving a beneficiary', () => {
     // Trusted 7 is a request the service cannot read.
     const pending = name.startsWith('an invalid') ? KINDS[1].run(7) : KINDS[1].run();
     expect(c.isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(code);
     expect(c.addBeneficiaryModel).toBe(before);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { findCustomer, passwordDigest as bankDigest } from '../../../sandbox/bank';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
@@ -29,10 +29,13 @@ beforeEach(() => {
   c.retypePassword = NEW;
 });
 
+/** The change with the form's two passwords, as the screen passes them. */
+const change = () => c.ChangePasswordLogin({ oldPassword: c.oldPassword, newPassword: c.newPassword });
+
 describe('the password change', () => {
   it('sends both passwords only as upper-case MD5 digests, never the retyped copy', async () => {
     const recorded = recordRequests();
-    expect(await c.ChangePasswordLogin()).toBe(200);
+    expect(await codeOf(change())).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('ChangePassword/'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([
@@ -50,15 +53,15 @@ describe('the password change', () => {
   it('digests the UTF-8 bytes of a password in Arabic letters', async () => {
     c.newPassword = 'كلمةسر٢٠٢٤';
     const recorded = recordRequests();
-    await c.ChangePasswordLogin();
+    await change();
     // MD5 of the UTF-8 bytes, as the bank computes it.
     expect(JSON.parse(requestsTo(recorded, ConstApp.operationUrl('ChangePassword/'))[0].body ?? '').NewPassword).toBe(bankDigest('كلمةسر٢٠٢٤'));
   });
 
   it('on success switches biometric sign-in off and keeps the customer number', async () => {
-    const pending = c.ChangePasswordLogin();
+    const pending = change();
     expect(c.isLoading).toBe(false);
-    expect(await pending).toBe(200);
+    expect(await codeOf(pending)).toBe(200);
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(200);
     expect(secure.get('token')).toBe('');
@@ -72,7 +75,7 @@ describe('the password change', () => {
 
   it('a success with a locked secure store still switches biometric sign-in off', async () => {
     setFakeSecureStore({ token: 'biometric-token' }, { failing: true });
-    expect(await c.ChangePasswordLogin()).toBe(200);
+    expect(await codeOf(change())).toBe(200);
     expect(LocalStorage.getBool('acceptedTouchID')).toBe(false);
     expect(LocalStorage.getBool('isAcceptedTouchID')).toBe(false);
   });
@@ -82,7 +85,7 @@ describe('the password change', () => {
     ['the old password again', () => (c.newPassword = OLD)],
   ])('%s is refused with 404 and changes nothing', async (_name, arrange) => {
     arrange();
-    expect(await c.ChangePasswordLogin()).toBe(404);
+    expect(await codeOf(change())).toBe(404);
     expect(c.statusCodeNum).toBe(404);
     expect(findCustomer('100300')?.passwordDigest).toBe(bankDigest(OLD));
     expect(secure.get('token')).toBe('biometric-token');
@@ -105,7 +108,7 @@ describe('the password change', () => {
     ['no connection', () => setFakeConnectivity('none'), 300],
   ])('%s gives %d and leaves biometric sign-in as it was', async (_name, arrange, code) => {
     arrange();
-    expect(await c.ChangePasswordLogin()).toBe(code);
+    expect(await codeOf(change())).toBe(code);
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(code);
     expect(secure.get('token')).toBe('biometric-token');
@@ -114,7 +117,7 @@ describe('the password change', () => {
 
   it('a success body that is not JSON still counts: the change keeps nothing of its answer', async () => {
     faults.set('ChangePassword/', { kind: 'malformed' });
-    expect(await c.ChangePasswordLogin()).toBe(200);
+    expect(await codeOf(change())).toBe(200);
     expect(secure.get('token')).toBe('');
   });
 });

@@ -5,12 +5,18 @@ import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import { LocalStorage } from '../../local_Storage/localStorage';
 import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult, type OutcomeFields } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { passwordDigest } from '../accountController/LogInController';
 
 /** The password kind the service changes: the sign-in password. */
 export const SIGN_IN_PASSWORD_TYPE = 70;
+
+/** The typed passwords of one change. */
+export interface PasswordChangeArgs {
+  oldPassword: string;
+  newPassword: string;
+}
 
 export class ChangePasswordController {
   // The form of the password-change screen; the retyped copy is never sent.
@@ -24,33 +30,31 @@ export class ChangePasswordController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  private done(code: number): void {
-    this.isLoading = true;
-    this.statusCodeNum = code;
-  }
+  readonly #fields: OutcomeFields = outcomeFields(this, 'isLoading', 'statusCodeNum');
 
-  /** 404: the old password is wrong (or the new one reuses it); any unlisted status is 401. */
-  async ChangePasswordLogin(): Promise<number> {
-    const code = await callService({
+  /**
+   * Changes the password from `oldPassword` to `newPassword` (the form's
+   * fields, passed by the screen). 404: the old password is wrong (or the new
+   * one reuses it); any unlisted status is 401. Nothing of the answer is kept.
+   */
+  async ChangePasswordLogin(args: PasswordChangeArgs): Promise<OperationResult> {
+    const result = await callService({
       operation: serviceOperations.ChangePassword,
-      body: {
+      body: (): BodyFor<'ChangePassword'> => ({
         CIF: ConstApp.customerCif,
-        OldPassword: passwordDigest(this.oldPassword),
-        NewPassword: passwordDigest(this.newPassword),
+        OldPassword: passwordDigest(args.oldPassword),
+        NewPassword: passwordDigest(args.newPassword),
         PwdType: SIGN_IN_PASSWORD_TYPE,
-      },
+      }),
       variant: 'catch-none',
-      statuses: { 200: () => 200, 404: () => 404, 408: () => 408, 500: () => 500 },
       otherStatus: 401,
-      start: () => {
-        this.isLoading = false;
-      },
+      start: this.#fields.started,
       // A success is recorded only once biometric sign-in is off.
-      finish: (result) => {
-        if (result !== 200) this.done(result);
+      finish: (code) => {
+        if (code !== 200) this.#fields.ended(code);
       },
     });
-    if (code !== 200) return code;
+    if (result.code !== 200) return result;
     try {
       await secureStore.set(BIOMETRIC_TOKEN_KEY, '');
     } catch {
@@ -60,7 +64,7 @@ export class ChangePasswordController {
     }
     void LocalStorage.setBool('acceptedTouchID', false).catch(() => logger.warn('ChangePasswordLogin: flag not stored'));
     void LocalStorage.setBool('isAcceptedTouchID', false).catch(() => logger.warn('ChangePasswordLogin: flag not stored'));
-    runInAction(() => this.done(200));
-    return 200;
+    runInAction(() => this.#fields.ended(200));
+    return result;
   }
 }

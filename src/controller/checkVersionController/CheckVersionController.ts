@@ -4,6 +4,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 import { afterFirstScreen } from '../../platform/firstScreen';
+import type { OperationResult } from '../callFrame';
 
 export class CheckVersionController {
   /** Turns true once, when the first check ends; never set back. */
@@ -15,7 +16,7 @@ export class CheckVersionController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async checkVersion(): Promise<number> {
+  async checkVersion(): Promise<OperationResult<VersionAppModel>> {
     const { checkMobileVersion } = await afterFirstScreen(() => import('./checkMobileVersion'));
     return checkMobileVersion(this);
   }

@@ -1,8 +1,9 @@
 // Registration of an existing customer for the electronic channels, posted to
 // the bank's customer-onboarding service.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
+import { callService, type OperationResult } from '../callFrame';
 import { otherCalls } from '../publicOperations';
+import type { BodyOfOperation } from '../operationShape';
 import type { RegisterEChannelModel } from '../../model/openAccModel/RegisterEChannelModel';
 
 export class OpenAccountEController {
@@ -15,13 +16,13 @@ export class OpenAccountEController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async openAccountE(cif: string, identityNumber: string, mobileNumber: string): Promise<number> {
+  async openAccountE(cif: string, identityNumber: string, mobileNumber: string): Promise<OperationResult<RegisterEChannelModel>> {
     const store = (code: number) => {
       this.statusCodeNum = code;
     };
     return callService({
       operation: otherCalls.registerEChannel,
-      body: { Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber },
+      body: (): BodyOfOperation<typeof otherCalls.registerEChannel> => ({ Cif: cif, IdentityNum: identityNumber, MobileNum: mobileNumber }),
       variant: 'catch-all',
       failureCode: 500,
       start: () => {
@@ -30,10 +31,9 @@ export class OpenAccountEController {
       noConnection: () => store(300),
       // Every readable answer is kept, its status returned as it stands; the
       // local time-out answer is no JSON and so ends as a failure (500).
-      statuses: {},
-      anyOtherStatus: (answer) => {
-        this.registerEChannelModel = answer.read();
-        return answer.status;
+      anyOtherStatus: (answer) => ({ answer: answer.read() }),
+      keep: (model) => {
+        this.registerEChannelModel = model;
       },
       finish: (code) => {
         store(code);

@@ -3,8 +3,9 @@
 import { ConstApp } from '../../constApp/ConstApp';
 import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
+import type { BodyFor } from '../serviceOperations';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
 
 /** The fields of the controller the check writes. */
@@ -14,7 +15,7 @@ export interface VersionCheckFields {
   versionAppModel: VersionAppModel | undefined;
 }
 
-export async function checkMobileVersion(fields: VersionCheckFields): Promise<number> {
+export async function checkMobileVersion(fields: VersionCheckFields): Promise<OperationResult<VersionAppModel>> {
   let version: string;
   try {
     version = await appInfo.versionName(settings.appVersionName);
@@ -25,16 +26,14 @@ export async function checkMobileVersion(fields: VersionCheckFields): Promise<nu
   ConstApp.appVersion = version;
   return callService({
     operation: publicOperations.CheckMobileVersion,
-    body: { custVersionNumber: version },
+    body: (): BodyFor<'CheckMobileVersion'> => ({ custVersionNumber: version }),
     variant: 'catch-none',
+    fields: outcomeFields(fields, 'isLoading', 'statusCodeNum', { resetsDone: false }),
     statuses: {
-      200: (answer) => {
-        fields.versionAppModel = answer.read();
-      },
+      200: (answer) => ({ answer: answer.read() }),
     },
-    finish: (code) => {
-      fields.isLoading = true;
-      fields.statusCodeNum = code;
+    keep: (model) => {
+      fields.versionAppModel = model;
     },
   });
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { UPDATE_REQUIRED_ANSWER } from '../../../sandbox/handlers/foundation';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, codeOf } from '../../test/sandbox';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
@@ -18,7 +18,7 @@ describe('CheckVersionController.checkVersion', () => {
   it('accepts the current version and records it', async () => {
     const controller = new CheckVersionController();
     const sent = recordRequests();
-    await expect(controller.checkVersion()).resolves.toBe(200);
+    await expect(codeOf(controller.checkVersion())).resolves.toBe(200);
     expect(controller).toMatchObject({ isLoading: true, statusCodeNum: 200 });
     expect(controller.versionAppModel?.errorCode).toBe('0');
     expect(controller.versionAppModel?.mobileVersion).toBeUndefined();
@@ -32,7 +32,7 @@ describe('CheckVersionController.checkVersion', () => {
   it('keeps the update prompt and store address of an outdated version', async () => {
     setFakeVersion('0.9.0');
     const controller = new CheckVersionController();
-    await expect(controller.checkVersion()).resolves.toBe(200);
+    await expect(codeOf(controller.checkVersion())).resolves.toBe(200);
     expect(controller.versionAppModel).toEqual({
       errorCode: UPDATE_REQUIRED_ANSWER.errorCode,
       ErrorAr: UPDATE_REQUIRED_ANSWER.ErrorAr,
@@ -61,7 +61,7 @@ describe('CheckVersionController.checkVersion', () => {
   ])('ends %s with %i and the flag turned', async (_name, arrange, code) => {
     arrange();
     const controller = new CheckVersionController();
-    await expect(controller.checkVersion()).resolves.toBe(code);
+    await expect(codeOf(controller.checkVersion())).resolves.toBe(code);
     expect(controller).toMatchObject({ isLoading: true, statusCodeNum: code });
     expect(ConstApp.appVersion).toBe('1.0.0');
   });
@@ -69,7 +69,7 @@ describe('CheckVersionController.checkVersion', () => {
   it('still ends with a code when the app cannot tell its version', async () => {
     setFakeVersion(() => Promise.reject(new Error('no package info')));
     const controller = new CheckVersionController();
-    await expect(controller.checkVersion()).resolves.toBe(200);
+    await expect(codeOf(controller.checkVersion())).resolves.toBe(200);
     expect(controller.isLoading).toBe(true);
   });
 });
@@ -81,7 +81,7 @@ describe('OpenAccountEController.openAccountE', () => {
   it('registers a known customer and posts the three texts in order', async () => {
     const controller = new OpenAccountEController();
     const sent = recordRequests();
-    await expect(controller.openAccountE('100200', '01020304050', '963933123456')).resolves.toBe(200);
+    await expect(codeOf(controller.openAccountE('100200', '01020304050', '963933123456'))).resolves.toBe(200);
     expect(controller.registerEChannelModel?.ErrorCode).toBe(0);
     expect(controller.isSending).toBe(false);
     expect(sent.at(-1)!.url).toBe(ConstApp.registerEChannelUrl);
@@ -96,7 +96,7 @@ describe('OpenAccountEController.openAccountE', () => {
   ])('returns %s unchanged and keeps its answer', async (_name, status, body, code, errorCode) => {
     register(status, body);
     const controller = new OpenAccountEController();
-    await expect(controller.openAccountE('1', '2', '3')).resolves.toBe(code);
+    await expect(codeOf(controller.openAccountE('1', '2', '3'))).resolves.toBe(code);
     expect(controller.registerEChannelModel?.ErrorCode).toBe(errorCode);
   });
 
@@ -115,7 +115,7 @@ describe('OpenAccountEController.openAccountE', () => {
   ])('fails with 500 on %s, never a registration', async (_name, body) => {
     register(200, body);
     const controller = new OpenAccountEController();
-    await expect(controller.openAccountE('1', '2', '3')).resolves.toBe(500);
+    await expect(codeOf(controller.openAccountE('1', '2', '3'))).resolves.toBe(500);
     expect(controller.isSending).toBe(false);
   });
 
@@ -123,13 +123,13 @@ describe('OpenAccountEController.openAccountE', () => {
     ConstApp.requestTimeoutSeconds = 0.1;
     faults.set('RegisterForEbankingApi', { kind: 'timeout' });
     const controller = new OpenAccountEController();
-    await expect(controller.openAccountE('1', '2', '3')).resolves.toBe(500);
+    await expect(codeOf(controller.openAccountE('1', '2', '3'))).resolves.toBe(500);
   });
 
   it('keeps the sending flag after no connection', async () => {
     setFakeConnectivity('none');
     const controller = new OpenAccountEController();
-    await expect(controller.openAccountE('1', '2', '3')).resolves.toBe(300);
+    await expect(codeOf(controller.openAccountE('1', '2', '3'))).resolves.toBe(300);
     expect(controller).toMatchObject({ isSending: true, statusCodeNum: 300 });
   });
 });

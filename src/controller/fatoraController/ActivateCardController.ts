@@ -1,8 +1,8 @@
 // Activation of a Fatora card: the service answers the address of the card
 // service's page on which the customer completes it.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
 import { serviceLanguage } from './serviceLanguage';
 
@@ -17,24 +17,17 @@ export class ActivateCardController {
   }
 
   /** `expiryDate` is six digits, year then month (YYYYMM). */
-  activateCardController(cardNumber: string, expiryDate: string): Promise<number> {
+  activateCardController(cardNumber: string, expiryDate: string): Promise<OperationResult<ActiveCardModel>> {
     return callService({
       operation: serviceOperations.ActivateCustCard,
-      body: { lang: serviceLanguage(), cardNumber, expiryDate },
+      body: (): BodyFor<'ActivateCustCard'> => ({ lang: serviceLanguage(), cardNumber, expiryDate }),
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.activeCardModel = answer.read();
-        },
-        500: () => 500,
-        401: () => 401,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (model) => {
+        this.activeCardModel = model;
       },
     });
   }

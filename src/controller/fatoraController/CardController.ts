@@ -1,9 +1,16 @@
 // The customer's Fatora cards, for the cards tab.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult, type OutcomeFields } from '../callFrame';
 import { serviceOperations } from '../serviceOperations';
 import { asObject, readText, required } from '../../model/readers';
 import type { CardModel } from '../../model/fatoraModel/CardModel';
+
+/** A card list as the tab shows it: one entry per card, each the whole answer. */
+export interface CardsAnswer {
+  /** Entry i is the whole answer, whose card i the screen shows. */
+  readonly cardListModel: CardModel[];
+  readonly cardModel: CardModel;
+}
 
 export class CardController {
   isLoading = false;
@@ -14,12 +21,13 @@ export class CardController {
   cardModel: CardModel | undefined = undefined;
   /** Loads started so far: of overlapping loads only the latest writes its outcome. */
   #loads = 0;
+  readonly #fields: OutcomeFields = outcomeFields(this, 'isLoading', 'statusCodeNum');
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  getCardController(): Promise<number> {
+  getCardController(): Promise<OperationResult<CardsAnswer>> {
     const load = ++this.#loads;
     const latest = () => load === this.#loads;
     return callService({
@@ -27,26 +35,24 @@ export class CardController {
       variant: 'catch-all',
       statuses: {
         200: (answer) => {
-          if (!latest()) return;
-          const model = answer.read();
-          this.cardModel = model;
-          const cards = required(model.Data, 'Data');
-          this.cardListModel = cards.map(() => answer.read());
+          const cardModel = answer.read();
+          // The answer is kept even when it carries no cards (the operation then ends as a failure).
+          if (latest()) this.cardModel = cardModel;
+          const cards = required(cardModel.Data, 'Data');
+          return { answer: { cardModel, cardListModel: cards.map(() => answer.read()) } };
         },
         500: (answer) => {
           if (!latest()) return;
           const message = readText(asObject(answer.json()), 'Message');
           if (this.cardModel) this.cardModel = { ...this.cardModel, ErrorAr: message };
         },
-        401: () => 401,
       },
-      start: () => {
-        this.isLoading = false;
+      keep: (cards) => {
+        if (latest()) this.cardListModel = cards.cardListModel;
       },
+      start: this.#fields.started,
       finish: (code) => {
-        if (!latest()) return;
-        this.isLoading = true;
-        this.statusCodeNum = code;
+        if (latest()) this.#fields.ended(code);
       },
     });
   }

@@ -1,8 +1,8 @@
 // Pay-me: a Fatora payment request for an amount and a payer, answered with
 // the address of its payment page.
 import { makeAutoObservable } from 'mobx';
-import { callService } from '../callFrame';
-import { serviceOperations } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
 import type { Amount } from '../../constApp/Amount';
 import { serviceLanguage } from './serviceLanguage';
@@ -29,36 +29,26 @@ export class PayMeController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  createFatoraPayment(args: FatoraPaymentArgs): Promise<number> {
+  createFatoraPayment(args: FatoraPaymentArgs): Promise<OperationResult<PayMeModel>> {
     const lang = serviceLanguage();
     return callService({
       operation: serviceOperations.CreateFatoraPayment,
       // Built when the frame takes it, so an amount it cannot send ends in the failure code.
-      get body() {
-        return {
-          lang,
-          amount: args.amount.whole,
-          ProductName: args.productName,
-          MerchantName: args.merchantName,
-          PurchasingReasonId: args.purchasingReasonId,
-          TransferReasonDesc: args.transferReasonDesc,
-        };
-      },
+      body: (): BodyFor<'CreateFatoraPayment'> => ({
+        lang,
+        amount: args.amount.whole,
+        ProductName: args.productName,
+        MerchantName: args.merchantName,
+        PurchasingReasonId: args.purchasingReasonId,
+        TransferReasonDesc: args.transferReasonDesc,
+      }),
       variant: 'catch-none',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.payMeModel = answer.read();
-        },
-        500: () => 500,
-        401: () => 401,
-        408: () => 408,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      start: () => {
-        this.isLoading = false;
-      },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (model) => {
+        this.payMeModel = model;
       },
     });
   }

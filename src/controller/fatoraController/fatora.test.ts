@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { findCard, findPaymentLink } from '../../../sandbox/handlers/cards';
@@ -29,14 +29,14 @@ describe('the card list', () => {
 
   it('posts no body, with "Content-Type" then "Token"', async () => {
     const recorded = recordRequests();
-    expect(await c.getCardController()).toBe(200);
+    expect(await codeOf(c.getCardController())).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('GetCustCards'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(request.body).toBeUndefined();
   });
 
   it('keeps one entry per card, entry i showing card i', async () => {
-    expect(await c.getCardController()).toBe(200);
+    expect(await codeOf(c.getCardController())).toBe(200);
     expect(c.cardModel?.errorCode).toBe('0');
     expect(c.cardListModel).toHaveLength(3);
     expect(c.cardListModel.map((entry, i) => entry.Data?.[i].product)).toEqual(['1555', '1556', '1557']);
@@ -56,7 +56,7 @@ describe('the card list', () => {
   it('a customer without cards gets the texts and an empty list', async () => {
     await c.getCardController();
     startSession('100400');
-    expect(await c.getCardController()).toBe(200);
+    expect(await codeOf(c.getCardController())).toBe(200);
     expect(c.cardModel).toMatchObject({ errorCode: '-1', ErrorEn: 'No cards have been issued to you', Data: [] });
     expect(c.cardListModel).toEqual([]);
   });
@@ -67,13 +67,13 @@ describe('the card list', () => {
   ])('500 %s gives 500 and puts the message in its Arabic text', async (_name, held, arabic) => {
     if (held) await c.getCardController();
     faults.set('GetCustCards', { kind: 'status', status: 500, body: { Message: 'Card service down' } });
-    expect(await c.getCardController()).toBe(500);
+    expect(await codeOf(c.getCardController())).toBe(500);
     expect(c.cardModel?.ErrorAr).toBe(arabic);
   });
 
   it('a success without its cards gives 408 with the answer kept', async () => {
     faults.set('GetCustCards', { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: 'ع', ErrorEn: 'e' } });
-    expect(await c.getCardController()).toBe(408);
+    expect(await codeOf(c.getCardController())).toBe(408);
     expect(c.cardModel?.ErrorEn).toBe('e');
     expect(c.cardListModel).toEqual([]);
   });
@@ -90,7 +90,7 @@ describe('the card list', () => {
     arrange();
     const pending = c.getCardController();
     expect(c.isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(code);
     expect(c.cardListModel).toBe(cards);
@@ -112,9 +112,9 @@ describe('the card list', () => {
       const earlier = c.getCardController();
       await vi.waitFor(() => expect(first).toBe(false));
       startSession('100400');
-      expect(await c.getCardController()).toBe(200);
+      expect(await codeOf(c.getCardController())).toBe(200);
       release();
-      expect(await earlier).toBe(200);
+      expect(await codeOf(earlier)).toBe(200);
       expect(c.cardModel?.errorCode).toBe('-1');
       expect(c.cardListModel).toEqual([]);
       expect(c.isLoading).toBe(true);
@@ -136,7 +136,7 @@ describe('card activation', () => {
   ])('in the %s interface posts lang %s with the card number and expiry month', async (interfaceLanguage, lang) => {
     switchLanguage(interfaceLanguage);
     const recorded = recordRequests();
-    expect(await c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry)).toBe(200);
+    expect(await codeOf(c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry))).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('ActivateCustCard'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([
@@ -148,7 +148,7 @@ describe('card activation', () => {
   });
 
   it('answers the page on which the activation is completed; the card is active once that page confirms', async () => {
-    expect(await c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry)).toBe(200);
+    expect(await codeOf(c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry))).toBe(200);
     expect(c.activeCardModel?.errorCode).toBe('0');
     const url = new URL(c.activeCardModel?.Data?.url ?? '');
     expect(url.pathname).toBe('/sandbox/fatora/activate/');
@@ -165,13 +165,13 @@ describe('card activation', () => {
     ['an active card', '6280150012345678', '202811', '2', 'The card is already active'],
     ['a wrong expiry month', INACTIVE_CARD.number, '202901', '1', 'The card details are not correct'],
   ])('%s is refused with the service texts', async (_name, number, expiry, errorCode, text) => {
-    expect(await c.activateCardController(number, expiry)).toBe(200);
+    expect(await codeOf(c.activateCardController(number, expiry))).toBe(200);
     expect(c.activeCardModel).toMatchObject({ errorCode, ErrorEn: text, Data: undefined });
   });
 
   it('an activation page without its address reads as the empty text', async () => {
     faults.set('ActivateCustCard', { kind: 'status', status: 200, body: { errorCode: '0', Data: { url: null } } });
-    expect(await c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry)).toBe(200);
+    expect(await codeOf(c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry))).toBe(200);
     expect(c.activeCardModel?.Data?.url).toBe('');
   });
 
@@ -186,7 +186,7 @@ describe('card activation', () => {
     arrange();
     const pending = c.activateCardController(INACTIVE_CARD.number, INACTIVE_CARD.expiry);
     expect(c.isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(code);
     expect(c.activeCardModel).toBeUndefined();
@@ -212,7 +212,7 @@ describe('pay-me', () => {
   it('posts the amount as a whole number without its commas', async () => {
     switchLanguage('ar');
     const recorded = recordRequests();
-    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped('25,000'), productName: 'Lamp', purchasingReasonId: 3, transferReasonDesc: 'Purchase of goods' }))).toBe(200);
+    expect(await codeOf(c.createFatoraPayment(payment({ amount: Amount.fromTyped('25,000'), productName: 'Lamp', purchasingReasonId: 3, transferReasonDesc: 'Purchase of goods' })))).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('CreateFatoraPayment'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([
@@ -234,7 +234,7 @@ describe('pay-me', () => {
   });
 
   it('answers the payment page of the new link', async () => {
-    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped('1,250'), transferReasonDesc: 'Family support' }))).toBe(200);
+    expect(await codeOf(c.createFatoraPayment(payment({ amount: Amount.fromTyped('1,250'), transferReasonDesc: 'Family support' })))).toBe(200);
     expect(c.payMeModel?.errorCode).toBe('0');
     const url = c.payMeModel?.data?.url ?? '';
     const paymentId = /pay\/(FP\d+)/.exec(url)?.[1] ?? '';
@@ -246,7 +246,7 @@ describe('pay-me', () => {
     ['no amount', '0', '1', 'Sami'],
     ['no payer', '100', '2', ' '],
   ])('%s is refused with the service texts', async (_name, amount, errorCode, payer) => {
-    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped(amount), merchantName: payer }))).toBe(200);
+    expect(await codeOf(c.createFatoraPayment(payment({ amount: Amount.fromTyped(amount), merchantName: payer })))).toBe(200);
     expect(c.payMeModel).toMatchObject({ errorCode, data: undefined });
     expect(c.payMeModel?.errorEn).toBeTruthy();
     expect(c.payMeModel?.errorAr).toBeTruthy();
@@ -254,7 +254,7 @@ describe('pay-me', () => {
 
   it('sends nothing for an amount that is not a whole number', async () => {
     const recorded = recordRequests();
-    expect(await c.createFatoraPayment(payment({ amount: Amount.fromTyped('12.5') }))).toBe(408);
+    expect(await codeOf(c.createFatoraPayment(payment({ amount: Amount.fromTyped('12.5') })))).toBe(408);
     expect(c.isLoading).toBe(true);
     expect(requestsTo(recorded, ConstApp.operationUrl('CreateFatoraPayment'))).toHaveLength(0);
   });
@@ -271,7 +271,7 @@ describe('pay-me', () => {
     arrange();
     const pending = c.createFatoraPayment(payment());
     expect(c.isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(c.isLoading).toBe(true);
     expect(c.statusCodeNum).toBe(code);
     expect(c.payMeModel).toBeUndefined();

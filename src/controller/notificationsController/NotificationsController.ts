@@ -1,7 +1,7 @@
 // The notifications that the bank published, public.
 import { makeAutoObservable } from 'mobx';
 import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class NotificationsController {
@@ -13,25 +13,19 @@ export class NotificationsController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async getNotificationsController(): Promise<number> {
+  async getNotificationsController(): Promise<OperationResult<NotificationsModel[]>> {
     return callService({
       operation: publicOperations.GetNotifications,
       variant: 'catch-socket',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       start: () => {
         this.notificationModelList = [];
-        this.isLoading = false;
       },
       statuses: {
-        200: (answer) => {
-          this.notificationModelList = answer.read();
-        },
-        401: () => undefined,
-        404: () => undefined,
-        500: () => undefined,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.notificationModelList = list;
       },
     });
   }

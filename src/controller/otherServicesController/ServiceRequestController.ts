@@ -1,9 +1,17 @@
 // What the ATM-card and cheque-book requests share: their flags, the texts of
 // the last answer, and how one request goes through the frame.
 import { makeObservable, observable } from 'mobx';
-import { callService, type StatusHandler } from '../callFrame';
-import type { ServiceOperation } from '../serviceOperations';
+import { callService, outcomeFields, type OperationResult, type StatusHandler } from '../callFrame';
+import type { BodyOf, BodyShape, ServiceOperation } from '../serviceOperations';
 import type { ServiceRequestModel } from '../../model/otherServicesModel/ServiceRequestModel';
+
+/** What a request's answer says: the service's own outcome code and its texts. */
+export interface RequestTexts {
+  /** "0", or none at all, is a received request; an answer of 200 may still carry a refusal code. */
+  readonly errCode: string | undefined;
+  readonly errorAText: string | undefined;
+  readonly errorEText: string | undefined;
+}
 
 export abstract class ServiceRequestController {
   isLoading = false;
@@ -27,33 +35,32 @@ export abstract class ServiceRequestController {
     });
   }
 
-  /** Reads the answer's code and texts into the controller (the frame runs it in an action); every status that carries texts answers in one shape. */
-  protected readonly keepTexts: StatusHandler<ServiceRequestModel> = (answer) => {
+  /** Reads the answer's code and texts; every status that carries texts answers in one shape. */
+  protected readonly readTexts: StatusHandler<ServiceRequestModel, RequestTexts> = (answer) => {
     const model = answer.read();
-    this.errCode = model.ErrCode;
-    this.errorEText = model.ErrEText;
-    this.errorAText = model.ErrAText;
+    return { answer: { errCode: model.ErrCode, errorAText: model.ErrAText, errorEText: model.ErrEText } };
   };
 
-  protected sendRequest(
-    operation: ServiceOperation<ServiceRequestModel>,
-    body: Readonly<Record<string, unknown>>,
-    statuses: Readonly<Partial<Record<number, StatusHandler<ServiceRequestModel>>>>,
-  ): Promise<number> {
-    return callService({
+  protected sendRequest<B extends BodyShape>(
+    operation: ServiceOperation<ServiceRequestModel, B>,
+    body: () => BodyOf<B>,
+    statuses: Readonly<Partial<Record<number, StatusHandler<ServiceRequestModel, RequestTexts>>>>,
+  ): Promise<OperationResult<RequestTexts>> {
+    return callService<ServiceRequestModel, BodyShape, RequestTexts>({
       operation,
       body,
       variant: 'catch-exceptions',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses,
       start: () => {
-        this.isLoading = false;
         this.errCode = '';
         this.errorAText = '';
         this.errorEText = '';
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (texts) => {
+        this.errCode = texts.errCode;
+        this.errorAText = texts.errorAText;
+        this.errorEText = texts.errorEText;
       },
     });
   }

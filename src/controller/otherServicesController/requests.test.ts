@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
@@ -25,7 +25,7 @@ beforeEach(() => {
 interface RequestOperation {
   name: string;
   path: string;
-  run: (account?: string) => Promise<number>;
+  run: (account?: string) => Promise<{ readonly code: number }>;
   state: () => ATMCardController | ChequeBookRequestController;
   /** Whether the texts of an answer of this status are kept. */
   textsOn: ReadonlySet<number>;
@@ -51,7 +51,7 @@ const OPERATIONS: RequestOperation[] = [
 describe('the requests sent', () => {
   it('the ATM-card request', async () => {
     const recorded = recordRequests();
-    expect(await atm.atmCardRequest('100300', SYP_ACCOUNT, 'RAMI HADDAD', 0, 'Supp', 3)).toBe(200);
+    expect(await codeOf(atm.atmCardRequest('100300', SYP_ACCOUNT, 'RAMI HADDAD', 0, 'Supp', 3))).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('ATMCardRequest'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([
@@ -74,7 +74,7 @@ describe('the requests sent', () => {
 
   it('the cheque-book request, delivery mode 5 and the signed-in customer', async () => {
     const recorded = recordRequests();
-    expect(await cheque.chequeBookReq(SYP_ACCOUNT, '50', 4)).toBe(200);
+    expect(await codeOf(cheque.chequeBookReq(SYP_ACCOUNT, '50', 4))).toBe(200);
     const [request] = requestsTo(recorded, ConstApp.operationUrl('ChequeBookRequest'));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
     expect(bodyShape(request)).toEqual([
@@ -90,7 +90,7 @@ describe('the requests sent', () => {
 
 describe('the answers', () => {
   it.each(OPERATIONS)('$name: received, with the service code and texts', async ({ run, state }) => {
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     expect(state()).toMatchObject({
       statusCodeNum: 200,
       errCode: '0',
@@ -101,7 +101,7 @@ describe('the answers', () => {
 
   it.each(OPERATIONS)('$name: a second request for the account is answered 200 with a refusal code, kept as it came', async ({ run, state }) => {
     await run();
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     expect(state()).toMatchObject({ errCode: '2', errorEText: 'A request for this account is already being processed' });
   });
 
@@ -111,12 +111,12 @@ describe('the answers', () => {
     { ...op, label: `${op.name}: no code at all`, body: { ErrEText: 'Received' }, errCode: undefined },
   ]))('$label is read as its text', async ({ path, run, state, body, errCode }) => {
     faults.set(path, { kind: 'status', status: 200, body });
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     expect(state()).toMatchObject({ statusCodeNum: 200, errCode, errorEText: body.ErrEText });
   });
 
   it.each(OPERATIONS)('$name: an account that offers no such request gives 406 with its texts', async ({ run, state }) => {
-    expect(await run(USD_ACCOUNT)).toBe(406);
+    expect(await codeOf(run(USD_ACCOUNT))).toBe(406);
     expect(state()).toMatchObject({ errCode: '1', errorEText: 'The chosen account is not valid for this request' });
   });
 
@@ -133,7 +133,7 @@ describe('the answers', () => {
     arrange(path);
     const pending = run();
     expect(state().isLoading).toBe(false);
-    expect(await pending).toBe(code);
+    expect(await codeOf(pending)).toBe(code);
     expect(state().isLoading).toBe(true);
     expect(state().statusCodeNum).toBe(code);
     const kept = textsOn.has(code);
@@ -155,7 +155,7 @@ describe('the answers', () => {
   it.each(failures)('$label gives $code and empties the texts of the last answer', async ({ path, run, state, arrange, code }) => {
     await run();
     arrange(path);
-    expect(await run()).toBe(code);
+    expect(await codeOf(run())).toBe(code);
     expect(state().isLoading).toBe(true);
     expect([state().errCode, state().errorAText, state().errorEText]).toEqual(['', '', '']);
   });

@@ -4,7 +4,7 @@
 // flag stays true after the first load.
 import { makeAutoObservable } from 'mobx';
 import type { BranchesModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class BranchesController {
@@ -21,20 +21,16 @@ export class BranchesController {
     void this.getBranches();
   }
 
-  async getBranches(): Promise<number> {
+  async getBranches(): Promise<OperationResult<BranchesModel[]>> {
     return callService({
       operation: publicOperations.GetBranches,
       variant: 'catch-none',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum', { resetsDone: false }),
       statuses: {
-        200: (answer) => {
-          this.branchesModelList = answer.read();
-        },
-        404: () => undefined,
-        500: () => undefined,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.branchesModelList = list;
       },
     });
   }

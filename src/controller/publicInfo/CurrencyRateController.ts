@@ -3,8 +3,9 @@
 import { makeAutoObservable } from 'mobx';
 import { settings } from '../../constApp/settings';
 import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
+import type { BodyFor } from '../serviceOperations';
 
 export class CurrencyRateController {
   currencyRateModelList: CurrencyRateModel[] = [];
@@ -20,24 +21,20 @@ export class CurrencyRateController {
     void this.getCurrencyRate();
   }
 
-  async getCurrencyRate(): Promise<number> {
+  async getCurrencyRate(): Promise<OperationResult<CurrencyRateModel[]>> {
     return callService({
       operation: publicOperations.currencyrate,
-      body: { Application: settings.currencyRateAppKey },
+      body: (): BodyFor<'currencyrate'> => ({ Application: settings.currencyRateAppKey }),
       variant: 'catch-exceptions',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       start: () => {
         this.currencyRateModelList = [];
-        this.isLoading = false;
       },
       statuses: {
-        200: (answer) => {
-          this.currencyRateModelList = answer.read();
-        },
-        500: () => undefined,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.currencyRateModelList = list;
       },
     });
   }

@@ -3,7 +3,7 @@
 // a failed one, for the map.
 import { makeAutoObservable } from 'mobx';
 import type { AtmModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class GetAtmController {
@@ -20,22 +20,16 @@ export class GetAtmController {
     void this.getAtmController();
   }
 
-  async getAtmController(): Promise<number> {
+  async getAtmController(): Promise<OperationResult<AtmModel[]>> {
     return callService({
       operation: publicOperations.GetATMs,
       variant: 'catch-exceptions',
-      start: () => {
-        this.isLoading = false;
-      },
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => {
-          this.atmModelList = answer.read();
-        },
-        500: () => undefined,
+        200: (answer) => ({ answer: answer.read() }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (list) => {
+        this.atmModelList = list;
       },
     });
   }

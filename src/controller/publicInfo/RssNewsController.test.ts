@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { absolute } from '../../../sandbox/frame';
 import { faults } from '../../../sandbox/faults';
@@ -21,7 +21,7 @@ function serveFeed(text: string, contentType = 'application/rss+xml; charset=utf
 describe('the news feed', () => {
   it('GETs the feed address with "Content-Type" alone and no body', async () => {
     const recorded = recordRequests();
-    expect(await new RssNewsController().getRSSFeedData()).toBe(200);
+    expect(await codeOf(new RssNewsController().getRSSFeedData())).toBe(200);
     const [request, ...more] = requestsTo(recorded, ConstApp.newsFeedUrl);
     expect(more).toHaveLength(0);
     expect(request.method).toBe('GET');
@@ -46,12 +46,12 @@ describe('the news feed', () => {
     { name: 'a feed with an external entity', arrange: () => serveFeed('<!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/hosts">]><rss><channel><title>&x;</title></channel></rss>'), code: 408 },
   ])('$name gives $code and keeps the previous feed', async ({ arrange, code }) => {
     const c = new RssNewsController();
-    expect(await c.getRSSFeedData()).toBe(200);
+    expect(await codeOf(c.getRSSFeedData())).toBe(200);
     const previous = c.feed;
     expect(previous?.items).toHaveLength(NEWS_ITEM_COUNT);
     arrange();
     c.isLoading = false;
-    expect(await c.getRSSFeedData()).toBe(code);
+    expect(await codeOf(c.getRSSFeedData())).toBe(code);
     expect([c.isLoading, c.statusCodeNum]).toEqual([true, code]);
     expect(c.feed).toBe(previous);
   });
@@ -59,7 +59,7 @@ describe('the news feed', () => {
   it('reads an Arabic feed sent without a character set as UTF-8', async () => {
     faults.set('newsFeed', { kind: 'noCharset' });
     const c = new RssNewsController();
-    expect(await c.getRSSFeedData()).toBe(200);
+    expect(await codeOf(c.getRSSFeedData())).toBe(200);
     expect(c.feed?.title).toBe('أخبار زينفورا بنك');
   });
 });

@@ -1,7 +1,7 @@
 // The bank's news feed, fetched from its public web site.
 import { makeAutoObservable, observable } from 'mobx';
 import { parseRssFeed, type RssFeed } from '../../model/publicInfo/RssFeed';
-import { callService } from '../callFrame';
+import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { otherCalls } from '../publicOperations';
 
 export class RssNewsController {
@@ -15,21 +15,16 @@ export class RssNewsController {
   }
 
   /** Nothing is reset: the previous feed stays until a new one is read. */
-  async getRSSFeedData(): Promise<number> {
+  async getRSSFeedData(): Promise<OperationResult<RssFeed>> {
     return callService({
       operation: otherCalls.newsFeed,
       variant: 'catch-all',
+      fields: outcomeFields(this, 'isLoading', 'statusCodeNum', { resetsDone: false }),
       statuses: {
-        200: (answer) => {
-          this.feed = parseRssFeed(answer.text());
-        },
-        404: () => undefined,
-        408: () => undefined,
-        500: () => undefined,
+        200: (answer) => ({ answer: parseRssFeed(answer.text()) }),
       },
-      finish: (code) => {
-        this.isLoading = true;
-        this.statusCodeNum = code;
+      keep: (feed) => {
+        this.feed = feed;
       },
     });
   }

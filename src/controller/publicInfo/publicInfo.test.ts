@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withSandbox, timeOutAt } from '../../test/sandbox';
+import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { ATMS, BRANCHES, CURRENCY_RATES, NOTIFICATIONS } from '../../../sandbox/handlers/publicInfo';
 import { requestsTo, openSession } from '../../../sandbox/testing';
@@ -26,7 +26,7 @@ interface Family {
   name: string;
   path: string;
   make: () => Loader;
-  load: (c: Loader) => Promise<number>;
+  load: (c: Loader) => Promise<{ readonly code: number }>;
   body: unknown;
   served: readonly unknown[];
   /** The code of each status besides 200. */
@@ -119,7 +119,7 @@ describe('the public lists', () => {
     openSession({ signInToken: 'must-not-be-sent' });
     const recorded = recordRequests();
     const c = family.make();
-    expect(await family.load(c)).toBe(200);
+    expect(await codeOf(family.load(c))).toBe(200);
     const [request, ...more] = requestsTo(recorded, ConstApp.operationUrl(family.path));
     expect(more).toHaveLength(0);
     expect(request.headers).toEqual([['Content-Type', 'application/json; charset=utf-8']]);
@@ -130,13 +130,13 @@ describe('the public lists', () => {
 
   it.each(failures)('$name: $scenario', async ({ family, arrange, code, sent = true }) => {
     const c = family.make();
-    expect(await family.load(c)).toBe(200);
+    expect(await codeOf(family.load(c))).toBe(200);
     arrange(family.path);
     const recorded = recordRequests();
     const pending = family.load(c);
     expect(c.list).toHaveLength(family.emptiedAtStart ? 0 : family.served.length);
     const expected = code(family);
-    expect(await pending).toBe(expected);
+    expect(await codeOf(pending)).toBe(expected);
     expect([c.isLoading, c.statusCodeNum]).toEqual([true, expected]);
     expect(requestsTo(recorded, ConstApp.operationUrl(family.path))).toHaveLength(sent ? 1 : 0);
     // The map keeps the ATMs and branches it had; rates and notifications start again.

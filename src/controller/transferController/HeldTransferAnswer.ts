@@ -3,7 +3,7 @@
 // service's texts and the operation number, with the done flag and result code
 // that the transfers within the bank share.
 import { makeAutoObservable } from 'mobx';
-import type { ServiceAnswer } from '../callFrame';
+import { outcomeFields, type OutcomeFields, type ServiceAnswer } from '../callFrame';
 import {
   SCENARIO_DONE,
   SCENARIO_OTP,
@@ -11,6 +11,21 @@ import {
   type OtpResponse,
   type TransferAnswer,
 } from '../../model/transferModel/TransferAnswerModel';
+
+/** The held answer as one movement left it: what its screen reads of its outcome. */
+export interface MovementAnswer {
+  readonly TransferScenario: number;
+  readonly errorCode?: string;
+  readonly ErrorAr?: string;
+  readonly ErrorEn?: string;
+  readonly transactionCode: number;
+  readonly transId: number;
+  readonly OtpTime: number;
+  readonly OtpSubtractionTime: number;
+  readonly OtpAllowedTrials: number;
+  /** The movement may have been executed without the answer saying so. */
+  readonly outcomeUnknown: boolean;
+}
 
 export class HeldTransferAnswer {
   /** 1: a one-time password is needed; 2: done or refused. */
@@ -43,9 +58,27 @@ export class HeldTransferAnswer {
    * executed, so the customer should check the account before trying again.
    */
   outcomeUnknown = false;
+  /** The done flag and code above, as the transfers within the bank, the investment-firm transfer and the denomination lists write them. */
+  readonly transferFields: OutcomeFields = outcomeFields(this, 'isLoading', 'transferResultCode');
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { transferFields: false }, { autoBind: true });
+  }
+
+  /** The held answer as it stands, taken as a movement ends: the answer that movement returns to its caller. */
+  view(): MovementAnswer {
+    return {
+      TransferScenario: this.TransferScenario,
+      errorCode: this.errorCode,
+      ErrorAr: this.ErrorAr,
+      ErrorEn: this.ErrorEn,
+      transactionCode: this.transactionCode,
+      transId: this.transId,
+      OtpTime: this.OtpTime,
+      OtpSubtractionTime: this.OtpSubtractionTime,
+      OtpAllowedTrials: this.OtpAllowedTrials,
+      outcomeUnknown: this.outcomeUnknown,
+    };
   }
 
   /** Keeps the one-time-password parameters of a scenario-1 answer. */

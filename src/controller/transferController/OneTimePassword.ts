@@ -2,12 +2,11 @@
 // the movement, and the resend of a new code.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import { callService, type OperationDeclaration, type ServiceAnswer } from '../callFrame';
+import { outcomeFields, type OutcomeFields, type ServiceAnswer } from '../callFrame';
 import { asObject, readText } from '../../model/readers';
-import type { TransferConfirmAnswer } from '../../model/transferModel/TransferAnswerModel';
-import { serviceOperations } from '../serviceOperations';
-import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { asMoneyMovement } from './moneyMovement';
+import { serviceOperations, type BodyFor } from '../serviceOperations';
+import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type MovementResult } from './moneyMovement';
 
 /** The code typed for a held movement. */
 export interface OtpConfirmArgs {
@@ -23,6 +22,12 @@ export interface OtpResendArgs {
   transId: number;
 }
 
+/** A resend's answer: the held answer (its new `OtpTime` and `OtpAllowedTrials` when a code was sent), and whether one was. */
+export interface OtpResendAnswer extends MovementAnswer {
+  /** "0" when the last resend sent a new code. */
+  readonly errorCodeOtp: string | undefined;
+}
+
 export class OneTimePassword {
   /** Result code of the confirmation and the resend. */
   otpResultCode = 0;
@@ -30,15 +35,10 @@ export class OneTimePassword {
   isLoadingOTP = false;
   /** "0" when the last resend sent a new code. */
   errorCodeOtp: string | undefined = '';
+  readonly #fields: OutcomeFields = outcomeFields(this, 'isLoadingOTP', 'otpResultCode');
 
   constructor(private readonly held: HeldTransferAnswer) {
     makeAutoObservable<this, 'held'>(this, { held: false }, { autoBind: true });
-  }
-
-  /** Ends an operation of the one-time password: their shared done flag and code. */
-  private end(code: number): void {
-    this.isLoadingOTP = true;
-    this.otpResultCode = code;
   }
 
   /** Reads the texts of a refusal (401, 406) into the held texts. */
@@ -55,16 +55,14 @@ export class OneTimePassword {
    * `errorCode` "0" means executed and `transactionCode` is its number; an
    * answer without the executed transfer's number leaves 0 there, never the
    * number of an earlier movement. 406: the code was refused and may be typed again.
+   * The confirmation executes the movement: an outcome that cannot be learnt is told apart.
    */
-  OTPTransferConfirmController(args: OtpConfirmArgs): Promise<number> {
+  OTPTransferConfirmController(args: OtpConfirmArgs): Promise<MovementResult<MovementAnswer>> {
     const held = this.held;
-    const operation: OperationDeclaration<TransferConfirmAnswer> = {
+    return runMoneyStep({
       operation: serviceOperations.TransferConfirm,
-      body: { TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId },
+      body: (): BodyFor<'TransferConfirm'> => ({ TransId: args.transId, OTP: args.otp, FingerId: ConstApp.fingerId }),
       variant: 'catch-exceptions',
-      start: () => {
-        this.isLoadingOTP = false;
-      },
       statuses: {
         200: (answer) => {
           const confirmed = answer.read();
@@ -75,23 +73,21 @@ export class OneTimePassword {
         },
         401: this.keepRefusal,
         406: this.keepRefusal,
-        500: () => undefined,
       },
-      finish: this.end,
-    };
-    // The confirmation executes the movement: an outcome that cannot be learnt is told apart.
-    return callService(asMoneyMovement(operation, held.setOutcomeUnknown));
+      fields: this.#fields,
+      answer: held.view,
+      outcomeUnknown: held.setOutcomeUnknown,
+    });
   }
 
   /** Asks for a new one-time password; `errorCodeOtp` "0" means it was sent, with a new `OtpTime` and `OtpAllowedTrials`. */
-  OTPResendController(args: OtpResendArgs): Promise<number> {
+  OTPResendController(args: OtpResendArgs): Promise<MovementResult<OtpResendAnswer>> {
     const held = this.held;
-    return callService({
+    return runMoneyStep({
       operation: serviceOperations.ResendOtp,
-      body: { TransId: args.transId, FingerId: ConstApp.fingerId },
+      body: (): BodyFor<'ResendOtp'> => ({ TransId: args.transId, FingerId: ConstApp.fingerId }),
       variant: 'catch-exceptions',
       start: () => {
-        this.isLoadingOTP = false;
         this.otpResultCode = 0;
       },
       statuses: {
@@ -108,9 +104,9 @@ export class OneTimePassword {
         },
         401: this.keepRefusal,
         406: this.keepRefusal,
-        500: () => undefined,
       },
-      finish: this.end,
+      fields: this.#fields,
+      answer: () => ({ ...held.view(), errorCodeOtp: this.errorCodeOtp }),
     });
   }
 }

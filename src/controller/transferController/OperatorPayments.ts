@@ -6,7 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../constApp/Amount';
-import type { StatusHandler } from '../callFrame';
+import { outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
 import { FormatError } from '../../model/readers';
 import { SCENARIO_DONE } from '../../model/transferModel/TransferAnswerModel';
 import type { DenominationModel } from '../../model/syriatelModel/DenominationModel';
@@ -17,9 +17,9 @@ import type {
   SyriatelPayBillModel,
   SyriatelRechargeModel,
 } from '../../model/syriatelModel/SyriatelRechargeModel';
-import { serviceOperations, type ServiceOperation } from '../serviceOperations';
-import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { runMoneyStep, type BodyBuilder } from './moneyMovement';
+import { serviceOperations, type BodyFor, type BodyOf, type BodyShape, type ServiceOperation } from '../serviceOperations';
+import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type MovementResult } from './moneyMovement';
 
 /**
  * The mobile number as the operators take it: a typed number that begins with
@@ -50,6 +50,15 @@ export interface BillArgs {
 }
 
 type StepKind = 'prePaid' | 'recharge' | 'checkBill' | 'payBill';
+
+/** The operations of both operators that post a voucher, and those that post an amount. */
+type RechargeOperation<R> = ServiceOperation<R, NonNullable<typeof serviceOperations.SyriatelRecharge.body>>;
+type BillOperation<R> = ServiceOperation<R, NonNullable<typeof serviceOperations.SyriatelPayBill.body>>;
+
+/** A recharge or bill payment's answer: the held answer, and the operator's own number of an executed recharge. */
+export interface OperatorPaymentResult extends MovementAnswer {
+  readonly transDesc: string | undefined;
+}
 
 export class OperatorPayments {
   /** The last denomination list of either operator. */
@@ -84,82 +93,98 @@ export class OperatorPayments {
   }
 
   /** Where each payment step keeps its done flag and its code. */
-  private readonly fields: Record<StepKind, { setDone: (done: boolean) => void; setCode: (code: number) => void }> = {
-    prePaid: { setDone: (done) => void (this.isLoadingPrePaidB = done), setCode: (code) => void (this.statusCodePrePaid = code) },
-    recharge: { setDone: (done) => void (this.isLoadingSyriatelRecharg = done), setCode: (code) => void (this.statusCodeRecharge = code) },
-    checkBill: { setDone: (done) => void (this.isLoadingCheckPayBill = done), setCode: (code) => void (this.statusCodeCheckPayBill = code) },
-    payBill: { setDone: (done) => void (this.isLoadingPayBill = done), setCode: (code) => void (this.statusCodePayBill = code) },
+  private readonly fields: Record<StepKind, OutcomeFields> = {
+    prePaid: outcomeFields(this, 'isLoadingPrePaidB', 'statusCodePrePaid'),
+    recharge: outcomeFields(this, 'isLoadingSyriatelRecharg', 'statusCodeRecharge'),
+    checkBill: outcomeFields(this, 'isLoadingCheckPayBill', 'statusCodeCheckPayBill'),
+    payBill: outcomeFields(this, 'isLoadingPayBill', 'statusCodePayBill'),
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep<R>(operation: ServiceOperation<R>, kind: StepKind, body: BodyBuilder, statuses: Record<number, StatusHandler<R>>) {
+  private paymentStep<R, B extends BodyShape, A>(
+    operation: ServiceOperation<R, B>,
+    kind: StepKind,
+    body: () => BodyOf<B>,
+    statuses: Record<number, StatusHandler<R>>,
+    answer: () => A,
+  ): Promise<MovementResult<A>> {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
-    return runMoneyStep({
+    return runMoneyStep<R, BodyShape, A>({
       operation,
       body,
       variant: 'catch-none',
       statuses,
-      ...this.fields[kind],
+      fields: this.fields[kind],
+      answer,
       outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney,
     });
   }
 
-  private denominationList(operation: ServiceOperation<DenominationModel>): Promise<number> {
-    const held = this.held;
+  private denominationList(operation: ServiceOperation<DenominationModel, undefined>): Promise<MovementResult<DenominationModel | undefined>> {
+    let list: DenominationModel | undefined;
     return runMoneyStep({
       operation,
       variant: 'catch-none',
       statuses: {
         200: (answer) => {
-          this.denominationModel = answer.read();
+          list = answer.read();
+          this.denominationModel = list;
         },
-        500: () => 500,
-        401: () => 401,
       },
-      setDone: (done) => {
-        held.isLoading = done;
-      },
-      setCode: (code) => {
-        held.transferResultCode = code;
-      },
-      outcomeUnknown: held.setOutcomeUnknown,
+      fields: this.held.transferFields,
+      answer: () => list,
+      outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney: false,
     });
   }
 
-  /** The body of every payment step: the whole-number key is the voucher or the amount. */
-  private body(mobileNumber: string, key: 'VoucherId' | 'Amount', value: () => number, accountDebRef: string): BodyBuilder {
-    const MobileNumber = operatorMobileNumber(mobileNumber);
-    return () => ({ MobileNumber, [key]: value(), AccountDebRef: accountDebRef, FingerId: ConstApp.fingerId });
+  /** The body of a recharge step: the voucher as the whole number. */
+  private rechargeBody(args: RechargeArgs): BodyFor<'SyriatelRecharge'> {
+    return {
+      MobileNumber: operatorMobileNumber(args.mobileNumber),
+      VoucherId: exactVoucher(args.voucherId),
+      AccountDebRef: args.accountDebRef,
+      FingerId: ConstApp.fingerId,
+    };
   }
 
-  private rechargeBody(args: RechargeArgs): BodyBuilder {
-    return this.body(args.mobileNumber, 'VoucherId', () => exactVoucher(args.voucherId), args.accountDebRef);
+  /** The body of a bill step: the amount as the whole number. */
+  private billBody(args: BillArgs): BodyFor<'SyriatelPayBill'> {
+    return {
+      MobileNumber: operatorMobileNumber(args.mobileNumber),
+      Amount: args.amount.whole,
+      AccountDebRef: args.accountDebRef,
+      FingerId: ConstApp.fingerId,
+    };
   }
 
-  private billBody(args: BillArgs): BodyBuilder {
-    return this.body(args.mobileNumber, 'Amount', () => args.amount.whole, args.accountDebRef);
+  /** A recharge or bill check: its answer (the commission) for the caller, and in the check's own field. */
+  private check<B extends BodyShape>(
+    operation: ServiceOperation<PrepaidModel, B>,
+    kind: 'prePaid' | 'checkBill',
+    body: () => BodyOf<B>,
+    keep: (model: PrepaidModel) => void,
+  ): Promise<MovementResult<PrepaidModel | undefined>> {
+    let checked: PrepaidModel | undefined;
+    const read: StatusHandler<PrepaidModel> = (answer) => {
+      checked = answer.read();
+      keep(checked);
+    };
+    return this.paymentStep(operation, kind, body, { 200: read }, () => checked);
   }
 
-  private rechargeCheck(operation: ServiceOperation<PrepaidModel>, args: RechargeArgs) {
-    return this.paymentStep(operation, 'prePaid', this.rechargeBody(args), {
-      200: (answer) => {
-        this.prepaidModel = answer.read();
-      },
-      401: () => 401,
-      500: () => 500,
-    });
+  private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
+    return this.check(operation, 'prePaid', () => this.rechargeBody(args), (model) => (this.prepaidModel = model));
   }
 
-  private billCheck(operation: ServiceOperation<PostPaidModel>, args: BillArgs) {
-    return this.paymentStep(operation, 'checkBill', this.billBody(args), {
-      200: (answer) => {
-        this.postPaidModel = answer.read();
-      },
-      401: () => 401,
-      500: () => 500,
-    });
+  private billCheck(operation: BillOperation<PostPaidModel>, args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
+    return this.check(operation, 'checkBill', () => this.billBody(args), (model) => (this.postPaidModel = model));
+  }
+
+  /** A payment's answer for its caller: the held answer, with the operator's number of this payment's record. */
+  private paymentResult(record: () => SyriatelRechargeModel | undefined): () => OperatorPaymentResult {
+    return () => ({ ...this.held.view(), transDesc: record()?.TransDesc });
   }
 
   /**
@@ -179,73 +204,73 @@ export class OperatorPayments {
     held.ErrorAr = emptyArabicText ? (answer.ErrorAr ?? '') : answer.ErrorAr;
   }
 
-  private recharge(operation: ServiceOperation<OperatorPaymentAnswer>, args: RechargeArgs) {
-    return this.paymentStep(operation, 'recharge', this.rechargeBody(args), {
-      200: (answer) => {
-        this.keepPaymentAnswer(answer.read(), false);
-      },
-      401: () => 401,
-    });
+  private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
+    let record: SyriatelRechargeModel | undefined;
+    const keep: StatusHandler<OperatorPaymentAnswer> = (answer) => {
+      const paid = answer.read();
+      record = paid.record;
+      this.keepPaymentAnswer(paid, false);
+    };
+    return this.paymentStep(operation, 'recharge', () => this.rechargeBody(args), { 200: keep }, this.paymentResult(() => record));
   }
 
-  private payBill(operation: ServiceOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean) {
-    return this.paymentStep(operation, 'payBill', this.billBody(args), {
-      200: (answer) => {
-        const paid = answer.read();
-        this.syriatelPayBillModel = paid.payBill;
-        this.keepPaymentAnswer(paid, emptyArabicText);
-      },
-      401: () => 401,
-    });
+  private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean): Promise<MovementResult<OperatorPaymentResult>> {
+    const keep: StatusHandler<OperatorPayBillAnswer> = (answer) => {
+      const paid = answer.read();
+      this.syriatelPayBillModel = paid.payBill;
+      this.keepPaymentAnswer(paid, emptyArabicText);
+    };
+    // A bill payment carries no record of the operator's own.
+    return this.paymentStep(operation, 'payBill', () => this.billBody(args), { 200: keep }, this.paymentResult(() => undefined));
   }
 
   /** Syriatel's denominations into `denominationModel`. */
-  getDenominationListSyriatel(): Promise<number> {
+  getDenominationListSyriatel(): Promise<MovementResult<DenominationModel | undefined>> {
     return this.denominationList(serviceOperations.SyriatelGetDenList);
   }
 
   /** MTN's denominations into `denominationModel`. */
-  getDenominationListMTN(): Promise<number> {
+  getDenominationListMTN(): Promise<MovementResult<DenominationModel | undefined>> {
     return this.denominationList(serviceOperations.MtnGetDenList);
   }
 
   /** Whether a Syriatel prepaid line may be recharged with the voucher, and the commission. */
-  syriatelPrePaid(args: RechargeArgs): Promise<number> {
+  syriatelPrePaid(args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
     return this.rechargeCheck(serviceOperations.SyriatelCheckForRecharge, args);
   }
 
   /** Whether an MTN prepaid line may be recharged with the voucher, and the commission. */
-  mtnPrePaid(args: RechargeArgs): Promise<number> {
+  mtnPrePaid(args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
     return this.rechargeCheck(serviceOperations.MtnCheckForRecharge, args);
   }
 
   /** Recharges a Syriatel prepaid line; may ask for a one-time password. */
-  syriatelRecharge(args: RechargeArgs): Promise<number> {
+  syriatelRecharge(args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.recharge(serviceOperations.SyriatelRecharge, args);
   }
 
   /** Recharges an MTN prepaid line; may ask for a one-time password. */
-  mtnRecharge(args: RechargeArgs): Promise<number> {
+  mtnRecharge(args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.recharge(serviceOperations.MtnRecharge, args);
   }
 
   /** Whether a Syriatel post-paid bill may be paid with the amount, and the commission. */
-  syriatelCheckForBill(args: BillArgs): Promise<number> {
+  syriatelCheckForBill(args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
     return this.billCheck(serviceOperations.SyriatelCheckForBill, args);
   }
 
   /** Whether an MTN post-paid bill may be paid with the amount, and the commission. */
-  mtnCheckForBill(args: BillArgs): Promise<number> {
+  mtnCheckForBill(args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>> {
     return this.billCheck(serviceOperations.MtnCheckForBill, args);
   }
 
   /** Pays a Syriatel post-paid bill; may ask for a one-time password. */
-  syriatelPayBill(args: BillArgs): Promise<number> {
+  syriatelPayBill(args: BillArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.payBill(serviceOperations.SyriatelPayBill, args, false);
   }
 
   /** Pays an MTN post-paid bill; an absent Arabic text is kept as the empty text. */
-  mtnPayBill(args: BillArgs): Promise<number> {
+  mtnPayBill(args: BillArgs): Promise<MovementResult<OperatorPaymentResult>> {
     return this.payBill(serviceOperations.MtnPayBill, args, true);
   }
 }

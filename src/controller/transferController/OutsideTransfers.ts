@@ -4,12 +4,12 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../constApp/Amount';
-import type { StatusHandler } from '../callFrame';
+import { sharedCodeFields, type StatusHandler } from '../callFrame';
 import { required } from '../../model/readers';
 import { SCENARIO_DONE, type TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
-import { serviceOperations } from '../serviceOperations';
-import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { runMoneyStep, type MoneyStep } from './moneyMovement';
+import { serviceOperations, type BodyFor, type BodyShape } from '../serviceOperations';
+import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type MoneyStep, type MovementResult } from './moneyMovement';
 import { readableMessage } from './serviceMessage';
 import { SYRIAN_POUND_CODE } from './WithinBankTransfers';
 
@@ -46,6 +46,11 @@ export interface QuillonTransferArgs {
   amount: Amount;
 }
 
+/** The check of a transfer request: the held answer and the beneficiary the check named. */
+export interface RequestCheckAnswer extends MovementAnswer {
+  readonly ExtBeneficiaryName: string | undefined;
+}
+
 export class OutsideTransfers {
   /** The beneficiary name that a transfer request's answer names. */
   ExtBeneficiaryName: string | undefined = '';
@@ -60,29 +65,28 @@ export class OutsideTransfers {
     makeAutoObservable<this, 'held'>(this, { held: false }, { autoBind: true });
   }
 
-  /** One step with the shared result code; `movesMoney` false for the check. */
-  private step<R>(
-    step: Omit<MoneyStep<R>, 'setCode' | 'outcomeUnknown'>,
-  ): Promise<number> {
-    return runMoneyStep({
-      ...step,
-      setCode: (code) => {
-        this.held.transferResultCode = code;
-      },
-      outcomeUnknown: this.held.setOutcomeUnknown,
-    });
+  /** One step with the shared unknown-outcome mark; `movesMoney` false for the check; the held answer unless the step names its own. */
+  private step<R, B extends BodyShape, A = MovementAnswer>(
+    step: Omit<MoneyStep<R, B, A>, 'outcomeUnknown' | 'answer'> & { answer?: () => A },
+  ): Promise<MovementResult<A>> {
+    return runMoneyStep({ answer: this.held.view, ...step, outcomeUnknown: this.held.setOutcomeUnknown } as MoneyStep<R, B, A>);
+  }
+
+  /** A step's own done flag beside the result code the transfers share. */
+  private fields(done: 'isLoadingSYGSTransfer' | 'isLoadingExtFundRequestCheck' | 'isLoadingExtFundRequestTransfer') {
+    return sharedCodeFields(this, done, this.held, 'transferResultCode');
   }
 
   /** The statuses of the SYGS transfer and the two request steps: 400 carries texts, 404 is unlisted. */
   private statuses<R>(ok: StatusHandler<R>): Record<number, StatusHandler<R>> {
-    return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal, 401: () => 401, 500: () => 500 };
+    return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal };
   }
 
   /** Transfer to an account at another bank through SYGS; the amount is sent as typed. */
-  sygsTransfer(args: SygsTransferArgs): Promise<number> {
+  sygsTransfer(args: SygsTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.step({
       operation: serviceOperations.SYGSTransfer,
-      body: () => ({
+      body: (): BodyFor<'SYGSTransfer'> => ({
         CIF: ConstApp.customerCif,
         AccountToDebited: args.debitAccount,
         AmountToTransferred: args.amount.text,
@@ -96,14 +100,12 @@ export class OutsideTransfers {
       }),
       variant: 'catch-all',
       statuses: this.statuses(this.held.keepDecodedAnswer),
-      setDone: (done) => {
-        this.isLoadingSYGSTransfer = done;
-      },
+      fields: this.fields('isLoadingSYGSTransfer'),
     });
   }
 
-  private requestBody(args: TransferRequestArgs) {
-    return () => ({
+  private requestBody(args: TransferRequestArgs): BodyFor<'ExtFundRequestCheck'> {
+    return {
       CIF: ConstApp.customerCif,
       AccountToDebited: args.debitAccount,
       AmountToTransferred: args.amount.text,
@@ -112,33 +114,34 @@ export class OutsideTransfers {
       TransferReasonId: args.transferReasonId,
       TransferReasonDesc: args.transferReasonDesc,
       FingerId: ConstApp.fingerId,
-    });
+    };
   }
 
   /** The check of a transfer request: names the beneficiary before anything is filed. */
-  TransferREQ(args: TransferRequestArgs): Promise<number> {
+  TransferREQ(args: TransferRequestArgs): Promise<MovementResult<RequestCheckAnswer>> {
+    let named: string | undefined;
     return this.step({
       operation: serviceOperations.ExtFundRequestCheck,
-      body: this.requestBody(args),
+      body: () => this.requestBody(args),
       variant: 'catch-all',
       movesMoney: false,
       statuses: this.statuses<TransferAnswer>((answer) => {
         const decoded = answer.read();
         const entity = required(decoded.transferEntity, 'transferEntity');
-        this.ExtBeneficiaryName = entity.ExtBeneficiaryName;
+        named = entity.ExtBeneficiaryName;
+        this.ExtBeneficiaryName = named;
         this.held.keepTransferAnswer(decoded);
       }),
-      setDone: (done) => {
-        this.isLoadingExtFundRequestCheck = done;
-      },
+      fields: this.fields('isLoadingExtFundRequestCheck'),
+      answer: () => ({ ...this.held.view(), ExtBeneficiaryName: named }),
     });
   }
 
   /** Files the transfer request, which the bank executes within two working days. */
-  trRequest(args: TransferRequestArgs): Promise<number> {
+  trRequest(args: TransferRequestArgs): Promise<MovementResult<MovementAnswer>> {
     return this.step({
       operation: serviceOperations.ExtFundRequestTransfer,
-      body: this.requestBody(args),
+      body: () => this.requestBody(args),
       variant: 'catch-all',
       statuses: this.statuses<TransferAnswer>((answer) => {
         const decoded = answer.read();
@@ -147,9 +150,7 @@ export class OutsideTransfers {
           this.ExtBeneficiaryName = decoded.transferEntity?.ExtBeneficiaryName;
         }
       }),
-      setDone: (done) => {
-        this.isLoadingExtFundRequestTransfer = done;
-      },
+      fields: this.fields('isLoadingExtFundRequestTransfer'),
     });
   }
 
@@ -158,10 +159,10 @@ export class OutsideTransfers {
    * (400) comes as a bare body: it is kept as the message only when it reads
    * as one, never markup.
    */
-  quillonCapitalController(args: QuillonTransferArgs): Promise<number> {
+  quillonCapitalController(args: QuillonTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.step({
       operation: serviceOperations.QuillonTransferAmount,
-      body: () => ({
+      body: (): BodyFor<'QuillonTransferAmount'> => ({
         accountNumber: args.accountNumber,
         transferAmount: args.amount.whole,
         AccountDebRef: args.debitAccountReference,
@@ -175,11 +176,8 @@ export class OutsideTransfers {
           this.held.ErrorAr = message;
           this.held.ErrorEn = message;
         },
-        401: () => 401,
       },
-      setDone: (done) => {
-        this.held.isLoading = done;
-      },
+      fields: this.held.transferFields,
     });
   }
 }

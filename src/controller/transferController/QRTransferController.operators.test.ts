@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, codeOf } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
@@ -25,7 +25,7 @@ interface Step {
   name: string;
   path: string;
   kind: Kind;
-  run: (c: QRTransferController, cif: string, mobile?: string) => Promise<number>;
+  run: (c: QRTransferController, cif: string, mobile?: string) => Promise<{ readonly code: number }>;
   done: (c: QRTransferController) => boolean;
   code: (c: QRTransferController) => number;
   /** The whole-number key of the body, and what the step sends in it. */
@@ -134,7 +134,7 @@ describe('the requests of the operator payments', () => {
   it.each(STEPS)('$name posts to $path with "Content-Type" then "Token"', async (step) => {
     startSession('100300');
     const recorded = recordRequests();
-    expect(await step.run(c, '100300')).toBe(200);
+    expect(await codeOf(step.run(c, '100300'))).toBe(200);
     const [request, ...more] = requestsTo(recorded, ConstApp.operationUrl(step.path));
     expect(more).toHaveLength(0);
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
@@ -174,7 +174,7 @@ describe('the denomination lists', () => {
     ['getDenominationListMTN', [['2201', '2,000'], ['2202', '6,000'], ['2203', '12,000']]],
   ])('%s keeps the denominations in answer order', async (name, expected) => {
     startSession('100300');
-    expect(await byName(name).run(c, '100300')).toBe(200);
+    expect(await codeOf(byName(name).run(c, '100300'))).toBe(200);
     expect(c.denominationModel?.errorCode).toBe('0');
     expect(c.denominationModel?.Data?.Denominations?.map((d) => [d.DenominationCode, d.Value])).toEqual(expected);
   });
@@ -182,7 +182,7 @@ describe('the denomination lists', () => {
   it('a refusal without denominations is kept with its texts', async () => {
     startSession('100300');
     faults.set('SyriatelGetDenList', { kind: 'status', status: 200, body: { errorCode: '9', ErrorAr: 'الخدمة متوقفة', ErrorEn: 'Service stopped' } });
-    expect(await c.getDenominationListSyriatel()).toBe(200);
+    expect(await codeOf(c.getDenominationListSyriatel())).toBe(200);
     expect(c.denominationModel).toEqual({ errorCode: '9', ErrorAr: 'الخدمة متوقفة', ErrorEn: 'Service stopped', Data: undefined });
   });
 
@@ -191,7 +191,7 @@ describe('the denomination lists', () => {
     await c.getDenominationListMTN();
     const before = c.denominationModel;
     faults.set('MtnGetDenList', { kind: 'status', status: 200, body: { errorCode: '0', ErrorAr: '', ErrorEn: '' } });
-    expect(await c.getDenominationListMTN()).toBe(408);
+    expect(await codeOf(c.getDenominationListMTN())).toBe(408);
     expect(c.isLoading).toBe(true);
     expect(c.denominationModel).toBe(before);
   });
@@ -205,7 +205,7 @@ describe('the checks answer the commission', () => {
     ['mtnCheckForBill', () => c.postPaidModel, 120],
   ])('%s', async (name, model, commission) => {
     startSession('100300');
-    expect(await byName(name).run(c, '100300')).toBe(200);
+    expect(await codeOf(byName(name).run(c, '100300'))).toBe(200);
     expect(model()).toEqual({ errorCode: '0', ErrorAr: '', ErrorEn: '', Data: commission });
   });
 
@@ -215,7 +215,7 @@ describe('the checks answer the commission', () => {
     ['syriatelCheckForBill', '0988000000', 'There is no unpaid bill for this number', () => c.postPaidModel],
   ])('%s refuses %s with the service texts', async (name, mobile, text, model) => {
     startSession('100300');
-    expect(await byName(name).run(c, '100300', mobile)).toBe(200);
+    expect(await codeOf(byName(name).run(c, '100300', mobile))).toBe(200);
     expect(model()?.errorCode).not.toBe('0');
     expect(model()?.ErrorEn).toBe(text);
     expect(model()?.ErrorAr).toBeTruthy();
@@ -223,7 +223,7 @@ describe('the checks answer the commission', () => {
 
   it('a bill check for more than the bill is refused', async () => {
     startSession('100300');
-    expect(await c.syriatelCheckForBill({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100300'], amount: Amount.fromWhole(50_000) })).toBe(200);
+    expect(await codeOf(c.syriatelCheckForBill({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100300'], amount: Amount.fromWhole(50_000) }))).toBe(200);
     expect(c.postPaidModel?.ErrorEn).toBe('The amount is more than the bill');
   });
 });
@@ -236,7 +236,7 @@ describe('recharges and bill payments move the money', () => {
     const before = account.balance;
     c.errorCode = 'earlier';
     c.ErrorEn = 'earlier';
-    expect(await step.run(c, '100300')).toBe(200);
+    expect(await codeOf(step.run(c, '100300'))).toBe(200);
     expect(c.TransferScenario).toBe(1);
     expect([c.OtpTime, c.OtpSubtractionTime, c.OtpAllowedTrials]).toEqual([120, 60, 3]);
     // Scenario 1 leaves the earlier texts.
@@ -244,11 +244,11 @@ describe('recharges and bill payments move the money', () => {
     expect(account.balance).toBe(before);
     expect(ConstApp.accountsLoaded).toBe(true);
     const code = pendingOtpCode(c.transId)!;
-    expect(await c.OTPTransferConfirmController({ transId: c.transId, otp: code })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: c.transId, otp: code }))).toBe(200);
     expect(c.errorCode).toBe('0');
     expect(ConstApp.accountsLoaded).toBe(false);
     expect(before - account.balance).toBe(TOTAL[step.name]);
-    expect(await c.OTPTransferConfirmController({ transId: c.transId, otp: code })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: c.transId, otp: code }))).toBe(200);
     expect(before - account.balance).toBe(TOTAL[step.name]);
   });
 
@@ -258,7 +258,7 @@ describe('recharges and bill payments move the money', () => {
     const account = findAccount(ACCOUNT['100500'])!;
     const before = account.balance;
     const due = billDue(`963${step.line!.slice(1)}`);
-    expect(await step.run(c, '100500')).toBe(200);
+    expect(await codeOf(step.run(c, '100500'))).toBe(200);
     expect(step.code(c)).toBe(200);
     expect(ConstApp.accountsLoaded).toBe(false);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '0', transactionCode: 700001 });
@@ -274,11 +274,11 @@ describe('recharges and bill payments move the money', () => {
 
   it('a refused recharge keeps the earlier number and record and takes the new texts', async () => {
     startSession('100500');
-    expect(await c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 1101 })).toBe(200);
+    expect(await codeOf(c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 1101 }))).toBe(200);
     const record = c.syriatelRechargeModel;
     startSession('100500');
     ConstApp.accountsLoaded = true;
-    expect(await c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 4040 })).toBe(200);
+    expect(await codeOf(c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 4040 }))).toBe(200);
     // Refused: nothing moved, the accounts shown stay as they are.
     expect(ConstApp.accountsLoaded).toBe(true);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '12', ErrorEn: 'The chosen denomination is not available', transactionCode: 700001 });
@@ -297,7 +297,7 @@ describe('recharges and bill payments move the money', () => {
       body: { TransferScenario: 2, transferScenario: 2, errorCode: '14', ErrorEn: 'Too much', errorEn: 'Too much' },
     });
     c.ErrorAr = 'earlier';
-    expect(await byName(name).run(c, '100300')).toBe(200);
+    expect(await codeOf(byName(name).run(c, '100300'))).toBe(200);
     expect(c.ErrorAr).toBe(arabic);
     expect(c.ErrorEn).toBe('Too much');
   });
@@ -306,7 +306,7 @@ describe('recharges and bill payments move the money', () => {
     startSession('100300');
     ConstApp.accountsLoaded = true;
     faults.set(step.path, { kind: 'status', status: 200, body: { TransferScenario: 3, errorCode: '0', ErrorAr: '', ErrorEn: '' } });
-    expect(await step.run(c, '100300')).toBe(200);
+    expect(await codeOf(step.run(c, '100300'))).toBe(200);
     expect(c.TransferScenario).toBe(3);
     expect(ConstApp.accountsLoaded).toBe(false);
   });
@@ -318,7 +318,7 @@ describe('recharges and bill payments move the money', () => {
       status: 200,
       body: { TransferScenario: 2, errorCode: '0', transferEntity: { TransactionCode: 5, transferOtpModel: { TransId: 1 } } },
     });
-    expect(await step.run(c, '100300')).toBe(408);
+    expect(await codeOf(step.run(c, '100300'))).toBe(408);
     expect(step.done(c)).toBe(true);
     expect(c.transactionCode).toBe(0);
     expect(c.outcomeUnknown).toBe(true);
@@ -365,7 +365,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     const pending = step.run(c, '100300');
     expect(step.done(c)).toBe(false);
     const expected = code[step.kind];
-    expect(await pending).toBe(expected);
+    expect(await codeOf(pending)).toBe(expected);
     expect(step.done(c)).toBe(true);
     expect(step.code(c)).toBe(expected);
     expect(c.outcomeUnknown).toBe(step.kind === 'execute' && unknown);
@@ -378,7 +378,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession('100300');
     setFakeConnectivity('none');
     const recorded = recordRequests();
-    expect(await step.run(c, '100300')).toBe(300);
+    expect(await codeOf(step.run(c, '100300'))).toBe(300);
     expect(step.done(c)).toBe(true);
     expect(step.code(c)).toBe(300);
     expect(requestsTo(recorded, ConstApp.operationUrl(step.path))).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../../../sandbox/node';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { sandboxLog } from '../../../sandbox/frame';
 import {
@@ -86,7 +86,7 @@ describe('requests of the one-time-password operations', () => {
     },
   ])('$name posts to $path with "Token" then "Content-Type" and its body in order', async ({ path, run, body }) => {
     const recorded = recordRequests();
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     const [request, ...more] = requestsTo(recorded, ConstApp.operationUrl(path));
     expect(more).toHaveLength(0);
     expect(request.headers).toEqual([
@@ -208,7 +208,7 @@ describe('OTPTransferConfirmController outcomes', () => {
     const typed = code?.() ?? pendingOtpCode(otp.TransId)!;
     const pending = c.OTPTransferConfirmController({ transId: otp.TransId, otp: typed });
     expect(c.isLoadingOTP).toBe(false);
-    expect(await pending).toBe(result);
+    expect(await codeOf(pending)).toBe(result);
     expect(c.isLoadingOTP).toBe(true);
     expect(c.otpResultCode).toBe(result);
     check();
@@ -228,18 +228,18 @@ describe('OTPTransferConfirmController outcomes', () => {
   it('cancels the held movement after three wrong codes, and it is executed at most once', async () => {
     const right = pendingOtpCode(otp.TransId)!;
     const wrong = right === '11111' ? '22222' : '11111';
-    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong })).toBe(406);
-    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong })).toBe(406);
-    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong }))).toBe(406);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong }))).toBe(406);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: otp.TransId, otp: wrong }))).toBe(200);
     expect(c.errorCode).toBe('5');
-    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: right })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: otp.TransId, otp: right }))).toBe(200);
     expect(c.errorCode).toBe('2');
 
     const second = holdTransfer();
     const code = pendingOtpCode(second.TransId)!;
-    expect(await c.OTPTransferConfirmController({ transId: second.TransId, otp: code })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: second.TransId, otp: code }))).toBe(200);
     const balance = findAccount(FROM)!.balance;
-    expect(await c.OTPTransferConfirmController({ transId: second.TransId, otp: code })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: second.TransId, otp: code }))).toBe(200);
     expect(c.errorCode).toBe('2');
     expect(findAccount(FROM)!.balance).toBe(balance);
   });
@@ -322,7 +322,7 @@ describe('OTPResendController outcomes', () => {
     c.otpResultCode = 999;
     const pending = c.OTPResendController({ transId: otp.TransId });
     expect([c.isLoadingOTP, c.otpResultCode]).toEqual([false, 0]);
-    expect(await pending).toBe(result);
+    expect(await codeOf(pending)).toBe(result);
     expect([c.isLoadingOTP, c.otpResultCode]).toEqual([true, result]);
     check();
   });
@@ -332,8 +332,8 @@ describe('OTPResendController outcomes', () => {
     await c.OTPResendController({ transId: otp.TransId });
     const fresh = pendingOtpCode(otp.TransId)!;
     expect(sandboxLog.at(-1)).toBe(`one-time password for operation ${otp.TransId} (customer 100300): ${fresh}`);
-    if (fresh !== old) expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: old })).toBe(406);
-    expect(await c.OTPTransferConfirmController({ transId: otp.TransId, otp: fresh })).toBe(200);
+    if (fresh !== old) expect(await codeOf(c.OTPTransferConfirmController({ transId: otp.TransId, otp: old }))).toBe(406);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: otp.TransId, otp: fresh }))).toBe(200);
     expect(c.errorCode).toBe('0');
   });
 });

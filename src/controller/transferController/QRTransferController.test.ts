@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { withSandbox } from '../../test/sandbox';
+import { withSandbox, codeOf } from '../../test/sandbox';
 import { sandboxServer } from '../../../sandbox/node';
 import { faults } from '../../../sandbox/faults';
 import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
@@ -35,7 +35,7 @@ interface TransferOperation {
   path: string;
   family: Family;
   /** Runs the operation from the customer's Syrian-pound account with the typed amount. */
-  run: (c: QRTransferController, cif: string, amount: string) => Promise<number>;
+  run: (c: QRTransferController, cif: string, amount: string) => Promise<{ readonly code: number }>;
   done: (c: QRTransferController) => boolean;
   /** The body keys in order with their JSON types. */
   body: Array<[string, string]>;
@@ -47,12 +47,13 @@ interface TransferOperation {
 const lina = () => findAccount(LINA_SALARY)!;
 const wholeOf = (typed: string) => Number(typed.replaceAll(',', ''));
 const typed = (text: string) => Amount.fromTyped(text);
-const toAccount = (debitAccount: string, creditAccount: string, transferReasonId: number, transferReasonDesc: string) => ({
+const toAccount = (debitAccount: string, creditAccount: string, transferReasonId: number, transferReasonDesc: string, amount: string) => ({
   currencyCode: '760',
   debitAccount,
   creditAccount,
   transferReasonId,
   transferReasonDesc,
+  amount: typed(amount),
 });
 const toFullNumber = (debitAccount: string, creditAccount: string, amount: Amount) => ({
   debitAccount,
@@ -122,10 +123,7 @@ const OPERATIONS: TransferOperation[] = [
     name: 'QrTransfer',
     path: 'QrFundTransfer',
     family: 'withinBank',
-    run: (c, cif, amount) => {
-      c.amountText = amount;
-      return c.QrTransfer(toAccount(SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support'));
-    },
+    run: (c, cif, amount) => c.QrTransfer(toAccount(SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support', amount)),
     done: (c) => c.isLoading,
     body: TEXT_BODY,
     sentAmount: (b) => b.AmountToTransferred,
@@ -135,10 +133,7 @@ const OPERATIONS: TransferOperation[] = [
     name: 'preExternalTransfer',
     path: 'PreBenTransfer',
     family: 'withinBank',
-    run: (c, cif, amount) => {
-      c.beneficiaryAmountText = amount;
-      return c.preExternalTransfer(toAccount(SYP_ACCOUNT[cif], COMPANY, 3, 'Purchase of goods'));
-    },
+    run: (c, cif, amount) => c.preExternalTransfer(toAccount(SYP_ACCOUNT[cif], COMPANY, 3, 'Purchase of goods', amount)),
     done: (c) => c.isLoading,
     body: TEXT_BODY,
     sentAmount: (b) => b.AmountToTransferred,
@@ -148,10 +143,7 @@ const OPERATIONS: TransferOperation[] = [
     name: 'externalTransfer',
     path: 'MyBenTransfer',
     family: 'withinBank',
-    run: (c, cif, amount) => {
-      c.beneficiaryAmountText = amount;
-      return c.externalTransfer(toAccount(SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support'));
-    },
+    run: (c, cif, amount) => c.externalTransfer(toAccount(SYP_ACCOUNT[cif], LINA_SALARY, 1, 'Family support', amount)),
     done: (c) => c.isLoading,
     body: TEXT_BODY,
     sentAmount: (b) => b.AmountToTransferred,
@@ -286,9 +278,7 @@ describe('the request of each transfer', () => {
   it('sends the detail text and an empty English detail with the typed-amount transfers', async () => {
     startSession(WITH_OTP);
     const recorded = recordRequests();
-    c.additionalADesText = 'قسط';
-    c.beneficiaryAmountText = '2,000';
-    await c.externalTransfer(toAccount(SYP_ACCOUNT[WITH_OTP], LINA_SALARY, 1, 'Family support'));
+    await c.externalTransfer({ ...toAccount(SYP_ACCOUNT[WITH_OTP], LINA_SALARY, 1, 'Family support', '2,000'), additionalADesc: 'قسط' });
     const body = JSON.parse(requestsTo(recorded, ConstApp.operationUrl('MyBenTransfer'))[0].body ?? '');
     expect(body).toMatchObject({ AmountToTransferred: '2,000', AdditionnalADesc: 'قسط', AdditionnalEDesc: '', CurrencyCode: '760' });
   });
@@ -301,7 +291,7 @@ describe('the request of each transfer', () => {
     const recorded = recordRequests();
     // A text that is no amount at all never becomes one (see the amount's own tests).
     for (const amount of ['1.5', '0.25', '1,000.01']) {
-      expect(await run(amount)).toBe(408);
+      expect(await codeOf(run(amount))).toBe(408);
       expect(c.isLoading).toBe(true);
     }
     expect(recorded.filter((r) => r.url.includes('/MobileNew/'))).toHaveLength(0);
@@ -312,8 +302,8 @@ describe('the request of each transfer', () => {
     const recorded = recordRequests();
     const run = (amount: string) =>
       c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: QUILLON_ACCOUNT, amount: typed(amount) });
-    expect(await run('1.5')).toBe(408);
-    expect(await run('0.01')).toBe(408);
+    expect(await codeOf(run('1.5'))).toBe(408);
+    expect(await codeOf(run('0.01'))).toBe(408);
     expect(requestsTo(recorded, ConstApp.operationUrl('QuillonTransferAmount'))).toHaveLength(0);
   });
 });
@@ -327,7 +317,7 @@ describe('a transfer that asks for the one-time password', () => {
     c.ErrorEn = 'earlier';
     const pending = op.run(c, WITH_OTP, amountFor(op));
     expect(op.done(c)).toBe(false);
-    expect(await pending).toBe(200);
+    expect(await codeOf(pending)).toBe(200);
     expect(op.done(c)).toBe(true);
     expect(c.transferResultCode).toBe(200);
     expect(held(c, op).scenario).toBe(1);
@@ -346,11 +336,11 @@ describe('a transfer that asks for the one-time password', () => {
     startSession(WITH_OTP);
     const account = findAccount(SYP_ACCOUNT[WITH_OTP])!;
     const before = account.balance;
-    expect(await op.run(c, WITH_OTP, amountFor(op))).toBe(200);
+    expect(await codeOf(op.run(c, WITH_OTP, amountFor(op)))).toBe(200);
     const transId = c.transId;
     const code = pendingOtpCode(transId)!;
     ConstApp.accountsLoaded = true;
-    expect(await c.OTPTransferConfirmController({ transId: transId, otp: code })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: transId, otp: code }))).toBe(200);
     expect(c.errorCode).toBe('0');
     // The balances shown are the old ones: the accounts load again when next shown.
     expect(ConstApp.accountsLoaded).toBe(false);
@@ -358,7 +348,7 @@ describe('a transfer that asks for the one-time password', () => {
     const moved = before - account.balance;
     expect(moved).toBe(wholeOf(amountFor(op)));
     // The same confirmation again is refused and moves nothing.
-    expect(await c.OTPTransferConfirmController({ transId: transId, otp: code })).toBe(200);
+    expect(await codeOf(c.OTPTransferConfirmController({ transId: transId, otp: code }))).toBe(200);
     expect(c.errorCode).not.toBe('0');
     expect(before - account.balance).toBe(moved);
   });
@@ -370,7 +360,7 @@ describe('a transfer executed at once', () => {
     ConstApp.accountsLoaded = true;
     const account = findAccount(SYP_ACCOUNT[WITHOUT_OTP])!;
     const before = account.balance;
-    expect(await op.run(c, WITHOUT_OTP, amountFor(op))).toBe(200);
+    expect(await codeOf(op.run(c, WITHOUT_OTP, amountFor(op)))).toBe(200);
     expect(held(c, op)).toMatchObject({ scenario: 2, errorCode: '0' });
     expect(ConstApp.accountsLoaded).toBe(false);
     expect(c.transactionCode).toBe(700001);
@@ -382,29 +372,27 @@ describe('a transfer executed at once', () => {
     startSession(WITHOUT_OTP);
     const usd = findAccount(OTHER_OWN_ACCOUNT[WITHOUT_OTP])!;
     const before = usd.balance;
-    expect(await c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITHOUT_OTP], creditAccount: usd.attr, transferReasonId: 1, amount: typed('130,000') })).toBe(200);
+    expect(await codeOf(c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITHOUT_OTP], creditAccount: usd.attr, transferReasonId: 1, amount: typed('130,000') }))).toBe(200);
     expect(usd.balance).toBeCloseTo(before + 10, 2);
   });
 
   it.each([
-    ['QrTransfer', () => c.QrTransfer(toAccount(SYP_ACCOUNT[WITHOUT_OTP], LINA_SALARY, 1, 'x')), () => lina().balance],
-    ['preExternalTransfer', () => c.preExternalTransfer(toAccount(SYP_ACCOUNT[WITHOUT_OTP], COMPANY, 1, 'x')), () => collectedBy(COMPANY)],
+    ['QrTransfer', () => c.QrTransfer(toAccount(SYP_ACCOUNT[WITHOUT_OTP], LINA_SALARY, 1, 'x', '7,000')), () => lina().balance],
+    ['preExternalTransfer', () => c.preExternalTransfer(toAccount(SYP_ACCOUNT[WITHOUT_OTP], COMPANY, 1, 'x', '7,000')), () => collectedBy(COMPANY)],
   ])('%s credits the beneficiary', async (_name, run, balance) => {
     startSession(WITHOUT_OTP);
-    c.amountText = '7,000';
-    c.beneficiaryAmountText = '7,000';
     const before = balance();
-    expect(await run()).toBe(200);
+    expect(await codeOf(run())).toBe(200);
     expect(balance() - before).toBe(7000);
   });
 
   it('names the beneficiary of a transfer request from the check and from the filed request', async () => {
     startSession(WITHOUT_OTP);
-    expect(await c.TransferREQ(toRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent'))).toBe(200);
+    expect(await codeOf(c.TransferREQ(toRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent')))).toBe(200);
     expect(c.ExtBeneficiaryName).toBe('لينا خوري');
     expect(c.TransferScenario).toBe(2);
     c.ExtBeneficiaryName = '';
-    expect(await c.trRequest(toRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent'))).toBe(200);
+    expect(await codeOf(c.trRequest(toRequest(SYP_ACCOUNT[WITHOUT_OTP], '5,000,000', fullAccountNumber(lina()), 2, 'Rent')))).toBe(200);
     expect(c.ExtBeneficiaryName).toBe('لينا خوري');
   });
 });
@@ -416,7 +404,7 @@ describe('refusals with the service texts', () => {
   it.each(OPERATIONS)('$name: insufficient funds', async (op) => {
     startSession(WITH_OTP);
     ConstApp.accountsLoaded = true;
-    expect(await op.run(c, WITH_OTP, HUGE)).toBe(refusalCode[op.family]);
+    expect(await codeOf(op.run(c, WITH_OTP, HUGE))).toBe(refusalCode[op.family]);
     expect(op.done(c)).toBe(true);
     // A refusal moved nothing: the accounts shown stay as they are.
     expect(ConstApp.accountsLoaded).toBe(true);
@@ -430,11 +418,11 @@ describe('refusals with the service texts', () => {
   it.each([
     ['FullAccountNumTransfer', () => c.FullAccountNumTransfer({ ...toFullNumber(SYP_ACCOUNT[WITH_OTP], '0'.repeat(28), typed('1,000')), arabicDetail: '', englishDetail: '', transferReasonDesc: 'x', transferReasonId: 1 }), () => c.fullAccountNumModel?.ErrorEn],
     ['cifAndAcTypeTransfer', () => c.cifAndAcTypeTransfer({ ...toFullNumber(SYP_ACCOUNT[WITH_OTP], '999999', typed('1,000')), arabicDetail: '', englishDetail: '', transferReasonDesc: 'x', transferReasonId: 1, accountTypeId: 3 }), () => c.cifAndAccTypeModel?.ErrorEn],
-    ['externalTransfer', () => ((c.beneficiaryAmountText = '1,000'), c.externalTransfer(toAccount(SYP_ACCOUNT[WITH_OTP], 'nowhere', 1, 'x'))), () => c.ErrorEn],
+    ['externalTransfer', () => c.externalTransfer(toAccount(SYP_ACCOUNT[WITH_OTP], 'nowhere', 1, 'x', '1,000')), () => c.ErrorEn],
     ['TransferREQ', () => c.TransferREQ(toRequest(SYP_ACCOUNT[WITH_OTP], '5,000,000', '1'.repeat(28), 1, 'x')), () => c.ErrorEn],
   ])('%s: an unknown account gives 406 with its texts', async (_name, run, text) => {
     startSession(WITH_OTP);
-    expect(await run()).toBe(406);
+    expect(await codeOf(run())).toBe(406);
     expect(text()).toBe('The beneficiary account does not exist');
   });
 
@@ -444,7 +432,7 @@ describe('refusals with the service texts', () => {
   ])('%s below the smallest request amount gives 400 with its texts', async (_name, run, done) => {
     startSession(WITH_OTP);
     c.TransferScenario = 7;
-    expect(await run()).toBe(400);
+    expect(await codeOf(run())).toBe(400);
     expect(done()).toBe(true);
     expect(c.ErrorEn).toBe('The smallest amount of a transfer request is 5,000,000 SYP');
     expect(c.ErrorAr).toMatch(/الحد الأدنى/);
@@ -454,7 +442,7 @@ describe('refusals with the service texts', () => {
 
   it('sygsTransfer to a bank outside the settlement system gives 400', async () => {
     startSession(WITH_OTP);
-    expect(await c.sygsTransfer({
+    expect(await codeOf(c.sygsTransfer({
         debitAccount: SYP_ACCOUNT[WITH_OTP],
         amount: typed('1,000'),
         beneficiaryBankId: 99,
@@ -462,7 +450,7 @@ describe('refusals with the service texts', () => {
         beneficiaryName: 'Hadi',
         transferReasonId: 1,
         transferReasonDesc: 'x',
-      })).toBe(400);
+      }))).toBe(400);
     expect(c.ErrorEn).toMatch(/does not take part in the SYGS/);
   });
 
@@ -474,7 +462,7 @@ describe('refusals with the service texts', () => {
       status: 200,
       body: { TransferScenario: 2, errorCode: '17', ErrorAr: 'مرفوض', ErrorEn: 'Refused' },
     });
-    expect(await c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITH_OTP], creditAccount: OTHER_OWN_ACCOUNT[WITH_OTP], transferReasonId: 1, amount: typed('1') })).toBe(200);
+    expect(await codeOf(c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITH_OTP], creditAccount: OTHER_OWN_ACCOUNT[WITH_OTP], transferReasonId: 1, amount: typed('1') }))).toBe(200);
     expect(c).toMatchObject({ TransferScenario: 2, errorCode: '17', ErrorAr: 'مرفوض', ErrorEn: 'Refused', transactionCode: 555 });
   });
 });
@@ -494,14 +482,14 @@ describe('the investment-firm refusal (400) keeps its body only as a message', (
       http.post('*/MobileNew/QuillonTransferAmount', () => new HttpResponse(body, { status: 400, headers: { 'Content-Type': contentType } })),
     );
     c.ErrorAr = 'earlier';
-    expect(await c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: QUILLON_ACCOUNT, amount: typed('100') })).toBe(400);
+    expect(await codeOf(c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: QUILLON_ACCOUNT, amount: typed('100') }))).toBe(400);
     expect(c.ErrorAr).toBe(kept);
     expect(c.ErrorEn).toBe(kept);
   });
 
   it('the sandbox firm refuses an unknown account with its bare text', async () => {
     startSession(WITH_OTP);
-    expect(await c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: '123', amount: typed('100') })).toBe(400);
+    expect(await codeOf(c.quillonCapitalController({ debitAccountReference: SYP_ACCOUNT[WITH_OTP], accountNumber: '123', amount: typed('100') }))).toBe(400);
     expect(c.ErrorEn).toBe(QUILLON_UNKNOWN_ACCOUNT);
   });
 });
@@ -598,7 +586,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     const pending = op.run(c, WITH_OTP, amountFor(op));
     expect(op.done(c)).toBe(false);
     const expected = code[op.family];
-    expect(await pending).toBe(expected);
+    expect(await codeOf(pending)).toBe(expected);
     expect(op.done(c)).toBe(true);
     expect(c.transferResultCode).toBe(expected);
     // An answer that was read is a known outcome.
@@ -622,7 +610,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     const recorded = recordRequests();
     c.outcomeUnknown = true;
     ConstApp.accountsLoaded = true;
-    expect(await op.run(c, WITH_OTP, amountFor(op))).toBe(300);
+    expect(await codeOf(op.run(c, WITH_OTP, amountFor(op)))).toBe(300);
     expect(ConstApp.accountsLoaded).toBe(true);
     expect(op.done(c)).toBe(true);
     expect(c.transferResultCode).toBe(300);
@@ -635,7 +623,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession(WITHOUT_OTP);
     ConstApp.requestTimeoutSeconds = 0.2;
     faults.set('IntFundTransfer', { kind: 'slow', delayMs: 500 });
-    expect(await c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITHOUT_OTP], creditAccount: OTHER_OWN_ACCOUNT[WITHOUT_OTP], transferReasonId: 1, amount: typed('1,000') })).toBe(408);
+    expect(await codeOf(c.internalTransfer({ currency: 'Syrian Pound', debitAccount: SYP_ACCOUNT[WITHOUT_OTP], creditAccount: OTHER_OWN_ACCOUNT[WITHOUT_OTP], transferReasonId: 1, amount: typed('1,000') }))).toBe(408);
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(c.TransferScenario).toBe(0);
     expect(c.transactionCode).toBe(0);
@@ -646,7 +634,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
   it('a transfer-request check whose answer lacks the beneficiary gives 408', async () => {
     startSession(WITH_OTP);
     faults.set('ExtFundRequestCheck', { kind: 'status', status: 200, body: { TransferScenario: 2, errorCode: '0' } });
-    expect(await c.TransferREQ(toRequest(SYP_ACCOUNT[WITH_OTP], '5,000,000', fullAccountNumber(lina()), 1, 'x'))).toBe(408);
+    expect(await codeOf(c.TransferREQ(toRequest(SYP_ACCOUNT[WITH_OTP], '5,000,000', fullAccountNumber(lina()), 1, 'x')))).toBe(408);
     expect(c.TransferScenario).toBe(0);
   });
 });

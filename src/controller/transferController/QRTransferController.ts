@@ -5,8 +5,10 @@
 // share one live instance, so the held transfer answer is read where the code
 // is typed. Each family keeps its own fields; the face shows them under their
 // own names, so `controller.isLoadingPayBill` reads the operator payments'
-// flag and `controller.transId` the held answer's transaction id.
-import { HeldTransferAnswer } from './HeldTransferAnswer';
+// flag and `controller.transId` the held answer's transaction id. Every
+// operation hands its code and its answer back to the caller that asked; the
+// fields keep the last answer as the design names it.
+import { HeldTransferAnswer, type MovementAnswer } from './HeldTransferAnswer';
 import {
   WithinBankTransfers,
   type AccountTransferArgs,
@@ -14,9 +16,16 @@ import {
   type FullAccountNumTransferArgs,
   type InternalTransferArgs,
 } from './WithinBankTransfers';
-import { OutsideTransfers, type QuillonTransferArgs, type SygsTransferArgs, type TransferRequestArgs } from './OutsideTransfers';
-import { OperatorPayments, type BillArgs, type RechargeArgs } from './OperatorPayments';
-import { OneTimePassword, type OtpConfirmArgs, type OtpResendArgs } from './OneTimePassword';
+import {
+  OutsideTransfers,
+  type QuillonTransferArgs,
+  type RequestCheckAnswer,
+  type SygsTransferArgs,
+  type TransferRequestArgs,
+} from './OutsideTransfers';
+import { OperatorPayments, type BillArgs, type OperatorPaymentResult, type RechargeArgs } from './OperatorPayments';
+import { OneTimePassword, type OtpConfirmArgs, type OtpResendAnswer, type OtpResendArgs } from './OneTimePassword';
+import type { MovementResult } from './moneyMovement';
 
 export { SYRIAN_POUND_CODE } from './WithinBankTransfers';
 export { operatorMobileNumber } from './OperatorPayments';
@@ -26,10 +35,15 @@ export type {
   CifAndAcTypeTransferArgs,
   FullAccountNumTransferArgs,
   InternalTransferArgs,
+  MovementAnswer,
+  MovementResult,
+  OperatorPaymentResult,
   OtpConfirmArgs,
+  OtpResendAnswer,
   OtpResendArgs,
   QuillonTransferArgs,
   RechargeArgs,
+  RequestCheckAnswer,
   SygsTransferArgs,
   TransferRequestArgs,
 };
@@ -110,15 +124,15 @@ class TransferFamilies {
 
   /** Between own accounts ("IntFundTransfer"); the amount sent as typed. */
   internalTransfer = (args: InternalTransferArgs) => this.withinBank.internalTransfer(args);
-  /** To a QR-read account ("QrFundTransfer"); the amount is `amountText`. */
+  /** To a QR-read account ("QrFundTransfer"); the amount sent as typed. */
   QrTransfer = (args: AccountTransferArgs) => this.withinBank.QrTransfer(args);
-  /** To a predefined company ("PreBenTransfer"); the amount is `beneficiaryAmountText`. */
+  /** To a predefined company ("PreBenTransfer"); the amount sent as typed. */
   preExternalTransfer = (args: AccountTransferArgs) => this.withinBank.preExternalTransfer(args);
-  /** To a saved beneficiary ("MyBenTransfer"); the amount is `beneficiaryAmountText`. */
+  /** To a saved beneficiary ("MyBenTransfer"); the amount sent as typed. */
   externalTransfer = (args: AccountTransferArgs) => this.withinBank.externalTransfer(args);
-  /** To a full account number ("FullAccFundTransfer"); answer in `fullAccountNumModel`. */
+  /** To a full account number ("FullAccFundTransfer"); its record also in `fullAccountNumModel`. */
   FullAccountNumTransfer = (args: FullAccountNumTransferArgs) => this.withinBank.FullAccountNumTransfer(args);
-  /** By customer number and account type ("AccTypFundTransfer"); answer in `cifAndAccTypeModel`. */
+  /** By customer number and account type ("AccTypFundTransfer"); its record also in `cifAndAccTypeModel`. */
   cifAndAcTypeTransfer = (args: CifAndAcTypeTransferArgs) => this.withinBank.cifAndAcTypeTransfer(args);
 
   // ---- Out of the bank, and requests ----

@@ -1,21 +1,21 @@
 // The transfers within the bank: between the customer's own accounts, to an
 // account read from a QR code, to a predefined company, to a saved
 // beneficiary, to a full account number, and by customer number and account
-// type. 404 is a service error for all six.
+// type. 404 is a service error for all six. Each takes its amount and every
+// other value as an argument, and returns its answer to the caller.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import { Amount } from '../../constApp/Amount';
+import type { Amount } from '../../constApp/Amount';
 import type { StatusHandler } from '../callFrame';
-import type { TransferAnswer } from '../../model/transferModel/TransferAnswerModel';
 import {
   fullAccountNumModelFromJson,
   type FullAccountNumModel,
   type RecordTransferAnswer,
 } from '../../model/transferModel/FullAccountNumModel';
 import { cifAndAccTypeModelFromJson, type CifAndAccTypeModel } from '../../model/transferModel/CifAndAccTypeModel';
-import { serviceOperations, type ServiceOperation } from '../serviceOperations';
-import type { HeldTransferAnswer } from './HeldTransferAnswer';
-import { runMoneyStep, type BodyBuilder } from './moneyMovement';
+import { serviceOperations, type BodyFor, type BodyOf, type BodyShape, type ServiceOperation } from '../serviceOperations';
+import type { HeldTransferAnswer, MovementAnswer } from './HeldTransferAnswer';
+import { runMoneyStep, type MovementResult } from './moneyMovement';
 
 /** Transfers by full account number, customer number, SYGS and request are in Syrian pounds. */
 export const SYRIAN_POUND_CODE = '760';
@@ -31,9 +31,11 @@ export interface InternalTransferArgs {
   transferReasonId: number;
   /** Sent as typed, grouping commas kept. */
   amount: Amount;
+  /** The free detail sent as "AdditionnalADesc"; no screen gives one, so it goes empty. */
+  additionalADesc?: string;
 }
 
-/** To a QR-read account, a predefined company or a saved beneficiary; the amount is the screen's amount field. */
+/** To a QR-read account, a predefined company or a saved beneficiary. */
 export interface AccountTransferArgs {
   currencyCode: string;
   debitAccount: string;
@@ -41,6 +43,10 @@ export interface AccountTransferArgs {
   creditAccount: string;
   transferReasonId: number;
   transferReasonDesc: string;
+  /** Sent as typed, grouping commas kept. */
+  amount: Amount;
+  /** The free detail sent as "AdditionnalADesc"; no screen gives one, so it goes empty. */
+  additionalADesc?: string;
 }
 
 /** To a full account number of the bank. */
@@ -62,16 +68,29 @@ export interface CifAndAcTypeTransferArgs extends FullAccountNumTransferArgs {
   accountTypeId: number;
 }
 
+/** The three transfers to an account that share one body: QR, predefined company, saved beneficiary. */
+type AccountTransferOperation = typeof serviceOperations.QrFundTransfer;
+
+/**
+ * The answer of a transfer that keeps its scenario and texts in a record of
+ * its own: the held answer with the record's scenario and texts (scenario 0
+ * when the transfer kept no record).
+ */
+export function withRecord(held: MovementAnswer, record: FullAccountNumModel | undefined): MovementAnswer {
+  if (!record) return { ...held, TransferScenario: 0 };
+  return { ...held, TransferScenario: record.TransferScenario, errorCode: record.errorCode, ErrorAr: record.ErrorAr, ErrorEn: record.ErrorEn };
+}
+
 export class WithinBankTransfers {
   /** A form field that no operation sends; the QR transfer screen empties it after each 200. */
   transferPasswordText = '';
-  /** The amount of the own-accounts and QR transfer screens, as typed. */
+  /** The amount field of the own-accounts and QR transfer screens, as typed; the operations take the amount as an argument. */
   amountText = '';
-  /** The free detail sent as "AdditionnalADesc". */
+  /** The free detail of "AdditionnalADesc"; the operations take it as an argument. */
   additionalADesText = '';
   /** A form field of the beneficiary and predefined-company screens, emptied by them after each 200. */
   beneficiaryTransferPasswordText = '';
-  /** The amount of the beneficiary and predefined-company screens, as typed. */
+  /** The amount field of the beneficiary and predefined-company screens, as typed; the operations take the amount as an argument. */
   beneficiaryAmountText = '';
   /** The answer of the transfer to a full account number. */
   fullAccountNumModel: FullAccountNumModel | undefined = undefined;
@@ -83,57 +102,51 @@ export class WithinBankTransfers {
   }
 
   /** One transfer within the bank: shared done flag and result code; 404 is a service error. */
-  private transfer<R>(operation: ServiceOperation<R>, body: BodyBuilder, ok: StatusHandler<R>, refused: StatusHandler<R>): Promise<number> {
+  private transfer<R, B extends BodyShape>(
+    operation: ServiceOperation<R, B>,
+    body: () => BodyOf<B>,
+    ok: StatusHandler<R>,
+    refused: StatusHandler<R>,
+    answer: () => MovementAnswer = this.held.view,
+  ): Promise<MovementResult<MovementAnswer>> {
     const held = this.held;
-    return runMoneyStep({
+    return runMoneyStep<R, BodyShape, MovementAnswer>({
       operation,
       body,
       variant: 'catch-all',
-      statuses: { 200: ok, 406: refused, 401: () => 401, 404: () => 500, 500: () => 500 },
-      setDone: (done) => {
-        held.isLoading = done;
-      },
-      setCode: (code) => {
-        held.transferResultCode = code;
-      },
+      statuses: { 200: ok, 406: refused, 404: () => 500 },
+      fields: held.transferFields,
+      answer,
       outcomeUnknown: held.setOutcomeUnknown,
     });
   }
 
-  /** Transfer between the customer's own accounts; the amount is sent as typed. */
-  internalTransfer(args: InternalTransferArgs): Promise<number> {
-    return this.transfer(
-      serviceOperations.IntFundTransfer,
-      () => ({
-        CIF: ConstApp.customerCif,
-        AccountToDebited: args.debitAccount,
-        AccountToCredited: args.creditAccount,
-        AmountToTransferred: args.amount.text,
-        AdditionnalADesc: this.additionalADesText,
-        AdditionnalEDesc: '',
-        CurrencyCode: args.currency,
-        TransferReasonId: args.transferReasonId,
-        FingerId: ConstApp.fingerId,
-      }),
-      this.held.keepDecodedAnswer,
-      this.held.keepRefusal,
-    );
+  /** The body of the transfer between own accounts; the three to another account add the reason's details. */
+  private internalBody(args: InternalTransferArgs): BodyFor<'IntFundTransfer'> {
+    return {
+      CIF: ConstApp.customerCif,
+      AccountToDebited: args.debitAccount,
+      AccountToCredited: args.creditAccount,
+      AmountToTransferred: args.amount.text,
+      AdditionnalADesc: args.additionalADesc ?? '',
+      AdditionnalEDesc: '',
+      CurrencyCode: args.currency,
+      TransferReasonId: args.transferReasonId,
+      FingerId: ConstApp.fingerId,
+    };
   }
 
-  /** The QR, predefined-company and beneficiary transfers: the amount field sent as typed. */
-  private accountTransfer(operation: ServiceOperation<TransferAnswer>, amountText: () => string, args: AccountTransferArgs): Promise<number> {
+  /** Transfer between the customer's own accounts; the amount is sent as typed. */
+  internalTransfer(args: InternalTransferArgs): Promise<MovementResult<MovementAnswer>> {
+    return this.transfer(serviceOperations.IntFundTransfer, () => this.internalBody(args), this.held.keepDecodedAnswer, this.held.keepRefusal);
+  }
+
+  /** The QR, predefined-company and beneficiary transfers: the amount sent as typed. */
+  private accountTransfer(operation: AccountTransferOperation, args: AccountTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.transfer(
       operation,
-      () => ({
-        CIF: ConstApp.customerCif,
-        AccountToDebited: args.debitAccount,
-        AccountToCredited: args.creditAccount,
-        AmountToTransferred: Amount.fromTyped(amountText()).text,
-        AdditionnalADesc: this.additionalADesText,
-        AdditionnalEDesc: '',
-        CurrencyCode: args.currencyCode,
-        TransferReasonId: args.transferReasonId,
-        FingerId: ConstApp.fingerId,
+      (): BodyFor<'QrFundTransfer'> => ({
+        ...this.internalBody({ ...args, currency: args.currencyCode }),
         TransferReasonDesc: args.transferReasonDesc,
       }),
       this.held.keepDecodedAnswer,
@@ -141,73 +154,77 @@ export class WithinBankTransfers {
     );
   }
 
-  /** Transfer to the account read from a scanned QR code; the amount is `amountText` as typed. */
-  QrTransfer(args: AccountTransferArgs): Promise<number> {
-    return this.accountTransfer(serviceOperations.QrFundTransfer, () => this.amountText, args);
+  /** Transfer to the account read from a scanned QR code. */
+  QrTransfer(args: AccountTransferArgs): Promise<MovementResult<MovementAnswer>> {
+    return this.accountTransfer(serviceOperations.QrFundTransfer, args);
   }
 
-  /** Transfer to a predefined company's account; the amount is `beneficiaryAmountText` as typed. */
-  preExternalTransfer(args: AccountTransferArgs): Promise<number> {
-    return this.accountTransfer(serviceOperations.PreBenTransfer, () => this.beneficiaryAmountText, args);
+  /** Transfer to a predefined company's account. */
+  preExternalTransfer(args: AccountTransferArgs): Promise<MovementResult<MovementAnswer>> {
+    return this.accountTransfer(serviceOperations.PreBenTransfer, args);
   }
 
-  /** Transfer to a saved beneficiary's account; the amount is `beneficiaryAmountText` as typed. */
-  externalTransfer(args: AccountTransferArgs): Promise<number> {
-    return this.accountTransfer(serviceOperations.MyBenTransfer, () => this.beneficiaryAmountText, args);
+  /** Transfer to a saved beneficiary's account. */
+  externalTransfer(args: AccountTransferArgs): Promise<MovementResult<MovementAnswer>> {
+    return this.accountTransfer(serviceOperations.MyBenTransfer, args);
   }
 
   /**
    * The two transfers whose answer is kept as a record: scenario 1 fills the
    * one-time-password fields, an executed scenario 2 the operation number;
    * the held scenario and texts are left as they are. A refusal (406) is
-   * read as the record alone, by `refusal`.
+   * read as the record alone, by `refusal`. The answer is the held one with
+   * this transfer's record.
    */
-  private recordTransfer(
-    operation: ServiceOperation<RecordTransferAnswer>,
-    body: BodyBuilder,
+  private recordTransfer<B extends BodyShape>(
+    operation: ServiceOperation<RecordTransferAnswer, B>,
+    body: () => BodyOf<B>,
     refusal: (value: unknown) => FullAccountNumModel,
     keep: (model: FullAccountNumModel) => void,
-  ): Promise<number> {
+  ): Promise<MovementResult<MovementAnswer>> {
+    let record: FullAccountNumModel | undefined;
     const keepRecord: StatusHandler<RecordTransferAnswer> = (answer) => {
       const { model, otpResponse, TransactionCode } = answer.read();
+      record = model;
       keep(model);
       if (otpResponse) this.held.keepOtpResponse(otpResponse);
       if (TransactionCode !== undefined) this.held.transactionCode = TransactionCode;
     };
-    return this.transfer(operation, body, keepRecord, (answer) => {
-      keep(refusal(answer.json()));
-    });
+    const keepRefusal: StatusHandler<RecordTransferAnswer> = (answer) => {
+      record = refusal(answer.json());
+      keep(record);
+    };
+    return this.transfer(operation, body, keepRecord, keepRefusal, () => withRecord(this.held.view(), record));
   }
 
-  /** The body of the two record transfers; `AccTypeId` follows the amount when given. */
-  private recordBody(args: FullAccountNumTransferArgs, accountTypeId?: number): BodyBuilder {
-    return () => ({
+  /** The body of the transfer to a full account number; the one by customer number adds its `AccTypeId`. */
+  private recordBody(args: FullAccountNumTransferArgs): BodyFor<'FullAccFundTransfer'> {
+    return {
       CIF: ConstApp.customerCif,
       AccountToDebited: args.debitAccount,
       AccountToCredited: args.creditAccount,
       AmountToTransferred: args.amount.whole,
-      ...(accountTypeId === undefined ? {} : { AccTypeId: accountTypeId }),
       AdditionnalADesc: args.arabicDetail,
       AdditionnalEDesc: args.englishDetail,
       CurrencyCode: SYRIAN_POUND_CODE,
       TransferReasonId: args.transferReasonId,
       TransferReasonDesc: args.transferReasonDesc,
       FingerId: ConstApp.fingerId,
-    });
+    };
   }
 
   /** Transfer to an account of the bank given by its full number; the amount goes as a whole number. */
-  FullAccountNumTransfer(args: FullAccountNumTransferArgs): Promise<number> {
-    return this.recordTransfer(serviceOperations.FullAccFundTransfer, this.recordBody(args), fullAccountNumModelFromJson, (model) => {
+  FullAccountNumTransfer(args: FullAccountNumTransferArgs): Promise<MovementResult<MovementAnswer>> {
+    return this.recordTransfer(serviceOperations.FullAccFundTransfer, () => this.recordBody(args), fullAccountNumModelFromJson, (model) => {
       this.fullAccountNumModel = model;
     });
   }
 
   /** Transfer by customer number and account type; the amount goes as a whole number. */
-  cifAndAcTypeTransfer(args: CifAndAcTypeTransferArgs): Promise<number> {
+  cifAndAcTypeTransfer(args: CifAndAcTypeTransferArgs): Promise<MovementResult<MovementAnswer>> {
     return this.recordTransfer(
       serviceOperations.AccTypFundTransfer,
-      this.recordBody(args, args.accountTypeId),
+      (): BodyFor<'AccTypFundTransfer'> => ({ ...this.recordBody(args), AccTypeId: args.accountTypeId }),
       cifAndAccTypeModelFromJson,
       (model) => {
         this.cifAndAccTypeModel = model;

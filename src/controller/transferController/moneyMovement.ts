@@ -1,11 +1,21 @@
 // What every money movement shares: one step through the frame that ends in
 // its done flag and result code, told apart when its outcome cannot be
-// learnt, with the body built when the frame takes it. A movement that went
-// through, or may have, leaves the accounts' balances to be loaded again.
+// learnt. A movement that went through, or may have, leaves the accounts'
+// balances to be loaded again.
 import { session } from '../../constApp/Session';
 import { isObject } from '../../model/readers';
 import { SCENARIO_DONE, SCENARIO_OTP } from '../../model/transferModel/TransferAnswerModel';
-import { callService, type FailureClass, type OperationDeclaration, type ServiceAnswer, type StatusHandler } from '../callFrame';
+import {
+  callService,
+  endsWithItsStatus,
+  type FailureClass,
+  type OperationDeclaration,
+  type OperationResult,
+  type OutcomeFields,
+  type ServiceAnswer,
+  type StatusHandler,
+} from '../callFrame';
+import type { BodyShape } from '../operationShape';
 
 /** Gateway answers: a proxy before the service spoke, not the service; the request may have been executed behind it. */
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
@@ -47,10 +57,10 @@ function jsonOf(answer: ServiceAnswer<unknown>): unknown {
  * loaded, so that the next time they are shown they load with the new
  * balances.
  */
-export function asMoneyMovement<R>(
-  declaration: OperationDeclaration<R>,
+export function asMoneyMovement<R, B extends BodyShape | undefined>(
+  declaration: OperationDeclaration<R, B>,
   setOutcomeUnknown: (unknown: boolean) => void,
-): OperationDeclaration<R> {
+): OperationDeclaration<R, B> {
   let unknown = false;
   let unreadSuccess = false;
   let moved = false;
@@ -65,16 +75,16 @@ export function asMoneyMovement<R>(
       moved = !movedNothing(jsonOf(answer));
       return code;
     };
+  // Every listed status is watched, the ones that end with themselves too.
   const statuses: Partial<Record<number, StatusHandler<R>>> = {};
-  for (const [status, handler] of Object.entries(declaration.statuses)) {
-    if (handler) statuses[Number(status)] = watch(handler);
+  for (const status of declaration.operation.statuses) {
+    statuses[status] = watch(declaration.statuses?.[status] ?? endsWithItsStatus);
   }
   const other = declaration.otherStatus ?? 408;
   const anyOther: StatusHandler<R> =
     declaration.anyOtherStatus ?? ((answer) => (typeof other === 'function' ? other(answer.status) : other));
-  // Copied with its accessors, so that a body built when the frame takes it stays so.
-  const wrapped = Object.defineProperties({}, Object.getOwnPropertyDescriptors(declaration)) as OperationDeclaration<R>;
-  return Object.assign(wrapped, {
+  return {
+    ...declaration,
     statuses,
     anyOtherStatus: watch(anyOther),
     start: () => {
@@ -94,20 +104,23 @@ export function asMoneyMovement<R>(
       if (unknown || unreadSuccess || moved) session.markBalancesStale();
       declaration.finish?.(code);
     },
-  });
+  };
 }
 
-/** The body of a step, built when the frame takes it: a value it cannot send ends in the step's failure code. */
-export type BodyBuilder = () => Record<string, unknown>;
+/** What a money step ends with: its code and the answer it returns to its caller. */
+export interface MovementResult<A> extends OperationResult<A> {
+  readonly answer: A;
+}
 
 /** One step of a money-movement family: the frame's declaration without what the step itself decides. */
-export type MoneyStep<R = unknown> = Omit<OperationDeclaration<R>, 'start' | 'finish' | 'body'> & {
-  /** Absent for the steps that post nothing. */
-  body?: BodyBuilder;
-  /** The step's done flag. */
-  setDone: (done: boolean) => void;
-  /** The step's result-code field. */
-  setCode: (code: number) => void;
+export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape | undefined, A = unknown> = Omit<
+  OperationDeclaration<R, B>,
+  'finish' | 'fields'
+> & {
+  /** The step's done flag and result code. */
+  fields: OutcomeFields;
+  /** The step's answer for its caller, taken as it ends (after its outcome is known to be unknown or not). */
+  answer: () => A;
   /**
    * The shared unknown-outcome mark. Every step that is given it clears it as
    * it starts, so that an earlier movement's mark is never read as this
@@ -118,21 +131,20 @@ export type MoneyStep<R = unknown> = Omit<OperationDeclaration<R>, 'start' | 'fi
   movesMoney?: boolean;
 };
 
-/** Runs one step: done flag false, then true with the code stored. */
-export function runMoneyStep<R>(step: MoneyStep<R>): Promise<number> {
-  const { body, setDone, setCode, outcomeUnknown, movesMoney = true, ...rest } = step;
-  const operation: OperationDeclaration<R> = {
+/** Runs one step: done flag false, then true with the code stored; resolves with the code and the step's answer. */
+export async function runMoneyStep<R, B extends BodyShape | undefined = undefined, A = unknown>(step: MoneyStep<R, B, A>): Promise<MovementResult<A>> {
+  const { answer, outcomeUnknown, movesMoney = true, start, ...rest } = step;
+  let ended: A | undefined;
+  const operation = {
     ...rest,
     start: () => {
       if (!movesMoney) outcomeUnknown?.(false);
-      setDone(false);
+      start?.();
     },
-    finish: (code) => {
-      setDone(true);
-      setCode(code);
+    finish: () => {
+      ended = answer();
     },
-  };
-  // A getter, so that the body is built when the frame takes it (a spread would build it here).
-  if (body !== undefined) Object.defineProperty(operation, 'body', { get: body, enumerable: true });
-  return callService(outcomeUnknown && movesMoney ? asMoneyMovement(operation, outcomeUnknown) : operation);
+  } as OperationDeclaration<R, B>;
+  const { code } = await callService(outcomeUnknown && movesMoney ? asMoneyMovement(operation, outcomeUnknown) : operation);
+  return { code, answer: ended ?? answer() };
 }

@@ -50,8 +50,9 @@ export class FingerprintChoiceScreenState {
 
   async yes(): Promise<void> {
     if (this.leaving) return;
-    const code = await this.activation.run(() => this.controller.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier));
-    if (code === undefined) return;
+    const activated = await this.activation.run(() => this.controller.ActivateFingerAuthentication(ConstApp.fingerId, ConstApp.deviceIdentifier));
+    if (activated === undefined) return;
+    const { code, answer } = activated;
     // The service has switched it on and the token is stored: the device
     // records it too, even when the screen is gone.
     if (code === 200) recordBiometricChoice(this.cif, true);
@@ -61,7 +62,7 @@ export class FingerprintChoiceScreenState {
         void openMyHomeMainScreen(0, TO_SHELL);
         return;
       case 401: {
-        const text = isArabic() ? this.controller.errorArFingerPrintAuth : this.controller.errorEnFingerPrintAuth;
+        const text = isArabic() ? answer?.ErrorAr : answer?.ErrorEn;
         showOutcome(text || tr('tryAgain'), 'top');
         return;
       }

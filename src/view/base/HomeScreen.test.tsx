@@ -87,8 +87,8 @@ describe('the home state', () => {
 
   it('reloads the ATMs and the rates before it opens their screens', () => {
     void navigator.push(() => 'home', { kind: 'HomeScreen' });
-    const atms = vi.spyOn(GetAtmController.prototype, 'getAtmController').mockResolvedValue(200);
-    const rates = vi.spyOn(CurrencyRateController.prototype, 'getCurrencyRate').mockResolvedValue(200);
+    const atms = vi.spyOn(GetAtmController.prototype, 'getAtmController').mockResolvedValue({ code: 200, answer: [] });
+    const rates = vi.spyOn(CurrencyRateController.prototype, 'getCurrencyRate').mockResolvedValue({ code: 200, answer: [] });
     const state = new HomeScreenState();
     state.LocationTabs();
     expect(atms).toHaveBeenCalledTimes(1);

@@ -14,7 +14,7 @@ describe('the splash', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    check = vi.spyOn(CheckVersionController.prototype, 'checkVersion').mockResolvedValue(200);
+    check = vi.spyOn(CheckVersionController.prototype, 'checkVersion').mockResolvedValue({ code: 200, answer: undefined });
     setVideoPlayerFactory((sources) => (player = createFakeVideoPlayer(sources)));
   });
   afterEach(() => {

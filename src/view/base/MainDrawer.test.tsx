@@ -32,7 +32,7 @@ describe('the main drawer', () => {
     const log: string[] = [];
     vi.spyOn(NotificationsController.prototype, 'getNotificationsController').mockImplementation(async () => {
       log.push('load notifications');
-      return 200;
+      return { code: 200, answer: [] };
     });
     const notifications = new NotificationsController();
     vi.spyOn(navigator, 'back').mockImplementation(() => {

@@ -19,7 +19,7 @@ const ListArea = observer(function ListArea({ state }: { state: NotificationsScr
       loading={<Spinner label={tr('notifications')} />}
       rows={() => (
         <ul className="pi-list" data-testid="notification-rows">
-          {state.controller.notificationModelList.map((row, index) => (
+          {state.notifications.map((row, index) => (
             <li key={index}>
               <button
                 type="button"

@@ -1,15 +1,18 @@
 // The notification list's state: one load after the first frame (beside the
-// side menu's own load on the same controller), the list by the controller's
-// state, and the two ways out.
+// side menu's own load on the same controller), the list that this screen's
+// load returned, and the two ways out.
 import { NotificationsController } from '../../controller/notificationsController/NotificationsController';
 import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { openNotificationDetailsScreen, replaceAllByHome } from '../publicInfo/openers';
 import { listArea, type ListArea } from '../publicInfo/publicStatus';
+import { ScreenLoad } from '../shared/screenLoad';
 
 export class NotificationsScreenState {
   readonly controller: NotificationsController;
+  /** This screen's own load. */
+  readonly load = new ScreenLoad<NotificationsModel[]>();
 
   constructor() {
     this.controller = registry.put(NotificationsController);
@@ -17,11 +20,16 @@ export class NotificationsScreenState {
 
   /** Runs once the screen is drawn. */
   initState(): void {
-    void this.controller.getNotificationsController();
+    void this.load.run(() => this.controller.getNotificationsController());
   }
 
   get area(): ListArea {
-    return listArea(this.controller);
+    return listArea(this.load.done, this.load.code);
+  }
+
+  /** The rows of this screen's load. */
+  get notifications(): readonly NotificationsModel[] {
+    return this.load.answer ?? [];
   }
 
   open(row: NotificationsModel): void {

@@ -6,6 +6,8 @@ import { NOTIFICATIONS } from '../../../sandbox/handlers/publicInfo';
 import { initI18n } from '../../localization/i18n';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
+import { registry } from '../../platform/registry';
+import { NotificationsController } from '../../controller/notificationsController/NotificationsController';
 import { openNotificationDetailsScreen, openNotificationsScreen } from '../publicInfo/openers';
 import { renderNavigator } from '../../test/screens';
 
@@ -84,5 +86,16 @@ describe('the notification list', () => {
     void openNotificationsScreen();
     renderNavigator();
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('keeps the list its own load returned when another load of the shared controller fails', async () => {
+    void openNotificationsScreen();
+    renderNavigator();
+    await screen.findByTestId('notification-rows');
+    faults.set('GetNotifications', { kind: 'status', status: 500 });
+    // The side menu loads the same controller again.
+    await act(async () => void (await registry.put(NotificationsController).getNotificationsController()));
+    expect(screen.getByTestId('notification-rows')).toBeTruthy();
+    expect(screen.queryByText('حدث خطأ غير متوقّع')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-// What the public lists show: the controller's load still running, its list,
-// or a status card for a load that did not succeed. None offers a button: the
+// What the public lists show: the load still running, its list, or a status
+// card for a load that did not succeed. None offers a button: the
 // rates load again by a pull, the others when opened again.
 import { statusTable } from '../shared/statusTable';
 
@@ -15,8 +15,8 @@ export const NOTIFICATIONS_STATUS = statusTable({
 
 export type ListArea = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
 
-/** A public list by its controller's done flag ("isLoading": true once a load ended) and result code. */
-export function listArea(c: { isLoading: boolean; statusCodeNum: number }): ListArea {
-  if (!c.isLoading) return { kind: 'loading' };
-  return c.statusCodeNum === 200 ? { kind: 'rows' } : { kind: 'status', code: c.statusCodeNum };
+/** A public list by its load's done flag (a controller's "isLoading": true once a load ended) and result code. */
+export function listArea(done: boolean, code: number): ListArea {
+  if (!done) return { kind: 'loading' };
+  return code === 200 ? { kind: 'rows' } : { kind: 'status', code };
 }

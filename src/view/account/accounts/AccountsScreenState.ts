@@ -124,7 +124,7 @@ export class AccountsScreenState {
   }
 
   async _refreshAccounts(): Promise<number> {
-    const code = await this.controller.getAccountsController(ConstApp.signInToken);
+    const { code } = await this.controller.getAccountsController(ConstApp.signInToken);
     if (code === 200 && !this.disposed) showToast(tr('accountsUpdated'), { tone: 'dark', position: 'bottom' });
     return code;
   }

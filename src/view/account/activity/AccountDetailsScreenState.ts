@@ -16,6 +16,8 @@ import { hideKeyboard } from '../../base/useScreenState';
 import { openMyHomeMainScreen } from '../../base/openers';
 import { openSignInScreen } from '../openers';
 import { ZOOM_200 } from '../../shared/openScreen';
+import { ScreenLoad } from '../../shared/screenLoad';
+import type { AccountStatementModel } from '../../../model/accountModel/AccountStatementModel';
 import { delay, PULL_WAIT_MS } from '../accounts/AccountsScreenState';
 import {
   defaultPeriod,
@@ -60,6 +62,8 @@ export class AccountDetailsScreenState {
   endPicked = false;
   /** False until the first accepted statement request. */
   resultsVisible = false;
+  /** This screen's statement requests. */
+  readonly statement = new ScreenLoad<AccountStatementModel[]>();
   private disposed = false;
   private readonly logInModel = ConstApp.logInModel;
 
@@ -130,7 +134,12 @@ export class AccountDetailsScreenState {
   }
 
   get statementView(): LoadView {
-    return loadView(this.statementsController.isLoading, this.statementsController.statementResultCode);
+    return loadView(this.statement.done, this.statement.code);
+  }
+
+  /** The lines of this screen's last statement request. */
+  get statementLines(): readonly AccountStatementModel[] {
+    return this.statement.answer ?? [];
   }
 
   /** The pull: a 2-second wait, then the reload, not awaited. */
@@ -168,7 +177,8 @@ export class AccountDetailsScreenState {
       showSnackBar(tr('errorDate'), { durationMs: 3000, position: 'bottom', title: '' });
       return false;
     }
-    void this.statementsController.getAccountStatements(this.period.start, this.period.end, this.accountReference);
+    const { start, end } = this.period;
+    void this.statement.run(() => this.statementsController.getAccountStatements(start, end, this.accountReference));
     this.resultsVisible = true;
     return true;
   }

@@ -8,6 +8,7 @@ import { session } from '../../../constApp/Session';
 import { logger } from '../../../constApp/logger';
 import { LogInController } from '../../../controller/accountController/LogInController';
 import { LocalStorage } from '../../../local_Storage/localStorage';
+import type { ServiceTexts } from '../../../model/readers';
 import { isArabic, tr } from '../../../localization/i18n';
 import { biometrics, BiometricPlatformError, type BiometricsFacility } from '../../../platform/biometrics';
 import { device, type DeviceFacility } from '../../../platform/device';
@@ -171,9 +172,9 @@ export class SignInScreenState {
     });
     // The next screens' code loads while the request runs.
     preloadSignedInScreens();
-    let code: number;
+    let signedIn: Awaited<ReturnType<LogInController['LoginController']>>;
     try {
-      code = await this.controller.LoginController(userName, password, ConstApp.fingerId);
+      signedIn = await this.controller.LoginController(userName, password, ConstApp.fingerId);
     } finally {
       this.set(() => {
         this.passwordSignInBusy = false;
@@ -183,12 +184,13 @@ export class SignInScreenState {
       this.controller.setPassword('');
       return;
     }
+    const { code, answer } = signedIn;
     switch (code) {
       case 200:
         this.afterPasswordSignIn(userName);
         return;
       case 401: {
-        const message = refusalMessage(this.controller.loginErr, this.controller.failedNum, tr);
+        const message = refusalMessage(answer?.loginErr, answer?.failedNum, tr);
         showOutcome(message.text, { title: message.title });
         this.controller.setPassword('');
         return;
@@ -235,12 +237,12 @@ export class SignInScreenState {
       this.set(() => {
         this.biometricSignInRunning = true;
       });
-      const code = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
+      const { code, answer } = await this.controller.AuthenticateByFingerToken(ConstApp.fingerId, ConstApp.deviceIdentifier);
       this.set(() => {
         this.biometricSignInRunning = false;
       });
       if (this.gone) return;
-      this.afterBiometricSignIn(code);
+      this.afterBiometricSignIn(code, answer);
     } finally {
       this.set(() => {
         this.biometricBusy = false;
@@ -248,7 +250,7 @@ export class SignInScreenState {
     }
   }
 
-  private afterBiometricSignIn(code: number): void {
+  private afterBiometricSignIn(code: number, answer: ServiceTexts | undefined): void {
     switch (code) {
       case 200:
         // The new session starts with `accountsLoaded` cleared: never the previous session's balances.
@@ -258,7 +260,7 @@ export class SignInScreenState {
         showOutcome(tr('checkInternet'), { textSize: isArabic() ? 12.67 : 16.12 });
         return;
       case 401: {
-        const text = isArabic() ? this.controller.errorArFingerPrintAuth : this.controller.errorEnFingerPrintAuth;
+        const text = isArabic() ? answer?.ErrorAr : answer?.ErrorEn;
         showOutcome(text || tr('LoginFailed'));
         return;
       }

@@ -136,7 +136,7 @@ const StatementResults = observer(function StatementResults({
       </div>
     );
   }
-  return <StatementLines lines={state.statementsController.accountStatementModelList} scroller={scroller} />;
+  return <StatementLines lines={state.statementLines} scroller={scroller} />;
 });
 
 /**

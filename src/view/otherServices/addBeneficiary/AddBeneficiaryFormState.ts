@@ -101,20 +101,15 @@ export class AddBeneficiaryFormState {
     if (!this.form.validate()) return Promise.resolve();
     return this.sending
       .run(async () => {
-        let code: number;
-        try {
-          code = await this.controller.addBeneficiary({
-            kind: this.config.kind,
-            trusted: this.trustedValue,
-            eDesc: this.englishDescription,
-            aDesc: this.arabicDescription,
-            ...this.config.identity(),
-          });
-        } catch {
-          // An answer that cannot be read says nothing of what happened.
-          code = 408;
-        }
-        this.show(addBeneficiaryOutcome(code, code === 200 ? this.controller.addBeneficiaryModel : undefined, this.ports.isArabic(), this.ports.tr));
+        // The save ends with a code whatever happens (an answer it cannot read is 408); it never throws.
+        const { code, answer } = await this.controller.addBeneficiary({
+          kind: this.config.kind,
+          trusted: this.trustedValue,
+          eDesc: this.englishDescription,
+          aDesc: this.arabicDescription,
+          ...this.config.identity(),
+        });
+        this.show(addBeneficiaryOutcome(code, code === 200 ? answer : undefined, this.ports.isArabic(), this.ports.tr));
       })
       .then(() => undefined);
   }

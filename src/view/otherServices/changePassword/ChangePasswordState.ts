@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { SendOnce } from '../../../ui/sendOnce';
-import { logger } from '../../../constApp/logger';
 import { ChangePasswordController } from '../../../controller/changePassController/ChangePasswordController';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
@@ -80,15 +79,9 @@ export class ChangePasswordState {
     if (this.loading) return;
     hideKeyboard();
     if (!this.form.validate()) return;
-    const code = await this.sending.run(async () => {
-      try {
-        return await this.controller.ChangePasswordLogin();
-      } catch (error) {
-        // The outcome is not known: say so as a time-out, so the customer may try again.
-        logger.error('password change failed', error instanceof Error ? error.name : 'unknown');
-        return 408;
-      }
-    });
+    const { oldPassword, newPassword } = this.controller;
+    // The change ends with a code whatever happens; it never throws.
+    const code = await this.sending.run(async () => (await this.controller.ChangePasswordLogin({ oldPassword, newPassword })).code);
     if (code === undefined) return;
     const outcome = changePasswordOutcome(code, this.openedFromMenu);
     this.openDialog(outcome, () => this.onOutcomePressed(outcome));

@@ -1,7 +1,6 @@
 // The card activation form: the card number and the expiry month, the
 // activation itself, its outcome, and the card service's page that finishes it.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { logger } from '../../../constApp/logger';
 import { settings } from '../../../constApp/settings';
 import { checkedAddress, originOf } from '../../../platform/addressCheck';
 import { ActivateCardController } from '../../../controller/fatoraController/ActivateCardController';
@@ -109,16 +108,10 @@ export class ActivateCustCardScreenState {
     hideKeyboard();
     if (!this.form.validate() || this.send.running) return;
     runInAction(() => (this.busy = true));
-    const code = await this.send.run(async () => {
-      try {
-        return await this.controller.activateCardController(this.cardNumber, this.expiryValue);
-      } catch (error) {
-        logger.error('card activation failed', error instanceof Error ? error.name : 'unknown');
-        return 408;
-      }
-    });
-    if (code === undefined || this.gone) return;
-    const outcome = activationOutcome(code, this.controller.activeCardModel, isArabic(), this.mayOpen);
+    // The operation ends with a code whatever happens; it never throws.
+    const activated = await this.send.run(() => this.controller.activateCardController(this.cardNumber, this.expiryValue));
+    if (activated === undefined || this.gone) return;
+    const outcome = activationOutcome(activated.code, activated.answer, isArabic(), this.mayOpen);
     this.view.showOutcome(outcome, () => this.onOutcomePressed(outcome));
   }
 

@@ -3,6 +3,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { ATMCardController } from '../../../controller/otherServicesController/ATMCardController';
+import type { RequestTexts } from '../../../controller/otherServicesController/ServiceRequestController';
+import type { OperationResult } from '../../../controller/callFrame';
 import { registry } from '../../../platform/registry';
 import { BRANCH_HINT, ServiceRequestScreenState, type RequestNavigation, type RequestOutcomeView } from './ServiceRequestScreenState';
 
@@ -82,7 +84,7 @@ export class ATMCardScreenState extends ServiceRequestScreenState {
     return this.cardTypeChosen ? undefined : 'Choose Type';
   }
 
-  protected sendRequest(): Promise<number> {
+  protected sendRequest(): Promise<OperationResult<RequestTexts>> {
     return this.client.atmCardRequest(ConstApp.customerCif, this.accountReference, this.cardHolderName, this.cardType, this.primSupp, this.branchCode);
   }
 

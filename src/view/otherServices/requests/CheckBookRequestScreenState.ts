@@ -1,6 +1,8 @@
 // The cheque-book request: the branch, the account and the book size.
 import { action, makeObservable, observable } from 'mobx';
 import { ChequeBookRequestController } from '../../../controller/otherServicesController/ChequeBookRequestController';
+import type { RequestTexts } from '../../../controller/otherServicesController/ServiceRequestController';
+import type { OperationResult } from '../../../controller/callFrame';
 import { registry } from '../../../platform/registry';
 import { ServiceRequestScreenState, type RequestNavigation, type RequestOutcomeView } from './ServiceRequestScreenState';
 
@@ -27,7 +29,7 @@ export class CheckBookRequestScreenState extends ServiceRequestScreenState {
     return this.bookType === undefined ? 'ChooseChequeBookType' : undefined;
   }
 
-  protected sendRequest(): Promise<number> {
+  protected sendRequest(): Promise<OperationResult<RequestTexts>> {
     return this.client.chequeBookReq(this.accountReference, this.bookType ?? '', this.branchCode);
   }
 }

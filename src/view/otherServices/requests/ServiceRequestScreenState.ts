@@ -4,9 +4,9 @@
 // names its service, its request and what a success empties.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { logger } from '../../../constApp/logger';
 import { BranchesController } from '../../../controller/publicInfo/BranchesController';
-import type { ServiceRequestController } from '../../../controller/otherServicesController/ServiceRequestController';
+import type { RequestTexts, ServiceRequestController } from '../../../controller/otherServicesController/ServiceRequestController';
+import type { OperationResult } from '../../../controller/callFrame';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { BranchesModel } from '../../../model/publicInfo/PublicInfoModels';
 import { isArabic } from '../../../localization/i18n';
@@ -60,7 +60,7 @@ export abstract class ServiceRequestScreenState {
   protected abstract readonly serviceId: 'ATMCardReq' | 'ChqReq';
   protected abstract readonly client: ServiceRequestController;
   /** Sends this screen's request with the form's values. */
-  protected abstract sendRequest(): Promise<number>;
+  protected abstract sendRequest(): Promise<OperationResult<RequestTexts>>;
   /** What a received request empties. */
   protected afterSuccess(): void {}
 
@@ -134,16 +134,10 @@ export abstract class ServiceRequestScreenState {
     hideKeyboard();
     if (!this.hasAccounts || this.busy) return;
     if (!this.form.validate()) return;
-    const code = await this.send.run(async () => {
-      try {
-        return await this.sendRequest();
-      } catch (error) {
-        logger.error('service request failed', error instanceof Error ? error.name : 'unknown');
-        return 408;
-      }
-    });
-    if (code === undefined || this.gone) return;
-    const outcome = requestOutcome(code, this.client, isArabic());
+    // The request ends with a code whatever happens; it never throws.
+    const sent = await this.send.run(() => this.sendRequest());
+    if (sent === undefined || this.gone) return;
+    const outcome = requestOutcome(sent.code, sent.answer ?? {}, isArabic());
     this.showOutcome(outcome, () => (outcome.action === 'signIn' ? this.navigation.signIn() : this.navigation.closeTop()));
     if (outcome.success) runInAction(() => this.afterSuccess());
   }

@@ -49,7 +49,7 @@ export class CurrencyRateState {
   }
 
   get area(): ListArea {
-    return listArea(this.rateController);
+    return listArea(this.rateController.isLoading, this.rateController.statusCodeNum);
   }
 
   /** The drop-down's text: the chosen name, else the hint of the interface language. */

@@ -37,7 +37,7 @@ export class LocationTabsScreenState {
   }
 
   get area(): ListArea {
-    return listArea(this.branchController);
+    return listArea(this.branchController.isLoading, this.branchController.statusCodeNum);
   }
 
   toChangeMapType(): void {

@@ -38,7 +38,7 @@ export class NewsScreenState {
   }
 
   get area(): ListArea {
-    return listArea(this.newsController);
+    return listArea(this.newsController.isLoading, this.newsController.statusCodeNum);
   }
 
   get cards(): NewsCardLines[] {

@@ -96,8 +96,8 @@ export class RegisterEChannelState {
       navigator.back();
       const { cif, identity, mobile } = this.values;
       try {
-        const code = await this.controller.openAccountE(cif, identity, mobile);
-        const outcome = registrationOutcome(code, this.controller.registerEChannelModel, isArabic());
+        const { code, answer } = await this.controller.openAccountE(cif, identity, mobile);
+        const outcome = registrationOutcome(code, answer, isArabic());
         if (this.gone) return;
         if (outcome.emptyFields) action(() => (this.values = { cif: '', identity: '', mobile: '' }))();
         this.dialogs.outcome(outcome);

@@ -1,14 +1,17 @@
 // The flow's hooks for the screens that configure it beyond the three
-// transfers within the bank: a check step before the confirmation, an
-// amount bound to a controller field, and a step before "ok" closes.
+// transfers within the bank: a check step before the confirmation, the
+// amount handed to the operation, and a step before "ok" closes.
 import { describe, expect, it } from 'vitest';
 import { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { TransferDialogOutcome } from './transferOutcome';
-import { fixedReason, TransferFlowState, type TransferFlowConfig, type TransferFlowPorts } from './TransferFlowState';
+import { fixedReason, NO_TRANSFER_ANSWER, TransferFlowState, type TransferFlowConfig, type TransferFlowPorts, type TransferResult } from './TransferFlowState';
 
 interface Row {
   ref: string;
 }
+
+/** What a call returns: its code, with the answer's texts where the test gives them. */
+const result = (code: number, texts: { ErrorEn?: string } = {}): TransferResult => ({ code, answer: { ...NO_TRANSFER_ANSWER, ...texts } });
 
 function setUp(config: Partial<TransferFlowConfig<Row, string>>, controller = new QRTransferController()) {
   const seen = { confirmations: [] as Array<{ lines: readonly string[]; yes: () => void; no: () => void }>, gone: [] as Array<(value: unknown) => void>, outcomes: [] as TransferDialogOutcome[], presses: [] as Array<() => void>, closed: 0, order: [] as string[] };
@@ -39,7 +42,7 @@ function setUp(config: Partial<TransferFlowConfig<Row, string>>, controller = ne
       reasonValidatorKey: 'reasonTransferList',
       target: () => 'beneficiary',
       confirmationLines: (v) => [`${v.debitText} -> ${v.target}: ${v.amountText}`],
-      send: async () => 200,
+      send: async () => result(200),
       emptyAfter200: { amount: true },
       ...config,
     },
@@ -58,7 +61,7 @@ describe('the transfer flow', () => {
       check: {
         run: async (_c, v) => {
           checked.push(v.amountText);
-          return 200;
+          return result(200);
         },
         passes: (code) => code === 200,
       },
@@ -70,10 +73,9 @@ describe('the transfer flow', () => {
   });
 
   it('shows the outcome of a check that does not pass, and no confirmation', async () => {
-    const { flow, seen, controller } = setUp({
-      check: { run: async () => 400, passes: (code) => code === 200 },
+    const { flow, seen } = setUp({
+      check: { run: async () => result(400, { ErrorEn: 'The smallest amount is 5,000,000' }), passes: (code) => code === 200 },
     });
-    controller.ErrorEn = 'The smallest amount is 5,000,000';
     flow.press();
     await waitFor(() => seen.outcomes.length === 1);
     expect(seen.confirmations).toEqual([]);
@@ -82,25 +84,24 @@ describe('the transfer flow', () => {
   });
 
   it('lets a screen show its own outcome where it differs from the common table', async () => {
-    const { flow, seen, controller } = setUp({
-      check: { run: async () => 400, passes: (code) => code === 200 },
+    const { flow, seen } = setUp({
+      check: { run: async () => result(400, { ErrorEn: 'The smallest amount is 5,000,000' }), passes: (code) => code === 200 },
       outcome: (code, answer, standard) => (code === 400 && standard.kind === 'dialog' ? { ...standard, message: answer.ErrorEn ?? '' } : standard),
     });
-    controller.ErrorEn = 'The smallest amount is 5,000,000';
     flow.press();
     await waitFor(() => seen.outcomes.length === 1);
     expect(seen.outcomes[0].message).toBe('The smallest amount is 5,000,000');
   });
 
-  it('writes the bound controller field only when it sends, so two screens on one controller keep their own amounts', async () => {
+  it('hands each send its own amount, so two screens on one controller keep their own amounts', async () => {
     const controller = new QRTransferController();
     const sentWith: string[] = [];
-    const send = async (c: QRTransferController) => {
-      sentWith.push(c.beneficiaryAmountText);
-      return 500;
+    const send: TransferFlowConfig<Row, string>['send'] = async (_c, v) => {
+      sentWith.push(v.amount.text);
+      return result(500);
     };
-    const first = setUp({ amountField: 'beneficiaryAmountText', send }, controller);
-    const second = setUp({ amountField: 'beneficiaryAmountText', send }, controller);
+    const first = setUp({ send }, controller);
+    const second = setUp({ send }, controller);
     second.flow.setAmount('20');
     expect(controller.beneficiaryAmountText).toBe('');
     expect(first.flow.amountText).toBe('1,500');
@@ -111,7 +112,7 @@ describe('the transfer flow', () => {
   });
 
   it('runs the screen\'s own step before "ok" closes the result dialog', async () => {
-    const { flow, seen } = setUp({ beforeBack: () => seen.order.push('own step'), send: async () => 500 });
+    const { flow, seen } = setUp({ beforeBack: () => seen.order.push('own step'), send: async () => result(500) });
     await flow.confirmed(flow.values());
     seen.order.length = 0;
     seen.presses[0]();
@@ -123,7 +124,7 @@ describe('the transfer flow', () => {
     const { flow, seen } = setUp({
       send: async (_c, v) => {
         sent.push(v.amountText);
-        return 500;
+        return result(500);
       },
     });
     flow.press();

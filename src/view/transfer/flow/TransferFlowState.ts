@@ -5,23 +5,24 @@
 //
 // A screen gives a `TransferFlowConfig`: where its debit rows come from, its
 // reasons, its own target values (credit account, account number, ...), how
-// it sends, where its answer is read, its confirmation lines and what a 200
-// empties. The form values stay here until the call, so two stacked screens
-// that share one controller never see each other's amounts.
+// it sends, its confirmation lines and what a 200 empties. The form values
+// stay here and go to the operation as its arguments, and the flow reads the
+// answer its own call returned, so two stacked screens that share one
+// controller never see each other's amounts or answers.
 //
 //   this.flow = new TransferFlowState({
 //     debit: serviceRows('IntFund'), reasons: reasonsByService('Mobile'), reasonValidatorKey: 'reasonTransferList',
 //     target: () => ({ account: this.accountNumber }),
 //     send: (c, v) => c.FullAccountNumTransfer({ ... }),
-//     answer: (c) => recordAnswer(c, c.fullAccountNumModel),
 //     confirmationLines: (v, arabic, tr) => [...],
 //     emptyAfter200: { target: () => this.setAccountNumber('') },
 //   }, ports);
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Amount } from '../../../constApp/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
-import type { QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { MovementAnswer, QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices, MobileTransferReasons } from '../../../model/login/LogInModel';
+import type { OperationResult } from '../../../controller/callFrame';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
@@ -78,16 +79,21 @@ export interface TransferValues<D, T> {
   readonly target: T;
 }
 
-/** A step that asks the service before the confirmation opens (a transfer request's check, an operator's bill). */
-export interface TransferCheck<D, T> {
-  run(controller: QRTransferController, values: TransferValues<D, T>): Promise<number>;
+/** What a send or a check ends with: its code and the answer its call returned. */
+export interface TransferResult<A extends TransferAnswerView = TransferAnswerView> extends OperationResult<A> {
+  readonly answer: A;
+}
+
+/** A step that asks the service before the confirmation opens (a transfer request's check). */
+export interface TransferCheck<D, T, C extends TransferAnswerView = TransferAnswerView> {
+  run(controller: QRTransferController, values: TransferValues<D, T>): Promise<TransferResult<C>>;
   /** Whether the check's answer lets the confirmation open; otherwise its outcome shows. */
-  passes(code: number, answer: TransferAnswerView): boolean;
+  passes(code: number, answer: C): boolean;
   /** The check's done flag, when it is not `isLoading`. */
   doneFlag?(controller: QRTransferController): boolean;
 }
 
-export interface TransferFlowConfig<D, T> {
+export interface TransferFlowConfig<D, T, C extends TransferAnswerView = TransferAnswerView> {
   debit: DebitSource<D>;
   /** What a debit pick does to the screen's own values (the own-account screen resets its credit side). */
   onDebitPicked?(row: D | undefined): void;
@@ -95,19 +101,17 @@ export interface TransferFlowConfig<D, T> {
   reasons?(): readonly ReasonEntry[];
   /** The message key of a missing reason pick. */
   reasonValidatorKey?: string;
-  /** The controller field that the operation reads the amount from, written just before the call. */
-  amountField?: 'amountText' | 'beneficiaryAmountText';
   /** The screen's own values as they stand. */
   target(): T;
-  confirmationLines(values: TransferValues<D, T>, arabic: boolean, tr: Translate): readonly string[];
-  send(controller: QRTransferController, values: TransferValues<D, T>): Promise<number>;
-  /** Where the answer is read; by default the controller's held answer. */
-  answer?(controller: QRTransferController): TransferAnswerView;
+  /** The confirmation's lines; after a check, with the answer the check returned. */
+  confirmationLines(values: TransferValues<D, T>, arabic: boolean, tr: Translate, checked?: C): readonly string[];
+  /** Sends the movement with the values as its arguments. */
+  send(controller: QRTransferController, values: TransferValues<D, T>): Promise<TransferResult>;
   /** The operation's done flag, when it is not `isLoading`. */
   doneFlag?(controller: QRTransferController): boolean;
   /** What a 200 empties; the picks always stay. */
   emptyAfter200: { amount?: boolean; details?: boolean; target?: () => void };
-  check?: TransferCheck<D, T>;
+  check?: TransferCheck<D, T, C>;
   /**
    * A screen's own outcome for a code where it differs from the common table
    * (a 400 with the service's texts, its own success text); given the common
@@ -136,31 +140,6 @@ export interface TransferFlowPorts {
   hideKeyboard(): void;
   isArabic(): boolean;
   tr: Translate;
-}
-
-/** The held answer of the controller as a screen reads it. */
-export function heldAnswer(c: QRTransferController): TransferAnswerView {
-  return {
-    TransferScenario: c.TransferScenario,
-    errorCode: c.errorCode,
-    ErrorAr: c.ErrorAr,
-    ErrorEn: c.ErrorEn,
-    transactionCode: c.transactionCode,
-    transId: c.transId,
-    OtpTime: c.OtpTime,
-    OtpSubtractionTime: c.OtpSubtractionTime,
-    outcomeUnknown: c.outcomeUnknown,
-  };
-}
-
-/** The answer of an operation that keeps its scenario and texts in a record of its own. */
-export function recordAnswer(
-  c: QRTransferController,
-  record: { TransferScenario: number; errorCode?: string; ErrorAr?: string; ErrorEn?: string } | undefined,
-): TransferAnswerView {
-  const held = heldAnswer(c);
-  if (!record) return { ...held, TransferScenario: 0 };
-  return { ...held, TransferScenario: record.TransferScenario, errorCode: record.errorCode, ErrorAr: record.ErrorAr, ErrorEn: record.ErrorEn };
 }
 
 /**
@@ -207,7 +186,18 @@ export function fixedReason(id: number, labelKey: string, tr: Translate): () => 
   return () => list;
 }
 
-export class TransferFlowState<D, T> {
+/** The answer of a call that gave none (a failure before any answer): nothing held, its outcome known. */
+export const NO_TRANSFER_ANSWER: MovementAnswer = {
+  TransferScenario: 0,
+  transactionCode: 0,
+  transId: 0,
+  OtpTime: 0,
+  OtpSubtractionTime: 0,
+  OtpAllowedTrials: 0,
+  outcomeUnknown: false,
+};
+
+export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnswerView> {
   readonly form = new FormState();
   /** One confirmed transfer at a time: the button, "yes" and the form are inert while it runs. */
   readonly sending = new SendOnce();
@@ -220,12 +210,12 @@ export class TransferFlowState<D, T> {
   details = '';
 
   constructor(
-    readonly config: TransferFlowConfig<D, T>,
+    readonly config: TransferFlowConfig<D, T, C>,
     private readonly ports: TransferFlowPorts,
   ) {
     // Taken while the screen's route is on top: the controller lives as long as the screen.
     this.controller = ports.controller();
-    makeObservable<TransferFlowState<D, T>, 'handle'>(this, {
+    makeObservable<TransferFlowState<D, T, C>, 'handle'>(this, {
       debit: observable.ref,
       amountText: observable,
       reason: observable.ref,
@@ -319,21 +309,25 @@ export class TransferFlowState<D, T> {
       return;
     }
     void this.sending.run(async () => {
-      const code = await this.call(() => check.run(this.controller, values));
-      const answer = this.answer();
+      const checked = await this.call(() => check.run(this.controller, values));
+      if (checked === undefined) {
+        this.handle(408, NO_TRANSFER_ANSWER, false);
+        return;
+      }
+      const { code, answer } = checked;
       if (!check.passes(code, answer)) {
         this.handle(code, answer, false);
         return;
       }
       const shown = transferOutcome(code, answer, this.arabic, this.tr);
       if (shown.kind !== 'otp') {
-        this.openConfirmation(values);
+        this.openConfirmation(values, answer);
         return;
       }
       // The check asked for a one-time password: the code screen opens over
       // the confirmation, and the movement goes on only through that code.
       const codeAsked: LogInByPhoneProps = { TransId: shown.TransId, OtpTime: shown.OtpTime, OtpSubtractionTime: shown.OtpSubtractionTime, resent: false };
-      this.openConfirmation(values, codeAsked);
+      this.openConfirmation(values, answer, codeAsked);
       this.ports.openOtp(codeAsked);
     });
   }
@@ -343,8 +337,8 @@ export class TransferFlowState<D, T> {
    * code, "yes" opens the code screen again (back from it, the customer finds
    * the confirmation) and never sends the movement without that code.
    */
-  private openConfirmation(values: TransferValues<D, T>, codeAsked?: LogInByPhoneProps): void {
-    const lines = this.config.confirmationLines(values, this.arabic, this.tr);
+  private openConfirmation(values: TransferValues<D, T>, checked?: C, codeAsked?: LogInByPhoneProps): void {
+    const lines = this.config.confirmationLines(values, this.arabic, this.tr, checked);
     void this.asking.run(
       () =>
         new Promise<void>((settled) => {
@@ -380,25 +374,19 @@ export class TransferFlowState<D, T> {
       .run(async () => {
         this.ports.hideKeyboard();
         this.ports.closeTop();
-        const field = this.config.amountField;
-        if (field) runInAction(() => (this.controller[field] = values.amountText));
-        const code = await this.call(() => this.config.send(this.controller, values));
-        this.handle(code, this.answer(), true);
+        const { code, answer } = (await this.call(() => this.config.send(this.controller, values))) ?? { code: 408, answer: NO_TRANSFER_ANSWER };
+        this.handle(code, answer, true);
       })
       .then(() => undefined);
   }
 
-  /** An operation's result code; a thrown failure counts as no usable answer. */
-  private async call(operation: () => Promise<number>): Promise<number> {
+  /** An operation's result; undefined for a thrown failure, which counts as no usable answer (408). */
+  private async call<A extends TransferAnswerView>(operation: () => Promise<TransferResult<A>>): Promise<TransferResult<A> | undefined> {
     try {
       return await operation();
     } catch {
-      return 408;
+      return undefined;
     }
-  }
-
-  private answer(): TransferAnswerView {
-    return this.config.answer?.(this.controller) ?? heldAnswer(this.controller);
   }
 
   private handle(code: number, answer: TransferAnswerView, sent: boolean): void {

@@ -3,21 +3,11 @@
 // A pure function of the code, the answer as the screen reads it, and the
 // language, so every transfer screen shows the same outcome for one answer.
 import { standardMessageKey } from '../../../controller/ServiceResultCode';
+import type { MovementAnswer } from '../../../controller/transferController/QRTransferController';
 import { outcomeUnknownMessage, successMessage } from '../loginByPhone/otpOutcomes';
 
-/** The answer fields a transfer screen reads after its operation. */
-export interface TransferAnswerView {
-  readonly TransferScenario: number;
-  readonly errorCode?: string;
-  readonly ErrorAr?: string;
-  readonly ErrorEn?: string;
-  readonly transactionCode: number;
-  readonly transId: number;
-  readonly OtpTime: number;
-  readonly OtpSubtractionTime: number;
-  /** The operation may have been executed without the answer saying so. */
-  readonly outcomeUnknown: boolean;
-}
+/** The answer fields a transfer screen reads of the answer its operation returned (the resends left are the code screen's). */
+export type TransferAnswerView = Omit<MovementAnswer, 'OtpAllowedTrials'>;
 
 /** The result dialog's button: close the dialog, or return to sign-in. */
 export type TransferDialogAction = 'back' | 'signIn';

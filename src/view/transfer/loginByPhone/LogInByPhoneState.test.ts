@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { LogInByPhoneState, type LogInByPhonePorts, type LogInByPhoneProps, type OtpController } from './LogInByPhoneState';
+import type { OperationResult } from '../../../controller/callFrame';
+import { LogInByPhoneState, type LogInByPhonePorts, type LogInByPhoneProps, type OtpController, type OtpResendView } from './LogInByPhoneState';
 import type { OtpOutcome, OtpOutcomeAction } from './otpOutcomes';
 
 /** A transfer controller whose answers the test gives. */
@@ -15,31 +16,32 @@ class FakeController implements OtpController {
   transactionCode = 0;
   confirmations: Array<[number, string]> = [];
   resends: number[] = [];
-  private settle: ((code: number) => void) | undefined;
+  private settle: ((result: OperationResult<OtpResendView>) => void) | undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  OTPTransferConfirmController({ transId, otp }: { transId: number; otp: string }): Promise<number> {
+  OTPTransferConfirmController({ transId, otp }: { transId: number; otp: string }): Promise<OperationResult<OtpResendView>> {
     this.confirmations.push([transId, otp]);
     this.isLoadingOTP = false;
     return new Promise((resolve) => (this.settle = resolve));
   }
 
-  OTPResendController({ transId }: { transId: number }): Promise<number> {
+  OTPResendController({ transId }: { transId: number }): Promise<OperationResult<OtpResendView>> {
     this.resends.push(transId);
     this.isLoadingOTP = false;
     return new Promise((resolve) => (this.settle = resolve));
   }
 
-  /** The service answers: the fields as the operation leaves them, then the code. */
+  /** The service answers: the fields as the operation leaves them, then the code with the answer they make. */
   answer(code: number, fields: Partial<FakeController> = {}): void {
     runInAction(() => {
       Object.assign(this, fields);
       this.isLoadingOTP = true;
     });
-    this.settle?.(code);
+    const { errorCode, ErrorAr, ErrorEn, transactionCode, OtpTime, errorCodeOtp } = this;
+    this.settle?.({ code, answer: { errorCode, ErrorAr, ErrorEn, transactionCode, OtpTime, errorCodeOtp } });
   }
 }
 

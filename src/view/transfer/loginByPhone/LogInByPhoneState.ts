@@ -4,6 +4,7 @@
 // confirmation's outcome (and a failed resend's) still opens its dialog over
 // whatever is on top then, because the customer must learn it.
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { OperationResult } from '../../../controller/callFrame';
 import { SendOnce } from '../../../ui/sendOnce';
 import type { LogInByPhoneProps } from './logInByPhoneProps';
 import { continueActive, otpBlock, ringFraction, type OtpBlockView } from './otpBlock';
@@ -11,15 +12,27 @@ import { confirmationOutcome, resendFailureOutcome, type OtpAnswer, type OtpOutc
 
 export type { LogInByPhoneProps };
 
-/** What the screen uses of the shared transfer controller. */
-export interface OtpController extends OtpAnswer {
-  readonly OtpAllowedTrials: number;
+/** What a resend returns: the texts, and when `errorCodeOtp` is "0" the new code's lifetime. */
+export interface OtpResendView extends OtpAnswer {
   readonly OtpTime: number;
   readonly errorCodeOtp?: string;
-  readonly isLoadingOTP: boolean;
-  OTPTransferConfirmController(args: { transId: number; otp: string }): Promise<number>;
-  OTPResendController(args: { transId: number }): Promise<number>;
 }
+
+/**
+ * What the screen uses of the shared transfer controller: the two operations,
+ * each read by the answer it returns, the confirmation's done flag, and the
+ * resends left, which the movement that asked for the code wrote (and each
+ * successful resend writes anew).
+ */
+export interface OtpController {
+  readonly OtpAllowedTrials: number;
+  readonly isLoadingOTP: boolean;
+  OTPTransferConfirmController(args: { transId: number; otp: string }): Promise<OperationResult<OtpAnswer>>;
+  OTPResendController(args: { transId: number }): Promise<OperationResult<OtpResendView>>;
+}
+
+/** The answer of a call that gave none: no texts, no operation number. */
+const NO_ANSWER: OtpResendView = { transactionCode: 0, OtpTime: 0 };
 
 /** How the state reaches the controller registry, the dialogs, the navigation and the language. */
 export interface LogInByPhonePorts {
@@ -173,7 +186,7 @@ export class LogInByPhoneState {
     const otp = this.code;
     const result = await this.confirmation.run(() => controller.OTPTransferConfirmController({ transId: this.props.TransId, otp }));
     if (result === undefined) return;
-    this.open(confirmationOutcome(result, controller, this.ports.isArabic(), this.ports.tr));
+    this.open(confirmationOutcome(result.code, result.answer ?? NO_ANSWER, this.ports.isArabic(), this.ports.tr));
   }
 
   get resendOffered(): boolean {
@@ -186,21 +199,21 @@ export class LogInByPhoneState {
     this.resendUnderway = true;
     this.resent = true;
     const controller = this.controller;
-    const result = await controller.OTPResendController({ transId: this.props.TransId });
-    const sent = result === 200 && controller.errorCodeOtp === '0';
+    const { code, answer = NO_ANSWER } = await controller.OTPResendController({ transId: this.props.TransId });
+    const sent = code === 200 && answer.errorCodeOtp === '0';
     if (sent) {
       // A new code for a screen that has gone: nothing to show.
       runInAction(() => {
         if (this.disposed) return;
         this.resendUnderway = false;
-        this.runCountdown(controller.OtpTime);
+        this.runCountdown(answer.OtpTime);
       });
       return;
     }
     runInAction(() => {
       if (!this.disposed) this.resendFailed = true;
     });
-    this.open(resendFailureOutcome(result, controller, this.ports.isArabic(), this.ports.tr));
+    this.open(resendFailureOutcome(code, answer, this.ports.isArabic(), this.ports.tr));
   }
 
   private open(outcome: OtpOutcome): void {

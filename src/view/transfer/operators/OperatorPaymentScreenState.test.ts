@@ -91,6 +91,20 @@ async function payThrough(state: OperatorPaymentScreenState, seen: ReturnType<ty
   await run;
 }
 
+describe('two payment screens on one controller', () => {
+  it('each offers the denominations of its own load', async () => {
+    signInDemo('100300');
+    const { ports } = fakePorts();
+    const syriatel = new OperatorPaymentScreenState(SYRIATEL, ports);
+    await syriatel.load();
+    // The MTN screen, opened over it, is handed the same live controller.
+    const mtn = new OperatorPaymentScreenState(MTN, ports);
+    await mtn.load();
+    expect(syriatel.denominations().map((d) => d.DenominationCode)).toEqual(['1101', '1102', '1103', '1104']);
+    expect(mtn.denominations().map((d) => d.DenominationCode)).toEqual(['2201', '2202', '2203']);
+  });
+});
+
 describe.each(CASES)('the $operator.screen payment', (c) => {
   describe('the denomination load', () => {
     const refusal = { errorCode: '5', ErrorAr: 'الخدمة متوقفة مؤقتاً', ErrorEn: 'The service is paused' };

@@ -6,12 +6,12 @@
 // or while the payment runs does nothing.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Amount } from '../../../constApp/Amount';
-import type { QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { MovementResult, QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
-import type { Denominations } from '../../../model/syriatelModel/DenominationModel';
+import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
-import { heldAnswer, serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
+import { serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
 import type { TransferDialogOutcome } from '../flow/transferOutcome';
 import {
   checkOutcome,
@@ -60,6 +60,8 @@ export class OperatorPaymentScreenState {
   readonly accounts: DebitSource<AccountsServices>;
   /** The result of this screen's own load; undefined while it runs. */
   loadCode: number | undefined = undefined;
+  /** The denominations this screen's own load returned. */
+  denominationModel: DenominationModel | undefined = undefined;
   account: AccountsServices | undefined = undefined;
   lineType: LineType | undefined = undefined;
   denomination: Denominations | undefined = undefined;
@@ -83,6 +85,7 @@ export class OperatorPaymentScreenState {
     this.accounts = serviceRows(operator.serviceId);
     makeObservable<OperatorPaymentScreenState, 'startStep' | 'endStep'>(this, {
       loadCode: observable,
+      denominationModel: observable.ref,
       account: observable.ref,
       lineType: observable,
       denomination: observable.ref,
@@ -115,13 +118,11 @@ export class OperatorPaymentScreenState {
 
   /** The denomination load; the screen shows its spinner until this load has ended. */
   async load(): Promise<void> {
-    let code: number;
-    try {
-      code = await this.operator.loadDenominations(this.controller);
-    } catch {
-      code = 408;
-    }
-    runInAction(() => (this.loadCode = code));
+    const loaded = await this.operator.loadDenominations(this.controller);
+    runInAction(() => {
+      this.loadCode = loaded.code;
+      this.denominationModel = loaded.answer;
+    });
   }
 
   get arabic(): boolean {
@@ -129,7 +130,7 @@ export class OperatorPaymentScreenState {
   }
 
   get loadView(): LoadView {
-    return denominationLoadView(this.loadCode, this.controller.denominationModel, this.arabic, this.ports.tr);
+    return denominationLoadView(this.loadCode, this.denominationModel, this.arabic, this.ports.tr);
   }
 
   accountRows(): readonly AccountsServices[] {
@@ -137,7 +138,7 @@ export class OperatorPaymentScreenState {
   }
 
   denominations(): Denominations[] {
-    return sendableDenominations(this.controller.denominationModel);
+    return sendableDenominations(this.denominationModel);
   }
 
   /** "send" acts only with an account that may pay this operator. */
@@ -203,11 +204,11 @@ export class OperatorPaymentScreenState {
     const bill = { ...args, amount: prepaid ? Amount.fromWhole(0) : Amount.fromTyped(this.amountText) };
     const op = this.operator;
 
-    const checkCode = await this.call(prepaid ? 'prePaid' : 'checkBill', () =>
+    const check = await this.call(prepaid ? 'prePaid' : 'checkBill', () =>
       prepaid ? op.rechargeCheck(this.controller, recharge) : op.billCheck(this.controller, bill),
     );
     if (this.disposed) return;
-    const checked = checkOutcome(checkCode, prepaid ? this.controller.prepaidModel : this.controller.postPaidModel, this.arabic, this.ports.tr);
+    const checked = checkOutcome(check.code, check.answer, this.arabic, this.ports.tr);
     if (checked.kind === 'refused') {
       await this.ports.notice({ message: checked.text, lines: [], success: false });
       return;
@@ -225,10 +226,10 @@ export class OperatorPaymentScreenState {
     if (!yes || this.disposed) return;
     this.ports.hideKeyboard();
 
-    const payCode = await this.call(prepaid ? 'recharge' : 'payBill', () =>
+    const paid = await this.call(prepaid ? 'recharge' : 'payBill', () =>
       prepaid ? op.recharge(this.controller, recharge) : op.payBill(this.controller, bill),
     );
-    const outcome = paymentOutcome(op, line, payCode, heldAnswer(this.controller), this.controller.syriatelRechargeModel?.TransDesc, this.arabic, this.ports.tr);
+    const outcome = paymentOutcome(op, line, paid.code, paid.answer, paid.answer.transDesc, this.arabic, this.ports.tr);
     if (outcome.kind === 'success') {
       await this.ports.notice({ message: this.ports.tr('operationSyriatelSuccess'), lines: outcome.lines, success: true });
       return;
@@ -246,16 +247,12 @@ export class OperatorPaymentScreenState {
     this.ports.showOutcome(outcome, () => (outcome.action === 'signIn' ? this.ports.signIn() : this.ports.closeTop()));
   }
 
-  /** One step's request; a thrown failure counts as no usable answer. */
-  private async call(step: Step, request: () => Promise<number>): Promise<number> {
+  /** One step's request; it ends with a code whatever happens and never throws. */
+  private async call<A>(step: Step, request: () => Promise<MovementResult<A>>): Promise<MovementResult<A>> {
     this.startStep(step);
-    try {
-      return await request();
-    } catch {
-      return 408;
-    } finally {
-      this.endStep();
-    }
+    const result = await request();
+    this.endStep();
+    return result;
   }
 
   private startStep(step: Step): void {

@@ -4,10 +4,15 @@
 // the denomination load, the check and the payment shows. Pure functions of
 // their inputs, so that both operators are tested through one table.
 import { Amount } from '../../../constApp/Amount';
-import type { QRTransferController } from '../../../controller/transferController/QRTransferController';
-import type { BillArgs, RechargeArgs } from '../../../controller/transferController/QRTransferController';
+import type {
+  BillArgs,
+  MovementResult,
+  OperatorPaymentResult,
+  QRTransferController,
+  RechargeArgs,
+} from '../../../controller/transferController/QRTransferController';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
-import type { PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
+import type { PostPaidModel, PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { westernDigits } from '../../../ui/formatters';
 import { statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
@@ -40,11 +45,11 @@ export interface OperatorConfig {
   readonly serviceId: 'SyrtelFund' | 'MtnFund';
   /** The refused load's text: one centred block, or each line centred. */
   readonly refusalLinesCentred: boolean;
-  loadDenominations(c: QRTransferController): Promise<number>;
-  rechargeCheck(c: QRTransferController, args: RechargeArgs): Promise<number>;
-  recharge(c: QRTransferController, args: RechargeArgs): Promise<number>;
-  billCheck(c: QRTransferController, args: BillArgs): Promise<number>;
-  payBill(c: QRTransferController, args: BillArgs): Promise<number>;
+  loadDenominations(c: QRTransferController): Promise<MovementResult<DenominationModel | undefined>>;
+  rechargeCheck(c: QRTransferController, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>>;
+  recharge(c: QRTransferController, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>>;
+  billCheck(c: QRTransferController, args: BillArgs): Promise<MovementResult<PostPaidModel | undefined>>;
+  payBill(c: QRTransferController, args: BillArgs): Promise<MovementResult<OperatorPaymentResult>>;
   /** The question's operator line, by line type and language. */
   operatorLine(line: LineType, arabic: boolean): string;
   /** The top-up success dialog's line with the operator's own number; absent: the line is left blank. */

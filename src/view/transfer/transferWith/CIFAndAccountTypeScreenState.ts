@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
 import type { AccountsServices, AvailableAccountTypes } from '../../../model/login/LogInModel';
-import { recordAnswer, TransferFlowState, type TransferFlowPorts } from '../flow/TransferFlowState';
+import { TransferFlowState, type TransferFlowPorts } from '../flow/TransferFlowState';
 import { namedAccountArgs, namedAccountConfig } from './namedAccountTransfer';
 
 export interface CifTarget {
@@ -27,7 +27,6 @@ export class CIFAndAccountTypeScreenState {
         target: () => ({ cif: this.cif, accountType: this.accountType }),
         receiver: (target) => target.cif,
         send: (c, v) => c.cifAndAcTypeTransfer({ ...namedAccountArgs(v, v.target.cif), accountTypeId: v.target.accountType?.id ?? 0 }),
-        answer: (c) => recordAnswer(c, c.cifAndAccTypeModel),
         emptyReceiver: () => this.setCif(''),
       }),
       ports,

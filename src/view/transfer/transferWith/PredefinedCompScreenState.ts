@@ -14,9 +14,10 @@ export class PredefinedCompScreenState extends SavedAccountTransferState<Predefi
     super(ports, {
       reasonWord: 'Fatora',
       send: (c, args) => c.preExternalTransfer(args),
-      entries: () => predefined.predefinedCompoModelList,
-      load: () => predefined.getPredefinedCompo(),
-      loadState: () => ({ done: predefined.isLoading, code: predefined.statusCodeNum }),
+      load: async () => {
+        const { code, answer } = await predefined.getPredefinedCompo();
+        return { code, list: answer };
+      },
     });
     this.predefinedController = predefined;
   }

@@ -14,9 +14,11 @@ export class ToBeneficiariesScreenState extends SavedAccountTransferState<GetBen
     super(ports, {
       reasonWord: 'Mobile',
       send: (c, args) => c.externalTransfer(args),
-      entries: () => beneficiaries.getBeneficiariesList,
-      load: () => beneficiaries.getBeneficiaries(),
-      loadState: () => ({ done: beneficiaries.isLoading, code: beneficiaries.statusCodeNum, message: beneficiaries.message }),
+      load: async () => {
+        const { code, answer } = await beneficiaries.getBeneficiaries();
+        if (answer === undefined) return { code };
+        return 'list' in answer ? { code, list: answer.list } : { code, message: answer.message };
+      },
     });
     this.beneficiariesController = beneficiaries;
   }

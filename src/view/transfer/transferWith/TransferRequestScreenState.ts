@@ -7,9 +7,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Amount } from '../../../constApp/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { logger } from '../../../constApp/logger';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
-import type { TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
+import type { RequestCheckAnswer, TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { chainFormatters, clampCaret, digitFilter, westernDigits, type CaretFormatter } from '../../../ui/formatters';
 import { ThousandsSeparatorInputFormatter } from '../../../constApp/ThousandsSeparatorInputFormatter';
@@ -136,7 +135,7 @@ export interface TransferRequestPorts extends TransferFlowPorts {
 export const NOTICE_DELAY_MS = 200;
 
 export class TransferRequestScreenState {
-  readonly flow: TransferFlowState<AccountsModel, string>;
+  readonly flow: TransferFlowState<AccountsModel, string, RequestCheckAnswer>;
   /** This screen's own accounts load: the accounts tab's list is never touched. */
   readonly accountsController: AccountsController;
   accounts: AccountsModel[] = [];
@@ -157,7 +156,7 @@ export class TransferRequestScreenState {
       // The account's type; the picker adds the reference where two accounts read alike.
       labelOf: (account, arabic) => (arabic ? account.AccTypeADesc : account.AccTypeEDesc) ?? '',
     };
-    this.flow = new TransferFlowState<AccountsModel, string>(
+    this.flow = new TransferFlowState<AccountsModel, string, RequestCheckAnswer>(
       {
         debit,
         reasons: sygsReasons,
@@ -169,7 +168,8 @@ export class TransferRequestScreenState {
           passes: checkPasses,
           doneFlag: (c) => c.isLoadingExtFundRequestCheck,
         },
-        confirmationLines: (values, arabic, tr) => requestLines(values, this.flow.controller.ExtBeneficiaryName ?? '', arabic, tr),
+        // The beneficiary that the check named.
+        confirmationLines: (values, arabic, tr, checked) => requestLines(values, checked?.ExtBeneficiaryName ?? '', arabic, tr),
         send: (c, v) => c.trRequest(requestArgs(v)),
         doneFlag: (c) => c.isLoadingExtFundRequestTransfer,
         emptyAfter200: { amount: true },
@@ -207,17 +207,12 @@ export class TransferRequestScreenState {
   /** Loads the accounts with their balances; a load that ends after the screen went changes nothing. */
   async _fetchAccounts(): Promise<void> {
     runInAction(() => (this.accountsCode = undefined));
-    try {
-      const list = await this.accountsController.getAccounts();
-      if (this.disposed) return;
-      runInAction(() => {
-        this.accounts = [...list];
-        this.accountsCode = this.accountsController.statusCodeNum;
-      });
-    } catch (error) {
-      logger.warn('Error fetching accounts: ', error);
-      if (!this.disposed) runInAction(() => (this.accountsCode = 408));
-    }
+    const { code, answer } = await this.accountsController.getAccountsController();
+    if (this.disposed) return;
+    runInAction(() => {
+      this.accounts = [...(answer ?? [])];
+      this.accountsCode = code;
+    });
   }
 
   /** Whether the sign-in answer offers any account for this service. */

@@ -1,7 +1,7 @@
 // The transfer to any account of the bank named by its full account number.
 import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
-import { recordAnswer, TransferFlowState, type TransferFlowPorts } from '../flow/TransferFlowState';
+import { TransferFlowState, type TransferFlowPorts } from '../flow/TransferFlowState';
 import { namedAccountArgs, namedAccountConfig } from './namedAccountTransfer';
 
 /** The digits of a full account number. */
@@ -23,7 +23,6 @@ export class TransferWithAccountNumberScreenState {
         target: () => this.accountNumber,
         receiver: (number) => number,
         send: (c, v) => c.FullAccountNumTransfer(namedAccountArgs(v, v.target)),
-        answer: (c) => recordAnswer(c, c.fullAccountNumModel),
         emptyReceiver: () => this.setAccountNumber(''),
       }),
       ports,

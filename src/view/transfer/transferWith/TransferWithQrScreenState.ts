@@ -70,7 +70,6 @@ export class TransferWithQrScreenState {
         debit: EXT_FUND,
         reasons: reasonsByService('Mobile'),
         reasonValidatorKey: 'reasonTransferList',
-        amountField: 'amountText',
         target: () => this.target,
         confirmationLines: qrConfirmationLines,
         send: (c, v) =>
@@ -80,6 +79,7 @@ export class TransferWithQrScreenState {
             creditAccount: v.target.credit,
             transferReasonId: v.reasonId,
             transferReasonDesc: v.details,
+            amount: v.amount,
           }),
         emptyAfter200: { amount: true },
       },

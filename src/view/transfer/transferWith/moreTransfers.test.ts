@@ -133,8 +133,8 @@ describe('the transfer to a saved beneficiary', () => {
     const controller = new GetBeneficiariesController();
     const state = new ToBeneficiariesScreenState(ports, controller);
     await loaded(state);
-    const [first] = controller.getBeneficiariesList;
-    controller.getBeneficiariesList = [{ EDesc: 'no reference' }, ...controller.getBeneficiariesList];
+    const [first] = state.entries;
+    state.entries = [{ EDesc: 'no reference' }, ...state.entries];
     expect(state.getBen()[0]).toBe(first);
     state.flow.pickDebit(serviceRow('ExtFund', '100300'));
     state.pickTarget(first);

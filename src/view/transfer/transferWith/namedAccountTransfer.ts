@@ -7,7 +7,7 @@ import type { FullAccountNumTransferArgs } from '../../../controller/transferCon
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { digitFilter, chainFormatters, caretFormatter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
 import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
-import { reasonsByService, type TransferAnswerView, type TransferFlowConfig, type TransferValues } from '../flow/TransferFlowState';
+import { reasonsByService, type TransferFlowConfig, type TransferResult, type TransferValues } from '../flow/TransferFlowState';
 import { INT_FUND } from './InternalTransferScreenState';
 
 type Translate = (key: string) => string;
@@ -45,8 +45,7 @@ export function namedAccountArgs(values: TransferValues<AccountsServices, unknow
 export interface NamedAccountScreen<T> {
   receiver(target: T): string;
   target(): T;
-  send(controller: QRTransferController, values: TransferValues<AccountsServices, T>): Promise<number>;
-  answer(controller: QRTransferController): TransferAnswerView;
+  send(controller: QRTransferController, values: TransferValues<AccountsServices, T>): Promise<TransferResult>;
   /** Empties the field naming the receiver. */
   emptyReceiver(): void;
 }
@@ -59,7 +58,6 @@ export function namedAccountConfig<T>(screen: NamedAccountScreen<T>): TransferFl
     target: screen.target,
     confirmationLines: (values, arabic, tr) => namedAccountLines(values, screen.receiver(values.target), arabic, tr),
     send: screen.send,
-    answer: screen.answer,
     emptyAfter200: { target: screen.emptyReceiver },
   };
 }

@@ -1,8 +1,7 @@
 // What the payment to a predefined company and the transfer to a saved
 // beneficiary share: the rows offered for "ExtFund" as debit accounts, a
 // target picked from a list that the service gives (keyed by its `Attr`), the
-// amount in the controller's `beneficiaryAmountText`, and the confirmation in
-// the debit account's currency. Each screen names its list, its reasons and
+// amount sent as typed, and the confirmation in the debit account's currency. Each screen names its list, its reasons and
 // its operation.
 import { action, makeObservable, observable } from 'mobx';
 import type { QRTransferController, AccountTransferArgs } from '../../../controller/transferController/QRTransferController';
@@ -13,6 +12,7 @@ import {
   TransferFlowState,
   type TransferFlowConfig,
   type TransferFlowPorts,
+  type TransferResult,
   type TransferValues,
 } from '../flow/TransferFlowState';
 import { statusTable, type StatusTable } from '../../shared/statusTable';
@@ -52,7 +52,7 @@ export function savedAccountLines(values: TransferValues<AccountsServices, Saved
   ];
 }
 
-/** The operation's arguments; the amount travels in `beneficiaryAmountText`. */
+/** The operation's arguments, the amount as typed among them. */
 export function savedAccountArgs(values: TransferValues<AccountsServices, SavedAccount | undefined>): AccountTransferArgs {
   return {
     currencyCode: values.debit?.currEDesc ?? '',
@@ -60,6 +60,7 @@ export function savedAccountArgs(values: TransferValues<AccountsServices, SavedA
     creditAccount: values.target?.Attr ?? '',
     transferReasonId: values.reasonId,
     transferReasonDesc: values.details,
+    amount: values.amount,
   };
 }
 
@@ -67,7 +68,7 @@ export interface SavedAccountScreen {
   /** The word that the offered reasons' `Services` holds. */
   reasonWord: string;
   target(): SavedAccount | undefined;
-  send(controller: QRTransferController, args: AccountTransferArgs): Promise<number>;
+  send(controller: QRTransferController, args: AccountTransferArgs): Promise<TransferResult>;
 }
 
 export function savedAccountConfig(screen: SavedAccountScreen): TransferFlowConfig<AccountsServices, SavedAccount | undefined> {
@@ -75,7 +76,6 @@ export function savedAccountConfig(screen: SavedAccountScreen): TransferFlowConf
     debit: EXT_FUND,
     reasons: reasonsByService(screen.reasonWord),
     reasonValidatorKey: 'reasonPurchase',
-    amountField: 'beneficiaryAmountText',
     target: screen.target,
     confirmationLines: savedAccountLines,
     send: (controller, values) => screen.send(controller, savedAccountArgs(values)),
@@ -87,7 +87,7 @@ export function savedAccountConfig(screen: SavedAccountScreen): TransferFlowConf
 /** What the load of a target list shows while it has not given a list. */
 export type ListLoadView = { kind: 'loading' } | { kind: 'list' } | { kind: 'failed'; code: number; message?: string };
 
-/** The view of a list load from the controller's done flag, code and 404 text. */
+/** The view of a list load from its done flag, code and 404 text. */
 export function listLoadView(done: boolean, code: number, message?: string): ListLoadView {
   if (!done) return { kind: 'loading' };
   if (code === 200) return { kind: 'list' };
@@ -109,34 +109,46 @@ export const LIST_LOAD_STATUS: StatusTable = statusTable({
   other: { title: 'tryLater', action: 'retry', buttonKey: 'tryAgain' },
 });
 
+/** What one load of a target list returned: its code, the list of a 200, the service's text of a 404. */
+export interface ListLoad<R> {
+  readonly code: number;
+  readonly list?: readonly R[];
+  readonly message?: string;
+}
+
 /** Where a saved-account screen's list comes from. */
 export interface SavedAccountList<R extends SavedAccount> {
   readonly reasonWord: string;
-  send(controller: QRTransferController, args: AccountTransferArgs): Promise<number>;
-  /** The list as the controller holds it. */
-  entries(): readonly R[];
-  /** Starts a load; the list shown stays until a new one arrives. */
-  load(): Promise<number>;
-  /** The controller's done flag, the code of its last load and its 404 text. */
-  loadState(): { done: boolean; code: number; message?: string };
+  send(controller: QRTransferController, args: AccountTransferArgs): Promise<TransferResult>;
+  /** Loads the list. */
+  load(): Promise<ListLoad<R>>;
 }
 
 /** The state that both saved-account screens are: the flow, the picked target and the list's load. */
 export class SavedAccountTransferState<R extends SavedAccount> {
   readonly flow: TransferFlowState<AccountsServices, SavedAccount | undefined>;
   target: R | undefined = undefined;
-  /** A load has been started (the first one starts after the first frame). */
-  loadStarted = false;
+  /** The list of this screen's last load that gave one; it stays until a new one arrives. */
+  entries: readonly R[] = [];
+  /** The outcome of this screen's last load; undefined before the first and while one runs. */
+  loaded: Omit<ListLoad<R>, 'list'> | undefined = undefined;
 
   constructor(
     ports: TransferFlowPorts,
-    private readonly list: SavedAccountList<R>,
+    private readonly source: SavedAccountList<R>,
   ) {
     this.flow = new TransferFlowState(
-      savedAccountConfig({ reasonWord: list.reasonWord, target: () => this.target, send: list.send }),
+      savedAccountConfig({ reasonWord: source.reasonWord, target: () => this.target, send: source.send }),
       ports,
     );
-    makeObservable(this, { target: observable.ref, loadStarted: observable, pickTarget: action, load: action });
+    makeObservable<SavedAccountTransferState<R>, 'took'>(this, {
+      target: observable.ref,
+      entries: observable.ref,
+      loaded: observable.ref,
+      pickTarget: action,
+      load: action,
+      took: action,
+    });
   }
 
   initState(): void {
@@ -144,19 +156,23 @@ export class SavedAccountTransferState<R extends SavedAccount> {
   }
 
   load(): void {
-    this.loadStarted = true;
-    void this.list.load();
+    this.loaded = undefined;
+    void this.source.load().then(this.took);
   }
+
+  private took = ({ code, list, message }: ListLoad<R>): void => {
+    if (list) this.entries = list;
+    this.loaded = { code, message };
+  };
 
   /** The entries offered, in the service's order. */
   getBen(): R[] {
-    return savedAccounts(this.list.entries());
+    return savedAccounts(this.entries);
   }
 
   get loadView(): ListLoadView {
-    if (!this.loadStarted) return { kind: 'loading' };
-    const { done, code, message } = this.list.loadState();
-    return listLoadView(done, code, message);
+    const loaded = this.loaded;
+    return loaded === undefined ? { kind: 'loading' } : listLoadView(true, loaded.code, loaded.message);
   }
 
   pickTarget(target: R | undefined): void {

@@ -1,7 +1,7 @@
 // The cards tab's state: the shared card controller, the one load after the
-// first frame, what the body shows for the controller's outcome, the card
-// dialog, and the ways out (back, sign in again; the system back is the shell's).
-import { CardController } from '../../../../controller/fatoraController/CardController';
+// first frame, what the body shows for that load's outcome, the card dialog,
+// and the ways out (back, sign in again; the system back is the shell's).
+import { CardController, type CardsAnswer } from '../../../../controller/fatoraController/CardController';
 import type { CardModel, DataCard } from '../../../../model/fatoraModel/CardModel';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
@@ -10,6 +10,7 @@ import { hideKeyboard } from '../../../base/useScreenState';
 import { openSignInScreen } from '../../../account/openers';
 import { ZOOM_500 } from '../../../shared/openScreen';
 import { statusTable, type StatusEntry } from '../../../shared/statusTable';
+import { ScreenLoad } from '../../../shared/screenLoad';
 import { openCardDialog } from './CardDialog';
 
 /**
@@ -58,11 +59,13 @@ export function myCardBody(done: boolean, code: number, entries: readonly CardMo
 
 export class MyCardScreenState {
   readonly cardController: CardController;
+  /** This state's one load. */
+  readonly load = new ScreenLoad<CardsAnswer>();
   private cancelLoad: (() => void) | undefined = undefined;
   private disposed = false;
 
   constructor() {
-    // The live instance when there is one: it still holds the last load's outcome.
+    // The live instance when there is one.
     this.cardController = registry.put(CardController);
   }
 
@@ -71,7 +74,7 @@ export class MyCardScreenState {
     this.disposed = false;
     if (this.cancelLoad) return;
     this.cancelLoad = afterFirstFrame(() => {
-      if (!this.disposed) void this.cardController.getCardController();
+      if (!this.disposed) void this.load.run(() => this.cardController.getCardController());
     });
   }
 
@@ -80,8 +83,8 @@ export class MyCardScreenState {
   }
 
   body(arabic: boolean): MyCardBody {
-    const c = this.cardController;
-    return myCardBody(c.isLoading, c.statusCodeNum, c.cardListModel, c.cardModel, arabic);
+    const { done, code, answer } = this.load;
+    return myCardBody(done, code, answer?.cardListModel ?? [], answer?.cardModel, arabic);
   }
 
   /** The back arrow: closes the top route (on this tab, the shell). */

@@ -207,23 +207,18 @@ export class PayMeScreenState {
     if (!this.form.validate()) return undefined;
     hideKeyboard();
     this.setBusy(true);
-    let code: number;
-    try {
-      code = await this.payMeController.createFatoraPayment({
-        amount: Amount.fromTyped(this.amount),
-        productName: this.productName,
-        merchantName: this.payerName,
-        purchasingReasonId: this.reasonId,
-        // Details belong to the reason that asks for them: none are sent for another.
-        transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
-      });
-    } catch {
-      code = 408;
-    } finally {
-      this.setBusy(false);
-    }
-    if (!this.disposed) this.show(payMeOutcome(code, this.payMeController.payMeModel, isArabic()));
-    return code;
+    // The request ends with a code whatever happens; it never throws.
+    const requested = await this.payMeController.createFatoraPayment({
+      amount: Amount.fromTyped(this.amount),
+      productName: this.productName,
+      merchantName: this.payerName,
+      purchasingReasonId: this.reasonId,
+      // Details belong to the reason that asks for them: none are sent for another.
+      transferReasonDesc: this.reasonHasDetails ? this.reasonDetails : '',
+    });
+    this.setBusy(false);
+    if (!this.disposed) this.show(payMeOutcome(requested.code, requested.answer, isArabic()));
+    return requested.code;
   }
 
   private show(outcome: PayMeOutcome): void {
