@@ -54,8 +54,9 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
       return { kind: 'dialog', success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'back' };
     }
     if (answer.TransferScenario === SCENARIO_DONE) return failure(serviceText(answer, arabic, tr));
-    // A scenario the app does not know: say so rather than show nothing.
-    return failure(tr('tryLater'));
+    // A scenario the app does not know does not say whether the money moved:
+    // "try later" would invite a second transfer, so the customer checks first.
+    return outcomeUnknownDialog(arabic);
   }
   if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };

@@ -16,6 +16,7 @@ import { withSandbox } from '../../../test/sandbox';
 import { signInDemo } from '../../account/accounts/screenTestSupport';
 import type { TransferFlowState } from '../flow/TransferFlowState';
 import { fakePorts, lastBody, waitFor } from '../flow/flowTestSupport';
+import { outcomeUnknownMessage } from '../loginByPhone/otpOutcomes';
 import { CIFAndAccountTypeScreenState } from './CIFAndAccountTypeScreenState';
 import { InternalTransferScreenState, removeAcc1 } from './InternalTransferScreenState';
 import { TransferWithAccountNumberScreenState } from './TransferWithAccountNumberScreenState';
@@ -141,8 +142,8 @@ describe('the own-account transfer', () => {
 
   it.each([
     ['a refusal in a 200', 'refusedIn200' as const, (): string => RECIPES.refusedIn200.fault.body.ErrorEn],
-    ['scenario 0', 'scenario0' as const, () => tr('tryLater')],
-    ['scenario 3', 'scenario3' as const, () => tr('tryLater')],
+    ['scenario 0', 'scenario0' as const, () => outcomeUnknownMessage(false)],
+    ['scenario 3', 'scenario3' as const, () => outcomeUnknownMessage(false)],
   ])('%s shows a dialog, never nothing', async (_name, recipe, message) => {
     signInDemo('100500');
     switchRecipe(recipe);
