@@ -3,11 +3,11 @@
 // what an attacker would inject into the running page is refused.
 import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
-import { Localization } from '../src/localization/Localization';
-import { homeTiles, openApp, openHome, passSplash, screen, type Lang } from './support';
-
-const T = Localization.keys;
-const RAMI = { cif: '100300', password: 'Zenvora2024' };
+import { Accounts } from './pages/accounts';
+import { contentPolicy } from './pages/app';
+import { openApp, openHome, passSplash, PublicHome, Terms } from './pages/publicHome';
+import { SignIn } from './pages/signIn';
+import { RAMI, type Lang } from './support';
 
 interface Violation {
   directive: string;
@@ -37,23 +37,21 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`${lang}: the terms, the home and a sign-in to the accounts run without a refusal`, async ({ page }) => {
     await recordViolations(page);
     await openApp(page, { lang });
-    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const policy = await contentPolicy(page);
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("base-uri 'none'");
 
     await passSplash(page);
-    const terms = screen(page, 'PolicyAndTermsScreen');
-    await expect(terms.locator('iframe')).toBeVisible();
-    await expect(terms.frameLocator('iframe').locator('body')).not.toBeEmpty();
-    await terms.locator('[data-action="agree"]').click();
-    await expect(homeTiles(page)).toHaveCount(6);
+    const terms = new Terms(page, lang);
+    await expect(terms.frame).toBeVisible();
+    await expect(terms.body).not.toBeEmpty();
+    await terms.agree.click();
+    const home = new PublicHome(page, lang);
+    await home.expectTiles();
 
-    await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
-    const signIn = screen(page, 'SignInScreen');
-    await signIn.getByLabel(T[lang].userName, { exact: true }).fill(RAMI.cif);
-    await signIn.getByLabel(T[lang].pass, { exact: true }).fill(RAMI.password);
-    await signIn.getByTestId('sign-in-button').click();
-    await expect(screen(page, 'AccountsScreen').getByTestId('account-card')).toHaveCount(3);
+    await home.tile('myAccounts').click();
+    await new SignIn(page, lang).signIn(RAMI.cif, RAMI.password);
+    await expect(new Accounts(page, lang).cards).toHaveCount(3);
 
     expect(await violations(page)).toEqual([]);
   });
@@ -183,11 +181,11 @@ test.describe('what is injected into the running app is refused', () => {
   for (const { name, directive, inject } of cases) {
     test(name, async ({ page }) => {
       await recordViolations(page);
-      await openHome(page, { lang: 'en' });
+      const home = await openHome(page, { lang: 'en' });
       await page.evaluate(inject);
       await expect.poll(async () => (await violations(page)).map((v) => v.directive)).toContain(directive);
       expect(await injected(page)).toBeUndefined();
-      await expect(homeTiles(page)).toHaveCount(6);
+      await home.expectTiles();
     });
   }
 });

@@ -5,9 +5,11 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
 import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
-import { screen, type Lang } from './support';
-import { answerYes, balanceOf, confirmation, confirmOtp, demoAccounts, label, OMAR, openTile, outcome, pick, RAMI, SAMI, signInToTransfers, T } from './transferSupport';
-
+import { screen } from './pages/app';
+import { answerNo, answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
+import { confirmOtp, OtpScreen } from './pages/otp';
+import { confirmationOf, outcome, signInToTransfers } from './pages/transfers';
+import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, SAMI, sandboxLog, T, type DemoCustomer, type Lang } from './support';
 
 const reason = (id: number, lang: Lang) => {
   const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
@@ -15,30 +17,32 @@ const reason = (id: number, lang: Lang) => {
 };
 const SUCCESS = { en: 'The operation was successfully completed, Number Of Operation is: ', ar: 'تمت العملية بنجاح, رقم العملية:' };
 
-async function pressOk(page: Page, lang: Lang): Promise<void> {
-  await page.getByRole('dialog').last().getByRole('button', { name: T[lang].ok, exact: true }).click();
-}
+/** The current account type's shown name, which the transfer request pays from. */
+const currentAccountType = (lang: Lang) => {
+  const type = ACCOUNT_TYPES.find((t) => t.id === 1)!;
+  return lang === 'en' ? type.en : type.ar;
+};
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`more transfers (${lang})`, () => {
     test('a payment to a company; a suspended company\'s refusal keeps the amount', async ({ page }) => {
       const [current] = demoAccounts(OMAR.cif);
       const menu = await signInToTransfers(page, lang, OMAR);
-      const form = await openTile(page, menu, 'transferViaPredefinedBeneficiaries', 'PredefinedCompScreen');
+      const form = await menu.open('transferViaPredefinedBeneficiaries', 'PredefinedCompScreen');
       const before = await balanceOf(page, current.attr);
-      await pick(form, 'debit', label(current, lang));
-      await expect(form.locator('select[name="target"] option')).not.toHaveCount(1);
-      await pick(form, 'target', lang === 'en' ? 'Latakia Port - suspended account' : 'مرفأ اللاذقية - حساب موقوف');
-      await form.locator('input[name="amount"]').pressSequentially('25000');
-      await pick(form, 'reason', reason(3, lang));
-      await confirmation(page, form);
+      await form.pick('debit', label(current, lang));
+      await expect(form.options('target')).not.toHaveCount(1);
+      await form.pick('target', lang === 'en' ? 'Latakia Port - suspended account' : 'مرفأ اللاذقية - حساب موقوف');
+      await form.amount.pressSequentially('25000');
+      await form.pick('reason', reason(3, lang));
+      await form.confirmation();
       await answerYes(page, lang);
       await expect(await outcome(page)).toHaveText(lang === 'en' ? 'The company account is suspended and takes no payments at present' : 'حساب الجهة موقوف حالياً ولا يقبل الدفعات');
       await pressOk(page, lang);
-      await expect(form.locator('input[name="amount"]')).toHaveValue('25,000');
+      await expect(form.amount).toHaveValue('25,000');
 
-      await pick(form, 'target', lang === 'en' ? 'Damascus Water Authority' : 'مؤسسة مياه دمشق');
-      const lines = await confirmation(page, form);
+      await form.pick('target', lang === 'en' ? 'Damascus Water Authority' : 'مؤسسة مياه دمشق');
+      const lines = await form.confirmation();
       expect(lines).toEqual(
         lang === 'en'
           ? [`From Account: ${current.descEn}`, 'To Account: Damascus Water Authority', 'Amount: 25,000 Syrian Pound', 'Currency: Syrian Pound']
@@ -48,54 +52,54 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(await outcome(page)).toContainText(SUCCESS[lang]);
       expect(await balanceOf(page, current.attr)).toBe(before - 25_000);
       await pressOk(page, lang);
-      await expect(form.locator('input[name="amount"]')).toHaveValue('');
+      await expect(form.amount).toHaveValue('');
     });
 
     test('a transfer to a saved beneficiary through the one-time password', async ({ page }) => {
       const [current] = demoAccounts(RAMI.cif);
       const menu = await signInToTransfers(page, lang, RAMI);
-      const form = await openTile(page, menu, 'transViaBenef', 'ToBeneficiariesScreen');
+      const form = await menu.open('transViaBenef', 'ToBeneficiariesScreen');
       const before = await balanceOf(page, current.attr);
-      await pick(form, 'debit', label(current, lang));
-      await pick(form, 'target', lang === 'en' ? 'Lina Khoury - salary' : 'لينا خوري - رواتب');
-      await form.locator('input[name="amount"]').pressSequentially('1500');
-      await pick(form, 'reason', reason(5, lang));
-      await form.locator('input[name="details"]').fill(lang === 'en' ? 'Gift' : 'هدية');
-      const lines = await confirmation(page, form);
+      await form.pick('debit', label(current, lang));
+      await form.pick('target', lang === 'en' ? 'Lina Khoury - salary' : 'لينا خوري - رواتب');
+      await form.amount.pressSequentially('1500');
+      await form.pick('reason', reason(5, lang));
+      await form.field('details').fill(lang === 'en' ? 'Gift' : 'هدية');
+      const lines = await form.confirmation();
       expect(lines[1]).toBe(lang === 'en' ? 'To Account: Lina Khoury - salary' : ' إلى حساب: لينا خوري - رواتب');
       await answerYes(page, lang);
-      await confirmOtp(page, RAMI.cif);
-      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      await confirmOtp(page, lang, RAMI.cif);
+      await expectOperationNumber(page, lang);
       expect(await balanceOf(page, current.attr)).toBe(before - 1_500);
     });
 
     test('a customer with no saved beneficiary sees the service\'s text and the way to add one', async ({ page }) => {
       const menu = await signInToTransfers(page, lang, SAMI);
-      const form = await openTile(page, menu, 'transViaBenef', 'ToBeneficiariesScreen');
-      await expect(form.getByTestId('status-card')).toContainText('No beneficiaries have been added');
-      await expect(form.locator('[data-action="transfer"]')).toHaveCount(0);
-      await form.locator('[data-action="addBeneficiary"]').click();
+      const form = await menu.open('transViaBenef', 'ToBeneficiariesScreen');
+      await expect(form.statusCard).toContainText('No beneficiaries have been added');
+      await expect(form.transferButton).toHaveCount(0);
+      await form.action('addBeneficiary').click();
       await expect(screen(page, 'GeneralAddBeneficiaryScreen')).toBeVisible();
     });
 
     test('a SYGS transfer to another bank', async ({ page }) => {
       const [current] = demoAccounts(OMAR.cif);
       const menu = await signInToTransfers(page, lang, OMAR);
-      const form = await openTile(page, menu, 'transViaSYGS', 'SYGSTransferScreen');
+      const form = await menu.open('transViaSYGS', 'SYGSTransferScreen');
       const before = await balanceOf(page, current.attr);
-      await pick(form, 'debit', label(current, lang));
-      await form.locator('input[name="amount"]').pressSequentially('1234567');
-      await expect(form.locator('input[name="amount"]')).toHaveValue('1,234,567');
-      await pick(form, 'bank', lang === 'en' ? 'Orontes Bank' : 'بنك العاصي');
-      await form.locator('input[name="beneficiaryName"]').fill('   ');
-      await form.locator('input[name="beneficiaryNumber"]').fill('SY-4411');
-      await pick(form, 'reason', reason(5, lang));
-      await form.locator('[data-action="transfer"]').click();
-      await expect(form.getByText(T[lang].enterBeneficiaryName)).toBeVisible();
-      await expect(form.getByText(lang === 'en' ? 'Please enter the reason for the transfer' : 'الرجاء ادخال سبب التحويل')).toBeVisible();
-      await form.locator('input[name="beneficiaryName"]').fill('Hala Issa');
-      await form.locator('input[name="details"]').fill('Tuition');
-      const lines = await confirmation(page, form);
+      await form.pick('debit', label(current, lang));
+      await form.amount.pressSequentially('1234567');
+      await expect(form.amount).toHaveValue('1,234,567');
+      await form.pick('bank', lang === 'en' ? 'Orontes Bank' : 'بنك العاصي');
+      await form.field('beneficiaryName').fill('   ');
+      await form.field('beneficiaryNumber').fill('SY-4411');
+      await form.pick('reason', reason(5, lang));
+      await form.transferButton.click();
+      await expect(form.text(T[lang].enterBeneficiaryName)).toBeVisible();
+      await expect(form.text(lang === 'en' ? 'Please enter the reason for the transfer' : 'الرجاء ادخال سبب التحويل')).toBeVisible();
+      await form.field('beneficiaryName').fill('Hala Issa');
+      await form.field('details').fill('Tuition');
+      const lines = await form.confirmation();
       expect(lines.slice(1, 4)).toEqual(
         lang === 'en'
           ? ['To Account: Orontes Bank ', 'Amount: 1,234,567 Syrian Pound', 'Currency: Syrian Pound']
@@ -108,34 +112,31 @@ for (const lang of ['en', 'ar'] as const) {
 
     test('a transfer request below the smallest amount is refused; one above it goes through the check and the one-time password', async ({ page }) => {
       const [current] = demoAccounts(RAMI.cif);
-      const [lina] = accountsOf('100400');
+      const [lina] = accountsOf(LINA.cif);
       const menu = await signInToTransfers(page, lang, RAMI);
-      const form = await openTile(page, menu, 'transReq', 'TransferRequestScreen');
-      const notice = page.getByTestId('transfer-request-notice');
-      await expect(notice).toBeVisible();
-      await notice.getByRole('button', { name: T[lang].ok, exact: true }).click();
-      await expect(notice).toHaveCount(0);
-      await expect(form.getByTestId('request-minimum')).toContainText('5000000');
-      const type = ACCOUNT_TYPES.find((t) => t.id === 1)!;
-      await pick(form, 'debit', lang === 'en' ? type.en : type.ar);
-      const amount = form.locator('input[name="amount"]');
+      const form = await menu.open('transReq', 'TransferRequestScreen');
+      await expect(form.notice).toBeVisible();
+      await form.closeNotice();
+      await expect(form.minimum).toContainText('5000000');
+      await form.pick('debit', currentAccountType(lang));
+      const amount = form.amount;
       await amount.pressSequentially('1000');
-      await expect(form.locator('[data-mark="covered"]')).toBeVisible();
-      const account = form.locator('input[name="beneficiaryAccount"]');
+      await expect(form.covered).toBeVisible();
+      const account = form.field('beneficiaryAccount');
       await account.press('End');
       await account.pressSequentially(fullAccountNumber(lina).slice(4));
       await expect(account).toHaveValue(/^0001-\d{4}-\d{3}-\d{6}-\d{8}-\d{3}$/);
-      await pick(form, 'reason', reason(1, lang));
-      await form.locator('[data-action="transfer"]').click();
+      await form.pick('reason', reason(1, lang));
+      await form.transferButton.click();
       await expect(await outcome(page)).toHaveText(lang === 'en' ? 'The smallest amount of a transfer request is 5,000,000 SYP' : 'الحد الأدنى لمبلغ طلب التحويل هو 5,000,000 ل.س');
-      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await expect(confirmationOf(page)).toHaveCount(0);
       await pressOk(page, lang);
       await expect(amount).toHaveValue('');
       await expect(account).toHaveValue('');
 
       await amount.pressSequentially('6000000');
       await account.pressSequentially(fullAccountNumber(lina));
-      const lines = await confirmation(page, form);
+      const lines = await form.confirmation();
       expect(lines).toEqual(
         lang === 'en'
           ? ['A request to transfer the amount will be sent : 6,000,000', 'Currency: Syrian Pound', 'From your account to the beneficiary`s account: لينا خوري']
@@ -143,33 +144,30 @@ for (const lang of ['en', 'ar'] as const) {
       );
       const before = await balanceOf(page, current.attr);
       await answerYes(page, lang);
-      await confirmOtp(page, RAMI.cif);
-      await expect(page.getByRole('dialog').last()).toContainText(lang === 'en' ? 'Number Of Operation is: ' : 'رقم العملية:');
+      await confirmOtp(page, lang, RAMI.cif);
+      await expectOperationNumber(page, lang);
       expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
     });
 
     /** Opens the transfer request for the customer, past its notice, with a request of 6,000,000 to Lina filled in. */
-    async function filledRequest(page: Page, customer: typeof OMAR) {
-      const [lina] = accountsOf('100400');
+    async function filledRequest(page: Page, customer: DemoCustomer) {
+      const [lina] = accountsOf(LINA.cif);
       const menu = await signInToTransfers(page, lang, customer);
-      const form = await openTile(page, menu, 'transReq', 'TransferRequestScreen');
-      const notice = page.getByTestId('transfer-request-notice');
-      await notice.getByRole('button', { name: T[lang].ok, exact: true }).click();
-      await expect(notice).toHaveCount(0);
-      const type = ACCOUNT_TYPES.find((t) => t.id === 1)!;
-      await pick(form, 'debit', lang === 'en' ? type.en : type.ar);
-      await form.locator('input[name="amount"]').pressSequentially('6000000');
-      const account = form.locator('input[name="beneficiaryAccount"]');
+      const form = await menu.open('transReq', 'TransferRequestScreen');
+      await form.closeNotice();
+      await form.pick('debit', currentAccountType(lang));
+      await form.amount.pressSequentially('6000000');
+      const account = form.field('beneficiaryAccount');
       await account.press('End');
       await account.pressSequentially(fullAccountNumber(lina).slice(4));
-      await pick(form, 'reason', reason(1, lang));
+      await form.pick('reason', reason(1, lang));
       return form;
     }
 
     test('a request of a customer who needs no one-time password is filed at once with the request\'s own success text', async ({ page }) => {
       const [current] = demoAccounts(OMAR.cif);
       const form = await filledRequest(page, OMAR);
-      await confirmation(page, form);
+      await form.confirmation();
       const before = await balanceOf(page, current.attr);
       await answerYes(page, lang);
       const shown = await outcome(page);
@@ -178,32 +176,32 @@ for (const lang of ['en', 'ar'] as const) {
           ? /^The amount has been deducted\. You will receive a text message when the transfer process is completed\s+Number Of Operation is :[1-9]\d*$/
           : /^تم اقتطاع المبلغ ستصلكم رسالة نصية عند اتمام عملية التحويل\s+رقم العملية: [1-9]\d*$/,
       );
-      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await expect(confirmationOf(page)).toHaveCount(0);
       await page.screenshot({ path: `/tmp/tr-request-success-${lang}.png` });
       expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
       await pressOk(page, lang);
-      await expect(form.locator('input[name="amount"]')).toHaveValue('');
+      await expect(form.amount).toHaveValue('');
     });
 
     test('a check that asks for a one-time password opens the code screen over the confirmation; the request is not filed without the code', async ({ page }) => {
       const [current] = demoAccounts(OMAR.cif);
       const form = await filledRequest(page, OMAR);
-      await page.evaluate(() => (window as unknown as { lumetraSandbox: { recipe(name: string): void } }).lumetraSandbox.recipe('checkAsksOtp'));
+      await playRecipe(page, 'checkAsksOtp');
       const before = await balanceOf(page, current.attr);
-      await form.locator('[data-action="transfer"]').click();
-      const otp = screen(page, 'LogInByPhone');
-      await expect(otp).toBeVisible();
+      await form.transferButton.click();
+      const otp = new OtpScreen(page, lang);
+      await expect(otp.root).toBeVisible();
       // Back from the code screen, the confirmation is there; its "yes" asks for the code again.
-      await otp.locator('[data-action="back"]').click();
-      await expect(otp).toHaveCount(0);
-      await expect(page.getByTestId('transfer-confirmation')).toBeVisible();
+      await otp.back.click();
+      await expect(otp.root).toHaveCount(0);
+      await expect(confirmationOf(page)).toBeVisible();
       await answerYes(page, lang);
-      await expect(otp).toBeVisible();
-      await otp.locator('[data-action="back"]').click();
-      await page.getByRole('button', { name: T[lang].no, exact: true }).click();
-      await expect(page.getByTestId('transfer-confirmation')).toHaveCount(0);
+      await expect(otp.root).toBeVisible();
+      await otp.back.click();
+      await answerNo(page, lang);
+      await expect(confirmationOf(page)).toHaveCount(0);
       expect(await balanceOf(page, current.attr)).toBe(before);
-      const log = await page.evaluate(() => (window as unknown as { lumetraSandbox: { log: string[] } }).lumetraSandbox.log);
+      const log = await sandboxLog(page);
       expect(log.filter((line) => line.includes('transfer request'))).toEqual([]);
     });
   });

@@ -2,29 +2,13 @@
 // Syriatel recharge confirmed with the one-time password, an MTN bill paid by
 // a customer who needs none, and a customer without an account that pays the
 // operators.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { test } from './accessibility';
 import { OPERATORS } from '../sandbox/handlers/operators';
-import { Localization } from '../src/localization/Localization';
-import { balanceOf, confirmWithOtp, demoAccounts, OMAR, pick, RAMI, signInToTransfers, type DemoLogin } from './transferSupport';
-import { screen, type Lang } from './support';
-
-const T = Localization.keys;
-const HALA: DemoLogin = { cif: '100700', password: 'Hala2024' };
-
-async function openOperator(page: Page, lang: Lang, customer: DemoLogin, tile: 'syriatel' | 'mtn'): Promise<Locator> {
-  const menu = await signInToTransfers(page, lang, customer);
-  await menu.locator('[data-segment-label="operator"]').click();
-  await menu.locator(`[data-tile="${tile}"]`).click();
-  const form = screen(page, tile === 'syriatel' ? 'SyriaTelPaymentScreen' : 'MTNPaymentScreen');
-  await expect(form.locator('[data-action="send"]')).toBeVisible();
-  return form;
-}
-
-async function typeNumber(form: Locator, line: string): Promise<void> {
-  await form.locator('input[name="mobileNumber"]').fill(line);
-  await form.locator('input[name="mobileVerification"]').fill(line);
-}
+import { answerYes, pressOk } from './pages/dialogs';
+import { openOperator } from './pages/operators';
+import { confirmWithOtp, OtpScreen } from './pages/otp';
+import { balanceOf, demoAccounts, HALA, label, OMAR, RAMI, T } from './support';
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`operator payments (${lang})`, () => {
@@ -33,22 +17,21 @@ for (const lang of ['en', 'ar'] as const) {
       const voucher = OPERATORS.Syriatel.denominations[1];
       const form = await openOperator(page, lang, RAMI, 'syriatel');
       const before = await balanceOf(page, current.attr);
-      await pick(form, 'account', lang === 'ar' ? current.descAr : current.descEn);
-      await pick(form, 'lineType', T[lang].prepaid);
-      await pick(form, 'denomination', voucher.Value);
-      await typeNumber(form, '0933111222');
-      await form.locator('[data-action="send"]').click();
-      const question = page.getByTestId('operator-question');
-      await expect(question).toBeVisible();
-      expect(await question.locator('p').allTextContents()).toEqual(
+      await form.pick('account', label(current, lang));
+      await form.pick('lineType', T[lang].prepaid);
+      await form.pick('denomination', voucher.Value);
+      await form.typeNumber('0933111222');
+      await form.send.click();
+      await expect(form.question).toBeVisible();
+      expect(await form.questionLines()).toEqual(
         lang === 'en'
           ? [`From Account: ${current.descEn}`, 'To Account : Syriatel', `Amount: ${voucher.Value}`, 'Commission:100']
           : [` من حساب: ${current.descAr}`, ' إلى حساب: سيريتل ', ` المبلغ: ${voucher.Value} `, 'العمولة:100'],
       );
       await page.screenshot({ path: `/tmp/op-syriatel-question-${lang}.png`, animations: 'disabled' });
       // A tap on "send" behind the open question checks nothing more.
-      await form.locator('[data-action="send"]').click({ force: true });
-      await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
+      await form.send.click({ force: true });
+      await answerYes(page, lang);
       await confirmWithOtp(page, lang, RAMI.cif);
       await page.screenshot({ path: `/tmp/op-syriatel-done-${lang}.png`, animations: 'disabled' });
       expect(await balanceOf(page, current.attr)).toBe(before - voucher.PaidAmount - OPERATORS.Syriatel.rechargeCommission);
@@ -58,38 +41,36 @@ for (const lang of ['en', 'ar'] as const) {
       const [current] = demoAccounts(OMAR.cif);
       const form = await openOperator(page, lang, OMAR, 'mtn');
       const before = await balanceOf(page, current.attr);
-      await pick(form, 'account', lang === 'ar' ? current.descAr : current.descEn);
-      await pick(form, 'lineType', T[lang].Postpaid);
-      await form.locator('input[name="amount"]').pressSequentially('1500');
-      await expect(form.locator('input[name="amount"]')).toHaveValue('1,500');
-      await typeNumber(form, '0955555666');
-      await form.locator('[data-action="send"]').click();
-      const question = page.getByTestId('operator-question');
-      await expect(question).toBeVisible();
-      expect(await question.locator('p').allTextContents()).toEqual(
+      await form.pick('account', label(current, lang));
+      await form.pick('lineType', T[lang].Postpaid);
+      await form.amount.pressSequentially('1500');
+      await expect(form.amount).toHaveValue('1,500');
+      await form.typeNumber('0955555666');
+      await form.send.click();
+      await expect(form.question).toBeVisible();
+      expect(await form.questionLines()).toEqual(
         lang === 'en'
           ? [`From Account: ${current.descEn}`, 'To Account : MTN', 'Amount: 1,500 ', 'Commission:9 ']
           : [` من حساب: ${current.descAr}`, ' إلى حساب MTN ', ' المبلغ: 1,500 ', ' العمولة:9 '],
       );
-      await page.getByRole('button', { name: T[lang].yes, exact: true }).click();
-      const success = page.getByTestId('operator-success');
-      await expect(success).toContainText(T[lang].operationSyriatelSuccess);
-      await expect(success.getByTestId('operator-success-lines')).toHaveText(new RegExp(`^${lang === 'en' ? 'Process Number In Bank: ' : 'رقم العملية في البنك: '}\\d+$`));
-      await expect(screen(page, 'LogInByPhone')).toHaveCount(0);
+      await answerYes(page, lang);
+      await expect(form.success).toContainText(T[lang].operationSyriatelSuccess);
+      await expect(form.successLines).toHaveText(new RegExp(`^${lang === 'en' ? 'Process Number In Bank: ' : 'رقم العملية في البنك: '}\\d+$`));
+      await expect(new OtpScreen(page, lang).root).toHaveCount(0);
       await page.screenshot({ path: `/tmp/op-mtn-done-${lang}.png`, animations: 'disabled' });
       expect(await balanceOf(page, current.attr)).toBe(before - 1500 - 9);
-      await page.getByRole('button', { name: T[lang].ok, exact: true }).click();
-      await expect(success).toHaveCount(0);
+      await pressOk(page, lang);
+      await expect(form.success).toHaveCount(0);
       // The form is kept for another payment.
-      await expect(form.locator('input[name="amount"]')).toHaveValue('1,500');
+      await expect(form.amount).toHaveValue('1,500');
     });
 
     test('a customer without an account that pays the operator sees "No Accounts Found" and a grey "send"', async ({ page }) => {
       const form = await openOperator(page, lang, HALA, 'syriatel');
-      await expect(form.locator('select[name="account"] option')).toHaveText([T[lang].resultFound]);
-      await form.locator('[data-action="send"]').click({ force: true });
-      await expect(form.getByRole('alert')).toHaveCount(0);
-      await expect(page.getByTestId('operator-question')).toHaveCount(0);
+      await expect(form.options('account')).toHaveText([T[lang].resultFound]);
+      await form.send.click({ force: true });
+      await expect(form.alerts).toHaveCount(0);
+      await expect(form.question).toHaveCount(0);
       await page.screenshot({ path: `/tmp/op-no-accounts-${lang}.png`, animations: 'disabled' });
     });
   });

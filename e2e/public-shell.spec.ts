@@ -1,12 +1,13 @@
 // The app as a new user meets it: the splash, the terms on a first start, the
 // version gate, the public home with its side menu, and the language switch.
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
 import { UPDATE_REQUIRED_ANSWER } from '../sandbox/handlers/foundation';
-import { Localization } from '../src/localization/Localization';
-import { documentDirection, homeTiles, openApp, openHome, openMainDrawer, passSplash, screen, splash, storedValue, type Lang } from './support';
+import { backArrow, openSideMenu, routes, screen } from './pages/app';
+import { button, dialogs } from './pages/dialogs';
+import { anyMainDrawer, openApp, openFromMainDrawer, openHome, openMainDrawer, passSplash, PublicHome, Settings, splash, Terms } from './pages/publicHome';
+import { documentDirection, storedValue, T, type Lang } from './support';
 
-const T = Localization.keys;
 const TILE_KEYS = ['myAccounts', 'openAccount', 'registerEChannel', 'OurLocationATMandBranches', 'capitalRate', 'capitalNews'];
 const tiles = (lang: Lang) => TILE_KEYS.map((key) => T[lang][key]);
 
@@ -16,7 +17,7 @@ const DRAWER_KEYS = ['homePage', 'OurLocationATMandBranches', 'capitalSettings',
  * Where the next page pushed with the app's default slide stands as it starts
  * to come in: its horizontal offset at the animation's first frame.
  */
-function slideStartOffset(page: import('@playwright/test').Page): Promise<number> {
+function slideStartOffset(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -40,18 +41,28 @@ function slideStartOffset(page: import('@playwright/test').Page): Promise<number
   );
 }
 
+/** An outcome card leaves nothing else to reach: no tiles, no side menu, no exit arrow. */
+async function expectNothingButTheCard(home: PublicHome): Promise<void> {
+  await expect(home.tiles).toHaveCount(0);
+  await expect(home.actions).toHaveCount(0);
+  await expect(anyMainDrawer(home.page)).toHaveCount(0);
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`the default page slide comes in from the left (${lang})`, async ({ page }) => {
     await openHome(page, { lang });
-    const entry = (await openMainDrawer(page)).locator('[data-entry="capitalSettings"]');
+    const entry = (await openMainDrawer(page, lang)).entry('capitalSettings');
     const offset = slideStartOffset(page);
     await entry.click();
     expect(await offset).toBeLessThanOrEqual(-page.viewportSize()!.width + 1);
-    await expect(screen(page, 'SettingsScreen')).toBeVisible();
+    await expect(new Settings(page, lang).root).toBeVisible();
   });
 }
 
 test.describe('first start', () => {
+  // A first start shows the app in English.
+  const lang = 'en';
+
   test('goes from the splash by its timer to the terms, and "agree" leads to the home with its six tiles', async ({ page }) => {
     await openApp(page);
     // The root state writes "isOk" once its code is there, just after the splash is drawn.
@@ -60,40 +71,40 @@ test.describe('first start', () => {
     expect(await documentDirection(page)).toBe('ltr');
 
     // No tap: the splash goes on by itself after its 6 seconds.
-    const terms = screen(page, 'PolicyAndTermsScreen');
-    await expect(terms).toBeVisible({ timeout: 9_000 });
-    await expect(terms.frameLocator('iframe').locator('h1')).toContainText('Policies and Terms');
-    await expect(terms.getByRole('progressbar')).toHaveCount(0);
+    const terms = new Terms(page, lang);
+    await expect(terms.root).toBeVisible({ timeout: 9_000 });
+    await expect(terms.heading).toContainText('Policies and Terms');
+    await expect(terms.progress).toHaveCount(0);
 
-    await terms.getByRole('button', { name: T.en.agree, exact: true }).click();
-    await expect(homeTiles(page)).toHaveText(tiles('en'));
+    await terms.button(T[lang].agree, true).click();
+    await expect(new PublicHome(page, lang).tiles).toHaveText(tiles(lang));
     expect(await storedValue(page, 'isAgree')).toBe(true);
   });
 
   test('starts in English whatever "lang" holds until a language was chosen', async ({ page }) => {
     await openApp(page, { stored: { lang: 'ar', isOk: false } });
     await passSplash(page);
-    await expect(screen(page, 'PolicyAndTermsScreen').getByRole('button', { name: 'Not Agree' })).toBeVisible();
+    await expect(new Terms(page, lang).button('Not Agree')).toBeVisible();
     expect(await documentDirection(page)).toBe('ltr');
   });
 
   test('the back arrow of the terms leaves them standing, and a refusal asks to close the app', async ({ page }) => {
     await openApp(page);
     await passSplash(page);
-    const terms = screen(page, 'PolicyAndTermsScreen');
-    await terms.locator('[data-action="back"]').click();
-    await expect(terms).toBeVisible();
+    const terms = new Terms(page, lang);
+    await terms.back.click();
+    await expect(terms.root).toBeVisible();
 
-    await terms.locator('[data-action="notAgree"]').click();
-    const question = page.getByRole('dialog');
+    await terms.notAgree.click();
+    const question = dialogs(page);
     await expect(question).toContainText('Application Will Be Closed');
     expect(await storedValue(page, 'isAgree')).toBe(false);
-    await question.getByRole('button', { name: 'No' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(terms).toBeVisible();
+    await button(page, 'No').click();
+    await expect(dialogs(page)).toHaveCount(0);
+    await expect(terms.root).toBeVisible();
 
-    await terms.locator('[data-action="notAgree"]').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await terms.notAgree.click();
+    await button(page, 'Yes').click();
     await expect(page).toHaveURL('about:blank');
   });
 });
@@ -103,9 +114,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('a second start skips the terms and shows the home', async ({ page }) => {
       await openApp(page, { lang, acceptedTerms: true });
       await passSplash(page);
-      await expect(homeTiles(page)).toHaveText(tiles(lang));
+      const home = new PublicHome(page, lang);
+      await expect(home.tiles).toHaveText(tiles(lang));
       expect(await documentDirection(page)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      await expect(screen(page, 'HomeScreen').locator('[data-action="exit"]')).toBeVisible();
+      await expect(home.exit).toBeVisible();
     });
 
     test('an update required by the service shows only the update card, with its link', async ({ page }) => {
@@ -115,12 +127,12 @@ for (const lang of ['en', 'ar'] as Lang[]) {
         faults: { CheckMobileVersion: { kind: 'status', status: 200, body: UPDATE_REQUIRED_ANSWER } },
       });
       await passSplash(page);
-      const home = screen(page, 'HomeScreen');
-      await expect(home).toHaveAttribute('data-outcome', 'update');
-      await expect(home.getByRole('status')).toContainText(lang === 'ar' ? UPDATE_REQUIRED_ANSWER.ErrorAr : UPDATE_REQUIRED_ANSWER.ErrorEn);
-      const link = home.getByRole('button', { name: UPDATE_REQUIRED_ANSWER.mobileVersion.AndroidUrl });
+      const home = new PublicHome(page, lang);
+      await expect(home.root).toHaveAttribute('data-outcome', 'update');
+      await expect(home.message).toContainText(lang === 'ar' ? UPDATE_REQUIRED_ANSWER.ErrorAr : UPDATE_REQUIRED_ANSWER.ErrorEn);
+      const link = home.storeLink(UPDATE_REQUIRED_ANSWER.mobileVersion.AndroidUrl);
       await expect(link).toBeVisible();
-      await expectNothingButTheCard(page);
+      await expectNothingButTheCard(home);
 
       // The store answers here in place of the real one.
       await page.context().route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
@@ -132,72 +144,74 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('without a connection to the service only the "checkInternet" card shows', async ({ page }) => {
       await openApp(page, { lang, acceptedTerms: true, faults: { probe: { kind: 'status', status: 502 } } });
       await passSplash(page);
-      const home = screen(page, 'HomeScreen');
-      await expect(home).toHaveAttribute('data-outcome', 'checkInternet');
-      await expect(home.getByRole('status')).toHaveText(T[lang].checkInternet);
-      await expectNothingButTheCard(page);
+      const home = new PublicHome(page, lang);
+      await expect(home.root).toHaveAttribute('data-outcome', 'checkInternet');
+      await expect(home.message).toHaveText(T[lang].checkInternet);
+      await expectNothingButTheCard(home);
     });
 
     test('a version check that times out shows only the "timeOut" card', async ({ page }) => {
       await openApp(page, { lang, acceptedTerms: true, faults: { CheckMobileVersion: { kind: 'timeout' } }, timeoutSeconds: 2 });
       await passSplash(page);
-      const home = screen(page, 'HomeScreen');
+      const home = new PublicHome(page, lang);
       // The spinner shows while the check waits.
-      await expect(home).toHaveAttribute('data-outcome', 'loading');
-      await expect(home).toHaveAttribute('data-outcome', 'timeOut', { timeout: 8_000 });
-      await expect(home.getByRole('status')).toHaveText(T[lang].timeOut + T[lang].tryAgain);
-      await expectNothingButTheCard(page);
+      await expect(home.root).toHaveAttribute('data-outcome', 'loading');
+      await expect(home.root).toHaveAttribute('data-outcome', 'timeOut', { timeout: 8_000 });
+      await expect(home.message).toHaveText(T[lang].timeOut + T[lang].tryAgain);
+      await expectNothingButTheCard(home);
     });
 
     test('the side menu lists its nine entries in order and each closes the menu before it opens its page', async ({ page }) => {
-      await openHome(page, { lang });
-      const drawer = await openMainDrawer(page);
-      await expect(drawer.locator('[data-entry]')).toHaveText(DRAWER_KEYS.map((key) => T[lang][key]));
-      expect(await drawer.locator('[data-entry]').evaluateAll((items) => items.map((item) => item.getAttribute('data-entry')))).toEqual(DRAWER_KEYS);
+      const home = await openHome(page, { lang });
+      const drawer = await openMainDrawer(page, lang);
+      await expect(drawer.entries).toHaveText(DRAWER_KEYS.map((key) => T[lang][key]));
+      expect(await drawer.entries.evaluateAll((items) => items.map((item) => item.getAttribute('data-entry')))).toEqual(DRAWER_KEYS);
 
       // The menu comes from the reading direction's start.
-      const box = await drawer.boundingBox();
+      const box = await drawer.root.boundingBox();
       const width = page.viewportSize()!.width;
       if (lang === 'en') expect(box!.x).toBeLessThan(1);
       else expect(box!.x + box!.width).toBeGreaterThan(width - 1);
 
-      await drawer.locator('[data-entry="contactUs"]').click();
+      await drawer.entry('contactUs').click();
       const contact = screen(page, 'ContactUs');
       await expect(contact).toBeVisible();
       await expect(contact).toContainText(T[lang].callCenter);
-      await expect(page.locator('.lm-side-menu--open')).toHaveCount(0);
-      await contact.locator('[data-action="back"]').click();
-      await expect(homeTiles(page)).toHaveCount(6);
+      await expect(openSideMenu(page)).toHaveCount(0);
+      await backArrow(contact).click();
+      await home.expectTiles();
 
       // Settings, then "homePage" from its own menu: a fresh home in place of everything.
-      await (await openMainDrawer(page)).locator('[data-entry="capitalSettings"]').click();
-      await expect(screen(page, 'SettingsScreen')).toBeVisible();
-      await (await openMainDrawer(page)).locator('[data-entry="homePage"]').click();
-      await expect(homeTiles(page)).toHaveCount(6);
-      await expect(page.locator('.lm-route')).toHaveCount(1);
+      await openFromMainDrawer(page, lang, 'capitalSettings');
+      await expect(new Settings(page, lang).root).toBeVisible();
+      await openFromMainDrawer(page, lang, 'homePage');
+      await home.expectTiles();
+      await expect(routes(page)).toHaveCount(1);
     });
   });
 }
 
 test.describe('settings', () => {
+  // The walks start in English; the language switch turns the app to Arabic.
+  const lang = 'en';
+
   test('switching to Arabic mirrors the layout and is kept after a reload', async ({ page }) => {
-    await openHome(page, { lang: 'en' });
-    await (await openMainDrawer(page)).locator('[data-entry="capitalSettings"]').click();
-    const settings = screen(page, 'SettingsScreen');
-    await settings.locator('[data-action="language"]').click();
-    const dialog = page.getByTestId('language-dialog');
-    await expect(dialog.getByRole('radio', { name: 'English' })).toBeChecked();
-    await dialog.getByRole('radio', { name: 'العربية' }).check();
+    await openHome(page, { lang });
+    await openFromMainDrawer(page, lang, 'capitalSettings');
+    const settings = new Settings(page, lang);
+    await settings.language.click();
+    await expect(settings.languageChoice('English')).toBeChecked();
+    await settings.languageChoice('العربية').check();
     expect(await storedValue(page, 'languageName')).toBe(1);
     // Nothing changes before the button.
     expect(await documentDirection(page)).toBe('ltr');
-    await dialog.getByRole('button').click();
+    await settings.languageButton.click();
 
-    await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+    await expect(settings.languageDialog).toHaveCount(0);
     expect(await documentDirection(page)).toBe('rtl');
-    await expect(settings.locator('[data-action="language"]')).toHaveText(T.ar.changeLanguage);
+    await expect(settings.language).toHaveText(T.ar.changeLanguage);
     // The back arrow now stands at the right.
-    const back = await settings.locator('[data-action="back"]').boundingBox();
+    const back = await settings.back.boundingBox();
     expect(back!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
     expect(await storedValue(page, 'lang')).toBe('ar');
     expect(await storedValue(page, 'isOk')).toBe(true);
@@ -206,31 +220,25 @@ test.describe('settings', () => {
     await expect(splash(page)).toBeVisible();
     expect(await documentDirection(page)).toBe('rtl');
     await passSplash(page);
-    await expect(homeTiles(page)).toHaveText(tiles('ar'));
+    await expect(new PublicHome(page, lang).tiles).toHaveText(tiles('ar'));
   });
 
   test('the back arrow returns to the screen below; the system back puts a new home in its place', async ({ page }) => {
-    await openHome(page, { lang: 'en' });
-    await (await openMainDrawer(page)).locator('[data-entry="policiesTerms"]').click();
-    await expect(screen(page, 'PolicyAndTermsScreen')).toBeVisible();
-    await (await openMainDrawer(page)).locator('[data-entry="capitalSettings"]').click();
-    await screen(page, 'SettingsScreen').locator('[data-action="back"]').click();
-    await expect(screen(page, 'PolicyAndTermsScreen')).toBeVisible();
+    const home = await openHome(page, { lang });
+    const terms = new Terms(page, lang);
+    const settings = new Settings(page, lang);
+    await openFromMainDrawer(page, lang, 'policiesTerms');
+    await expect(terms.root).toBeVisible();
+    await openFromMainDrawer(page, lang, 'capitalSettings');
+    await settings.back.click();
+    await expect(terms.root).toBeVisible();
 
-    await (await openMainDrawer(page)).locator('[data-entry="capitalSettings"]').click();
-    await expect(screen(page, 'SettingsScreen')).toBeVisible();
+    await openFromMainDrawer(page, lang, 'capitalSettings');
+    await expect(settings.root).toBeVisible();
     await page.goBack();
-    await expect(homeTiles(page)).toHaveCount(6);
+    await home.expectTiles();
     // The terms stay below the new home.
     await page.goBack();
-    await expect(screen(page, 'PolicyAndTermsScreen')).toBeVisible();
+    await expect(terms.root).toBeVisible();
   });
 });
-
-/** An outcome card leaves nothing else to reach: no tiles, no side menu, no exit arrow. */
-async function expectNothingButTheCard(page: import('@playwright/test').Page): Promise<void> {
-  const home = screen(page, 'HomeScreen');
-  await expect(home.locator('[data-tile]')).toHaveCount(0);
-  await expect(home.locator('[data-action]')).toHaveCount(0);
-  await expect(page.locator('[data-testid="main-drawer"]')).toHaveCount(0);
-}

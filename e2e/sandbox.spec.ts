@@ -3,10 +3,11 @@
 // take effect at once or say why they were refused.
 import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
-import { Localization } from '../src/localization/Localization';
-import { daysAgo, openFromCard, openHome, RAMI, screen, signInToAccounts, type Lang } from './support';
+import { Accounts, signInToAccounts } from './pages/accounts';
+import { openHome } from './pages/publicHome';
+import { SignIn } from './pages/signIn';
+import { daysAgo, RAMI, T, type Lang } from './support';
 
-const T = Localization.keys;
 const MAIN = '0110030020107601';
 
 /** The console's errors and the page's requests to the service, by path, from now on. */
@@ -32,21 +33,20 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     test('a walk to a statement logs no failure, and quick repeats send each read once', async ({ page }) => {
       const seen = watch(page);
       const accounts = await signInToAccounts(page, lang);
-      await openFromCard(accounts, MAIN, T[lang].accountActivity);
-      const activity = screen(page, 'AccountDetailsScreen');
-      await expect(activity.getByTestId('transaction-row')).toHaveCount(10);
+      const activity = await accounts.openActivity(MAIN);
+      await expect(activity.transactions).toHaveCount(10);
       expect(seen.sent('GetTransaction')).toBe(1);
 
-      await activity.getByRole('tab', { name: T[lang].accountStatements }).click();
-      await activity.getByTestId('from-date').fill(daysAgo(40));
-      const button = activity.getByRole('button', { name: T[lang].getStatements });
+      await activity.statementsTab.click();
+      await activity.fromDate.fill(daysAgo(40));
+      const button = activity.getStatements;
       // Three presses in one go, as a quick thumb gives them.
       await button.evaluate((el: HTMLElement) => {
         el.click();
         el.click();
         el.click();
       });
-      await expect(activity.getByTestId('statement-lines')).toHaveAttribute('data-count', /^[1-9]\d*$/);
+      await expect(activity.statement).toHaveAttribute('data-count', /^[1-9]\d*$/);
       expect(seen.sent('FullAccountStatment')).toBe(1);
       // Pressed again once the answer is in, it asks again.
       await button.click();
@@ -56,16 +56,13 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     });
 
     test('a shorter time-out set from the console holds without a reload', async ({ page }) => {
-      await openHome(page, { lang });
+      const home = await openHome(page, { lang });
       expect(await sandboxCall<boolean>(page, "lumetraSandbox.setTimeoutSeconds(2)")).toBe(true);
       expect(await sandboxCall<boolean>(page, "lumetraSandbox.faults.set('GetAccountsWithBalance/', { kind: 'timeout' })")).toBe(true);
-      await page.locator('[data-tile="myAccounts"]').click();
-      const signIn = screen(page, 'SignInScreen');
-      await signIn.getByLabel(T[lang].userName, { exact: true }).fill(RAMI.cif);
-      await signIn.getByLabel(T[lang].pass, { exact: true }).fill(RAMI.password);
-      await signIn.getByTestId('sign-in-button').click();
+      await home.tile('myAccounts').click();
+      await new SignIn(page, lang).signIn(RAMI.cif, RAMI.password);
       // The build's own time-out is 60 s: only the 2 s one ends within this wait.
-      await expect(screen(page, 'AccountsScreen').getByTestId('status-card')).toContainText(T[lang].timeOut, { timeout: 12_000 });
+      await expect(new Accounts(page, lang).statusCard).toContainText(T[lang].timeOut, { timeout: 12_000 });
     });
 
     test('a fault switch without its needed parameter is refused with a console line', async ({ page }) => {

@@ -1,11 +1,18 @@
-// Helpers the browser tests share: start the app as a given customer would
-// find it (a stored language, accepted terms, other stored entries), switch
-// the sandbox's faults on before the app starts, and get past the splash.
-import { expect, type Locator, type Page } from '@playwright/test';
+// What the browser walks share beneath the screens: starting the app as a
+// given customer would find it (a stored language, accepted terms, other
+// stored entries, the sandbox's faults switched on before the app starts),
+// the demo bank's customers and accounts, and what the sandbox in the page
+// holds or printed (balances, one-time passwords, its log). The screens'
+// own locators and steps live in the page models under pages/.
+import type { Locator, Page, Request } from '@playwright/test';
 import jsQR from 'jsqr';
+import { accountsOf, DEMO_CUSTOMERS, resetBank, type Account } from '../sandbox/bank';
 import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
+
+/** The app's texts by language, as the screens show them. */
+export const T = Localization.keys;
 
 /** A fault of the sandbox, as sandbox/faults.ts takes it. */
 export type SandboxFault =
@@ -69,59 +76,10 @@ export async function seed(page: Page, options: StartOptions = {}): Promise<void
   );
 }
 
-/** Opens the app on its splash. */
-export async function openApp(page: Page, options: StartOptions = {}): Promise<void> {
-  await seed(page, options);
-  await page.goto('/');
-  await expect(splash(page)).toBeVisible();
-}
-
-export function splash(page: Page): Locator {
-  return page.locator('[data-screen="InitialScreen"]');
-}
-
-/** The screen on top (the last page drawn that is not hidden). */
-export function screen(page: Page, name: string): Locator {
-  return page.locator(`.lm-route:not(.lm-route--hidden):not(.lm-route--exiting) [data-screen="${name}"]`);
-}
-
-/** Taps the splash, which goes on at once. */
-export async function passSplash(page: Page): Promise<void> {
-  await splash(page).click();
-  await expect(splash(page)).toHaveCount(0);
-}
-
-/** Starts the app with accepted terms and waits for the public home's tiles. */
-export async function openHome(page: Page, options: StartOptions = {}): Promise<void> {
-  await openApp(page, { acceptedTerms: true, ...options });
-  await passSplash(page);
-  await expect(homeTiles(page)).toHaveCount(6);
-}
-
-export function homeTiles(page: Page): Locator {
-  return screen(page, 'HomeScreen').locator('[data-tile]');
-}
-
-/** Opens the public side menu of the screen on top. */
-export async function openMainDrawer(page: Page): Promise<Locator> {
-  await page.locator('.lm-route:not(.lm-route--hidden) [data-action="menu"]').last().click();
-  const drawer = page.locator('.lm-side-menu--open [data-testid="main-drawer"]');
-  await expect(drawer).toBeVisible();
-  return drawer;
-}
-
 /** A stored entry as the app reads it (undefined when absent). */
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((name) => localStorage.getItem(name), STORAGE_PREFIX + key);
   return raw === null ? undefined : JSON.parse(raw);
-}
-
-/** Switches a sandbox fault on while the app runs (kept over reloads of the tab). */
-export async function setFault(page: Page, path: string, fault: SandboxFault): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => (window as unknown as { lumetraSandbox: { faults: { set(p: string, f: unknown): void } } }).lumetraSandbox.faults.set(name, value),
-    [path, fault] as const,
-  );
 }
 
 /** The document's reading direction. */
@@ -129,7 +87,98 @@ export function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.dir || getComputedStyle(document.documentElement).direction);
 }
 
-const T = Localization.keys;
+// ---- The demo bank -----------------------------------------------------------
+
+export interface DemoCustomer {
+  cif: string;
+  password: string;
+  nameEn: string;
+  nameAr: string;
+}
+
+function demoCustomer(cif: string): DemoCustomer {
+  const found = DEMO_CUSTOMERS.find((customer) => customer.cif === cif);
+  if (!found) throw new Error(`No demo customer ${cif}`);
+  return { cif, password: found.password, nameEn: found.nameEn, nameAr: found.nameAr };
+}
+
+/** The everyday customer: three accounts, three cards, asked for the one-time password. */
+export const RAMI = demoCustomer('100300');
+/** Signs in for the first time and must change the branch's password; holds no card. */
+export const LINA = demoCustomer('100400');
+/** Needs no one-time password. */
+export const OMAR = demoCustomer('100500');
+/** Two current accounts of one description. */
+export const SAMI = demoCustomer('100600');
+/** No account that pays the operators or the investment firm, or takes ATM-card or cheque-book requests. */
+export const HALA = demoCustomer('100700');
+
+/** The customer's name as the app shows it in the language. */
+export const nameIn = (customer: DemoCustomer, lang: Lang) => (lang === 'ar' ? customer.nameAr : customer.nameEn);
+
+/** The demo bank's accounts of the customer as the page's sandbox starts them (the history is seeded, so the balances are the same). */
+export function demoAccounts(cif: string): Account[] {
+  resetBank();
+  return accountsOf(cif);
+}
+
+/** An account's shown description in the language. */
+export const label = (account: Pick<Account, 'descEn' | 'descAr'>, lang: Lang) => (lang === 'ar' ? account.descAr : account.descEn);
+
+// ---- The sandbox in the page ---------------------------------------------------
+
+interface SandboxInPage {
+  log: string[];
+  accounts(): Array<{ Attr: string; Balance: number }>;
+  recipe(name: string): void;
+  faults: { set(path: string, fault: unknown): void; clear(): void };
+}
+
+/** The page's window with its sandbox (`window.lumetraSandbox`). */
+type WithSandbox = { lumetraSandbox: SandboxInPage };
+
+/** Switches a sandbox fault on while the app runs (kept over reloads of the tab). */
+export async function setFault(page: Page, path: string, fault: SandboxFault): Promise<void> {
+  await page.evaluate(([name, value]) => (window as unknown as WithSandbox).lumetraSandbox.faults.set(name, value), [path, fault] as const);
+}
+
+/** Switches every sandbox fault off. */
+export async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as WithSandbox).lumetraSandbox.faults.clear());
+}
+
+/** Plays one of the sandbox's recipes (sandbox/recipes.ts). */
+export async function playRecipe(page: Page, name: string): Promise<void> {
+  await page.evaluate((recipe) => (window as unknown as WithSandbox).lumetraSandbox.recipe(recipe), name);
+}
+
+/** The lines the sandbox has printed so far. */
+export function sandboxLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as WithSandbox).lumetraSandbox.log);
+}
+
+/** The last one-time password the sandbox printed for the customer. */
+export async function lastOtp(page: Page, cif: string): Promise<string> {
+  const log = await sandboxLog(page);
+  const line = [...log].reverse().find((l) => l.includes(`(customer ${cif}):`));
+  return line?.split(': ').pop() ?? '';
+}
+
+/** The balance of an account as the sandbox now holds it. */
+export function balanceOf(page: Page, attr: string): Promise<number> {
+  return page.evaluate((a) => (window as unknown as WithSandbox).lumetraSandbox.accounts().find((row) => row.Attr === a)?.Balance ?? Number.NaN, attr);
+}
+
+/** The requests the page sends from now on to an address that passes the test. */
+export function requestsTo(page: Page, address: RegExp): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (address.test(request.url())) sent.push(request);
+  });
+  return sent;
+}
+
+// ---- Reading what the screen shows ---------------------------------------------
 
 /** The QR code on the canvas, decoded from its pixels (with a wider white border for the reader). */
 export async function readQr(canvas: Locator): Promise<string | undefined> {
@@ -153,48 +202,6 @@ export async function readQr(canvas: Locator): Promise<string | undefined> {
     }
   }
   return jsQR(framed, w, h)?.data;
-}
-
-/** The page on top, once every transition has ended. */
-export function topPage(page: Page): Locator {
-  return page.locator('.lm-route--page:not(.lm-route--hidden):not(.lm-route--exiting):not([inert])').last();
-}
-
-/** The dialog on top. */
-export function topDialog(page: Page): Locator {
-  return page.getByRole('dialog').last();
-}
-
-/** Signs a demo customer in from the public home and waits for the shell's accounts tab. */
-export async function signInAs(page: Page, lang: Lang, cif: string, password: string): Promise<Locator> {
-  await openHome(page, { lang });
-  await homeTiles(page).and(page.locator('[data-tile="myAccounts"]')).click();
-  const signIn = screen(page, 'SignInScreen');
-  await expect(signIn).toBeVisible();
-  await signIn.getByLabel(T[lang].userName, { exact: true }).fill(cif);
-  await signIn.getByLabel(T[lang].pass, { exact: true }).fill(password);
-  await signIn.getByTestId('sign-in-button').click();
-  const shell = screen(page, 'MyHomeMainScreen');
-  await expect(shell).toHaveAttribute('data-tab', '0');
-  return shell;
-}
-
-/** The everyday demo customer. */
-export const RAMI = { cif: '100300', password: 'Zenvora2024', nameEn: 'Rami Haddad', nameAr: 'رامي حداد' };
-
-/** Signs the everyday demo customer in from the public home and waits for the three accounts. */
-export async function signInToAccounts(page: Page, lang: Lang): Promise<Locator> {
-  await signInAs(page, lang, RAMI.cif, RAMI.password);
-  const accounts = screen(page, 'AccountsScreen');
-  await expect(accounts.getByTestId('account-card')).toHaveCount(3);
-  return accounts;
-}
-
-/** Opens the strip of the account's card and taps one of its two buttons. */
-export async function openFromCard(accounts: Locator, attr: string, button: string): Promise<void> {
-  const card = accounts.locator(`[data-testid="account-card"][data-attr="${attr}"]`);
-  await card.locator('.acc-card').click();
-  await card.getByRole('button', { name: button, exact: true }).click();
 }
 
 /** "yyyy-MM-dd" of a day some days before today, as a date picker gives it. */
