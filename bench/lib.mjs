@@ -18,10 +18,11 @@ function buildEnv(settings) {
 /**
  * Builds the app into `outDir` (dist/ by default) with the given VITE_* settings
  * (the sandbox build without any); `flags` go to vite's command line as they are.
+ * `from` is the checkout to build (this one by default).
  */
-export function build(outDir = dist, settings = {}, flags = '') {
+export function build(outDir = dist, settings = {}, flags = '', from = root) {
   execSync(`npx vite build --outDir ${JSON.stringify(outDir)} --emptyOutDir ${flags}`, {
-    cwd: root,
+    cwd: from,
     env: buildEnv(settings),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
