@@ -34,7 +34,7 @@ import { gzipSync } from 'node:zlib';
 import { build as viteBuild } from 'vite';
 import react from '@vitejs/plugin-react';
 import { printBreakdown } from './breakdown.mjs';
-import { build, launch, median, root, serveDist, slowPhonePage } from './lib.mjs';
+import { build, launchBare, median, root, serveDist } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const out = join(root, 'bench', '.out');
@@ -108,69 +108,108 @@ function gzipSize(file) {
   return gzipCache.get(file);
 }
 
-/** A phone page with the CPU slowed, cache off, the bank's hosts cut off and the bench's observers laid in. */
-async function openPage(browser, page) {
-  const { context, page: tab, cdp } = await slowPhonePage(browser, 4);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  // The bank's hosts are not reachable from here: their requests fail at once.
-  await tab.route(`https://*.${BANK_DOMAIN}/**`, (route) => route.abort());
-  await tab.addInitScript(
-    ({ selector, mark, app }) => {
-      const seen = { longTasks: [], paints: {}, screenPaints: [] };
-      window.__bench = seen;
-      let shown;
-      // Resolves once the screen stands painted: its first contentful paint
-      // and, for the splash, its background's image (or 3 s after the first).
-      seen.painted = new Promise((resolve) => (shown = resolve));
-      const check = () => {
-        const contentful = seen.paints['first-contentful-paint'];
-        if (contentful === undefined) return;
-        if (!app || seen.screenPaints.some((p) => p.kind === 'image-paint')) shown();
-        else setTimeout(shown, 3000);
-      };
-      new PerformanceObserver((list) => seen.longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-      new PerformanceObserver((list) => {
-        list.getEntries().forEach((e) => (seen.paints[e.name] = e.startTime));
-        check();
-      }).observe({ type: 'paint', buffered: true });
-      new PerformanceObserver((list) => {
-        list.getEntries().forEach((e) => e.identifier === mark && seen.screenPaints.push({ kind: e.name, url: e.url, at: e.renderTime || e.loadTime }));
-        check();
-      }).observe({ type: 'element', buffered: true });
-      // The moment the first screen enters the document; marked there, before
-      // its first frame, so that the browser reports when its pixels show.
-      const entered = new MutationObserver(() => {
-        const screen = document.querySelector(selector);
-        if (!screen) return;
-        entered.disconnect();
-        seen.inPage = performance.now();
-        screen.setAttribute('elementtiming', mark);
-      });
-      entered.observe(document, { childList: true, subtree: true });
-    },
-    { selector: page.screen, mark: MARK, app: page.app === true },
-  );
-  // The page is read through the protocol, never through the driver's own
-  // evaluation, which lays a script of its own in the page and would count
-  // in its heap; nothing is read before the page has settled, so that the
-  // bench adds no work to the start it measures.
-  const read = async (expression, awaitPromise = false) =>
-    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise })).result.value;
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+/** What the bench lays in each page before its own scripts run: the observers of its start. */
+function observeStart({ selector, mark, app }) {
+  const seen = { longTasks: [], paints: {}, screenPaints: [] };
+  window.__bench = seen;
+  let shown;
+  // Resolves once the screen stands painted: its first contentful paint
+  // and, for the splash, its background's image (or 3 s after the first).
+  seen.painted = new Promise((resolve) => (shown = resolve));
+  const check = () => {
+    const contentful = seen.paints['first-contentful-paint'];
+    if (contentful === undefined) return;
+    if (!app || seen.screenPaints.some((p) => p.kind === 'image-paint')) shown();
+    else setTimeout(shown, 3000);
   };
-  await tab.goto(page.origin, { waitUntil: 'commit' });
-  return { context, tab, read, heap };
+  new PerformanceObserver((list) => seen.longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((e) => (seen.paints[e.name] = e.startTime));
+    check();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((e) => e.identifier === mark && seen.screenPaints.push({ kind: e.name, url: e.url, at: e.renderTime || e.loadTime }));
+    check();
+  }).observe({ type: 'element', buffered: true });
+  // The moment the first screen enters the document; marked there, before
+  // its first frame, so that the browser reports when its pixels show.
+  const entered = new MutationObserver(() => {
+    const screen = document.querySelector(selector);
+    if (!screen) return;
+    entered.disconnect();
+    seen.inPage = performance.now();
+    screen.setAttribute('elementtiming', mark);
+  });
+  entered.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * A phone page (chromium driven through its own protocol, see launchBare)
+ * with the CPU slowed, cache off, the bank's hosts cut off and the bench's
+ * observers laid in, on its way to the page.
+ */
+async function openPage(browser, page, { holdAfterPaint = false } = {}) {
+  const tab = await browser.newPhonePage(4);
+  const inFlight = new Set();
+  let quietSince = Date.now();
+  tab.on('Network.requestWillBeSent', ({ requestId }) => inFlight.add(requestId));
+  for (const event of ['Network.loadingFinished', 'Network.loadingFailed']) {
+    tab.on(event, ({ requestId }) => {
+      inFlight.delete(requestId);
+      if (inFlight.size === 0) quietSince = Date.now();
+    });
+  }
+  await tab.send('Network.enable');
+  await tab.send('Network.setCacheDisabled', { cacheDisabled: true });
+  // The bank's hosts are not reachable from here: their requests fail at once.
+  await tab.send('Network.setBlockedURLs', { urls: [`*.${BANK_DOMAIN}/*`] });
+  await tab.send('Page.enable');
+  await tab.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${observeStart})(${JSON.stringify({ selector: page.screen, mark: MARK, app: page.app === true })})`,
+  });
+  // The page is read through the protocol's evaluation alone, which lays
+  // nothing in the page; nothing is read before the page has settled, so
+  // that the bench adds no work to the start it measures.
+  const read = async (expression, awaitPromise = false) => {
+    const { result, exceptionDetails } = await tab.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise });
+    if (exceptionDetails) throw new Error(`${page.name}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    return result.value;
+  };
+  const heap = async () => {
+    await tab.send('HeapProfiler.collectGarbage');
+    return (await tab.send('Runtime.getHeapUsage')).usedSize;
+  };
+  /** Resolves once no request has been in flight for half a second. */
+  const networkIdle = async () => {
+    for (const until = Date.now() + 60_000; inFlight.size > 0 || Date.now() - quietSince < 500; ) {
+      if (Date.now() > until) throw new Error(`${page.name}: the network never went quiet`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  if (holdAfterPaint) {
+    // Nothing the page asks for once its first contentful paint is reported
+    // reaches it: what it holds then is what it took to paint.
+    await tab.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
+    tab.on('Fetch.requestPaused', async ({ requestId }) => {
+      const painted = await read("window.__bench?.paints['first-contentful-paint'] !== undefined").catch(() => false);
+      if (!painted) await tab.send('Fetch.continueRequest', { requestId });
+    });
+  }
+  await tab.send('Page.navigate', { url: page.origin });
+  // The page's own document, with the observers in it.
+  for (const until = Date.now() + 60_000; !(await read(`location.origin === ${JSON.stringify(page.origin)} && window.__bench !== undefined`)); ) {
+    if (Date.now() > until) throw new Error(`${page.name}: the page never opened`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return { tab, read, heap, networkIdle };
 }
 
 /** The start's timing, its first page's JavaScript and its heap once settled. */
 async function measure(browser, page) {
-  const { context, tab, read, heap } = await openPage(browser, page);
+  const { tab, read, heap, networkIdle } = await openPage(browser, page);
   // Settled: the network quiet and a second without a long task.
-  await tab.waitForLoadState('networkidle');
-  await tab.waitForTimeout(1000);
+  await networkIdle();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   const seen = await read('({ ...window.__bench, painted: undefined })');
   if (seen.paints['first-contentful-paint'] === undefined || seen.inPage === undefined) throw new Error(`${page.name}: no first screen painted`);
   // The screen's background image, when it has one, is painted in its own
@@ -181,7 +220,7 @@ async function measure(browser, page) {
     `[...new Set(performance.getEntriesByType('resource').filter((e) => e.startTime <= ${painted} && new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname))]`,
   );
   const settledHeap = await heap();
-  await context.close();
+  await tab.close();
   const js = scripts.reduce((sum, path) => sum + gzipSize(join(page.dir, decodeURIComponent(path))), 0);
   const before = seen.longTasks.filter(([start]) => start < painted);
   return {
@@ -198,13 +237,15 @@ async function measure(browser, page) {
   };
 }
 
-/** The heap in use as soon as the first screen stands painted (a visit of its own: the bench waits for the paint in the page). */
+/**
+ * The heap in use once the first screen stands painted, with nothing the page
+ * asked for after its first contentful paint (a visit of its own).
+ */
 async function heapAtPaint(browser, page) {
-  const { context, read, heap } = await openPage(browser, page);
-  while (!(await read('window.__bench !== undefined'))) await new Promise((resolve) => setTimeout(resolve, 5));
+  const { tab, read, heap } = await openPage(browser, page, { holdAfterPaint: true });
   await read('window.__bench.painted', true);
   const used = await heap();
-  await context.close();
+  await tab.close();
   return used;
 }
 
@@ -213,7 +254,7 @@ pages.forEach((page, i) => {
   page.origin = servers[i].origin;
   page.runs = [];
 });
-const browser = await launch();
+const browser = await launchBare();
 try {
   for (let run = 0; run < RUNS; run++) {
     for (let k = 0; k < pages.length; k++) {
