@@ -10,6 +10,7 @@
 // splash screen on its stack. What every other screen needs (the translation
 // engine with the start language's texts, every area's screens) comes after
 // it, and each screen waits for it.
+import { flushSync } from 'react-dom';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { FirstPage } from './FirstPage';
 import { LocalStorage } from './local_Storage/localStorage';
@@ -70,7 +71,8 @@ async function start(): Promise<void> {
   const { createRoot } = await renderer;
   if (!root) return;
   const app = createRoot(root);
-  app.render(<FirstPage lang={lang} />);
+  // Drawn in this task, not in one the renderer would schedule after it.
+  flushSync(() => app.render(<FirstPage lang={lang} />));
   const App = await rootApp.catch((error: unknown) => {
     reportFailure('root app')(error);
     return undefined;
