@@ -3,6 +3,7 @@
 // the first piece once the first screen is drawn, before any request is made.
 import { ConstApp } from '../src/constApp/ConstApp';
 import { settings } from '../src/constApp/settings';
+import { idle } from '../src/platform/firstScreen';
 import { storedTimeoutSeconds } from './tabSettings';
 
 /** A small mark in a corner, so nobody takes the sandbox for the bank. */
@@ -32,8 +33,14 @@ function showSandboxMark(): void {
 /**
  * The console switches' time-out and the mark at once, then the service
  * worker. Resolves once it answers; start-up holds every request until then.
+ *
+ * The sandbox's code is run in steps, each in an idle moment of the page and
+ * a task of its own, rather than in one long task that holds the splash: MSW's
+ * core (with its cookie store and that store's list of public suffixes), its
+ * browser side, the demo bank (its customers and their two years of
+ * history), then the handlers.
  */
-export function startSandboxBeside(): Promise<void> {
+export async function startSandboxBeside(): Promise<void> {
   const host = {
     setRequestTimeoutSeconds: (seconds: number | undefined) => {
       ConstApp.requestTimeoutSeconds = seconds ?? settings.requestTimeoutSeconds;
@@ -41,5 +48,14 @@ export function startSandboxBeside(): Promise<void> {
   };
   host.setRequestTimeoutSeconds(storedTimeoutSeconds());
   showSandboxMark();
-  return import('./browser').then(({ startSandbox }) => startSandbox(host));
+  await import('msw');
+  await idle();
+  await import('msw/browser');
+  await idle();
+  await import('./bank');
+  await idle();
+  await import('./handlers');
+  await idle();
+  const { startSandbox } = await import('./browser');
+  return startSandbox(host);
 }
