@@ -1,9 +1,10 @@
 // Start-up figures of what a customer gets, side by side in one run: the build
 // for the bank's service (no sandbox), the sandbox build, and a page with one
-// React button built here as the yardstick. Headless chromium, phone window,
-// CPU slowed four times, cache off, medians of seven runs (BENCH_RUNS), the
-// order of the pages turned round by one at each run. Prints figures; it is
-// not a test.
+// React button built here as the yardstick. Headless chromium driven through
+// its own protocol (launchBare in ./lib.mjs: the test driver's runtime agent
+// would add work to each large script's start), phone window, CPU slowed four
+// times, cache off, medians of seven runs (BENCH_RUNS), the order of the pages
+// turned round by one at each run. Prints figures; it is not a test.
 //
 // For each page:
 // - in page: the moment its first screen (the splash, the button) enters the
@@ -18,10 +19,11 @@
 //   (gzip, every chunk);
 // - longest task before it is painted, and the blocking time (the part of
 //   each long task beyond 50 ms) until the page has settled;
-// - heap: the JavaScript heap in use (after a garbage collection) as soon as
-//   the screen stands painted, in a visit of its own, and once the page has
-//   settled with its first screen up (on the splash: the next screens and
-//   the translations fetched by then).
+// - heap: the JavaScript heap in use (after a garbage collection) once the
+//   screen stands painted, in a visit of its own where nothing the page asks
+//   for after its first contentful paint reaches it, and once the page has
+//   settled with its first screen up (on the splash: the root app, the next
+//   screens and the translations fetched by then).
 //
 // BENCH_BREAKDOWN=1 builds with source maps beside the same JavaScript and
 // prints, after the figures, what each chunk of the two builds' first pages is
@@ -187,12 +189,14 @@ async function openPage(browser, page, { holdAfterPaint = false } = {}) {
     }
   };
   if (holdAfterPaint) {
-    // Nothing the page asks for once its first contentful paint is reported
-    // reaches it: what it holds then is what it took to paint.
+    // Nothing the page asks for once the browser has told of its first
+    // contentful paint reaches it: what it holds then is what it took to paint.
+    let painted = false;
+    await tab.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    tab.on('Page.lifecycleEvent', ({ name }) => (painted ||= name === 'firstContentfulPaint'));
     await tab.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
-    tab.on('Fetch.requestPaused', async ({ requestId }) => {
-      const painted = await read("window.__bench?.paints['first-contentful-paint'] !== undefined").catch(() => false);
-      if (!painted) await tab.send('Fetch.continueRequest', { requestId });
+    tab.on('Fetch.requestPaused', ({ requestId }) => {
+      if (!painted) void tab.send('Fetch.continueRequest', { requestId });
     });
   }
   await tab.send('Page.navigate', { url: page.origin });
@@ -271,7 +275,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const of = (page, key) => median(page.runs.map((r) => r[key]));
-const ratio = (page, key) => (page === yardstick ? '' : ` (${(of(page, key) / of(yardstick, key)).toFixed(2)}x)`);
+const ratio = (page, key) => (page === yardstick || of(yardstick, key) === 0 ? '' : ` (${(of(page, key) / of(yardstick, key)).toFixed(2)}x)`);
 const cell = (page, key, format, width) => `${format(of(page, key))}${ratio(page, key)}`.padEnd(width);
 const name = (page) => `  ${page.name.padEnd(26)}`;
 
