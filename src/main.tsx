@@ -70,8 +70,10 @@ async function start(): Promise<void> {
 
   const { createRoot } = await renderer;
   if (!root) return;
+  // The renderer's own start is a task of its own: the first page is drawn
+  // in the next one, at once (not in one the renderer would schedule later).
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const app = createRoot(root);
-  // Drawn in this task, not in one the renderer would schedule after it.
   flushSync(() => app.render(<FirstPage lang={lang} />));
   const App = await rootApp.catch((error: unknown) => {
     reportFailure('root app')(error);
