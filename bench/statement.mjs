@@ -1,9 +1,10 @@
 // Sign-in and statement figures: the time from the sign-in tap to the
 // balances drawn beside the service's two answers (sign-in, accounts), and
 // its steps around the four requests (each answer follows its connectivity
-// probe); the time from "getStatements" to a statement of 1,000
-// lines drawn (the most the service returns), and a scroll through all of it
-// with the frames it drops; median of five runs in headless chromium with
+// probe); the time from "getStatements" to a statement of 1,000 lines drawn
+// (the most the service returns) beside the statement answer's own time (the
+// app's time before the request counts as the app's), and a scroll through
+// all of it with the frames it drops; median of five runs in headless chromium with
 // the CPU slowed four times. The app runs on its sandbox, signed in as the
 // demo customer whose current account has two years of history.
 // Prints figures; it is not a test.
@@ -90,7 +91,13 @@ async function openStatementTab(page, origin) {
   return { activity, signInTiming };
 }
 
-/** Presses the button and resolves with the milliseconds until the 1,000 lines are drawn, and the request's part of them. */
+/**
+ * Presses the button and resolves with the milliseconds until the 1,000 lines
+ * are drawn, the statement answer's own part of them (from its request sent
+ * to its last byte), and the steps around it. Everything else is the app's:
+ * its work before the request leaves (the connectivity probe included) and
+ * after the answer.
+ */
 async function showStatement(page, activity) {
   const button = activity.getByRole('button', { name: 'Get Account Full Statement' });
   await button.evaluate((el) => {
@@ -108,9 +115,18 @@ async function showStatement(page, activity) {
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           const drawn = performance.now();
-          const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('FullAccountStatment')).at(-1);
           const pressed = window.__benchPressed;
-          resolve({ total: drawn - pressed, request: answer ? Math.max(0, answer.responseEnd - pressed) : NaN });
+          const since = performance.getEntriesByType('resource').filter((e) => e.startTime >= pressed);
+          const answer = since.filter((e) => e.name.includes('FullAccountStatment')).at(-1);
+          const probe = since.filter((e) => new URL(e.name).pathname.endsWith('/Mobile_test/Login/') && (!answer || e.startTime <= answer.startTime)).at(-1);
+          const steps = [
+            ['press to the probe sent', probe ? probe.startTime - pressed : NaN],
+            ['the probe', probe ? probe.responseEnd - probe.startTime : NaN],
+            ['to the statement sent', answer ? answer.startTime - (probe ? probe.responseEnd : pressed) : NaN],
+            ['the statement answer', answer ? answer.responseEnd - answer.startTime : NaN],
+            ['to the lines drawn', answer ? drawn - answer.responseEnd : NaN],
+          ];
+          resolve({ total: drawn - pressed, request: answer ? answer.responseEnd - answer.startTime : NaN, steps });
         }),
       ),
   );
@@ -195,6 +211,7 @@ const server = await serveDist();
 const browser = await launch();
 const shown = [];
 const requests = [];
+const statementSteps = [];
 const scrolls = [];
 const signIns = [];
 try {
@@ -205,6 +222,7 @@ try {
     const timing = await showStatement(page, activity);
     shown.push(timing.total);
     requests.push(timing.request);
+    statementSteps.push(timing.steps);
     scrolls.push(await scrollThrough(page, cdp, activity));
     await context.close();
   }
@@ -223,7 +241,10 @@ console.log('  steps (medians):');
 signIns[0].steps.forEach(([name], i) => console.log(`    ${name.padEnd(26)} ${median(signIns.map((t) => t.steps[i][1])).toFixed(0).padStart(4)} ms`));
 console.log(`Statement of 1,000 lines (CPU x4, median of ${RUNS})`);
 console.log(`  press to drawn        ${ms(shown)}`);
-console.log(`  of which the answer   ${ms(requests)}`);
+console.log(`  the answer            ${ms(requests)}`);
+console.log(`  beyond the answer     ${ms(shown.map((total, i) => total - requests[i]))}`);
+console.log('  steps (medians):');
+statementSteps[0].forEach(([name], i) => console.log(`    ${name.padEnd(26)} ${median(statementSteps.map((steps) => steps[i][1])).toFixed(0).padStart(4)} ms`));
 const dropped = scrolls.map((s) => s.dropped);
 const share = scrolls.map((s) => (100 * s.dropped) / (s.frames + s.dropped));
 console.log(

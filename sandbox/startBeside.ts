@@ -4,6 +4,7 @@
 import { ConstApp } from '../src/constApp/ConstApp';
 import { settings } from '../src/constApp/settings';
 import { isNativePlatform } from '../src/platform/runningPlatform';
+import { idle } from '../src/platform/firstScreen';
 import { storedTimeoutSeconds } from './tabSettings';
 
 /** A small mark in a corner, so nobody takes the sandbox for the bank. */
@@ -35,8 +36,14 @@ function showSandboxMark(): void {
  * in the browser through the service worker, on a phone in the page itself
  * (the phone's requests pass no service worker). Resolves once it answers;
  * start-up holds every request until then.
+ *
+ * The sandbox's code is run in steps, each in an idle moment of the page and
+ * a task of its own, rather than in one long task that holds the splash: MSW's
+ * core (with its cookie store and that store's list of public suffixes), the
+ * demo bank (its customers and their two years of history), the handlers,
+ * then MSW's browser side where the service worker answers.
  */
-export function startSandboxBeside(): Promise<void> {
+export async function startSandboxBeside(): Promise<void> {
   const host = {
     setRequestTimeoutSeconds: (seconds: number | undefined) => {
       ConstApp.requestTimeoutSeconds = seconds ?? settings.requestTimeoutSeconds;
@@ -44,6 +51,18 @@ export function startSandboxBeside(): Promise<void> {
   };
   host.setRequestTimeoutSeconds(storedTimeoutSeconds());
   showSandboxMark();
-  if (isNativePlatform()) return import('./inPage').then(({ startSandboxInPage }) => startSandboxInPage(host));
-  return import('./browser').then(({ startSandbox }) => startSandbox(host));
+  await import('msw');
+  await idle();
+  await import('./bank');
+  await idle();
+  await import('./handlers');
+  await idle();
+  if (isNativePlatform()) {
+    const { startSandboxInPage } = await import('./inPage');
+    return startSandboxInPage(host);
+  }
+  await import('msw/browser');
+  await idle();
+  const { startSandbox } = await import('./browser');
+  return startSandbox(host);
 }

@@ -5,16 +5,11 @@
 // are fetched once the first screen is drawn, since the splash shows no text;
 // every screen waits for them (see holdScreensUntil).
 import { observable, runInAction } from 'mobx';
-import { LocalStorage } from '../local_Storage/localStorage';
+import { applyDocumentLanguage, FALLBACK_LANGUAGE, languageCode } from './languageTags';
 
-export const FALLBACK_LANGUAGE = 'en';
+export { applyDocumentLanguage, directionOf, FALLBACK_LANGUAGE, languageCode, startLocale } from './languageTags';
 
 const interfaceLanguage = observable.box(FALLBACK_LANGUAGE);
-
-/** Only the language code picks a table ("ar-SY" reads the Arabic one). */
-export function languageCode(lang: string): string {
-  return lang.split('-')[0];
-}
 
 /** The interface language as it was set, country and all. */
 export function interfaceLanguageTag(): string {
@@ -36,30 +31,8 @@ export function isArabic(): boolean {
   return currentLanguage() === 'ar';
 }
 
-/** The reading direction of a language: right to left for Arabic, of the app's two. */
-export function directionOf(lang: string): 'rtl' | 'ltr' {
-  return languageCode(lang) === 'ar' ? 'rtl' : 'ltr';
-}
-
-/** Lays the document out for a language: its lang attribute and reading direction. */
-export function applyDocumentLanguage(lang: string): void {
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  root.lang = lang;
-  root.dir = directionOf(lang);
-}
-
-/**
- * The interface language the app starts in: English until a language was
- * chosen ("isOk" absent, as on a first start, or false), else the stored one.
- */
-export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString' | 'has'> = LocalStorage): 'en' | 'ar' {
-  if (!store.has('isOk') || store.getBool('isOk') === false) return 'en';
-  const lang = store.getString('lang');
-  return lang === 'ar' ? 'ar' : 'en';
-}
-
 /** Start-up: the app is shown in this language from its first screen on; its texts come with `loadTranslations()` (./loadTranslations). */
 export function startLanguage(lang: string): void {
   setInterfaceLanguage(lang || FALLBACK_LANGUAGE);
 }
+

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRouteId } from '../../platform/navigation';
 import { useScreenState } from './useScreenState';
+import { InitialScreenPage } from './InitialScreenPage';
 import { InitialScreenState, SPLASH_VIDEO_SOURCES } from './InitialScreenState';
-import './InitialScreen.css';
 
 /** The aspect ratio the clip is drawn at. */
 const VIDEO_ASPECT = 25 / 12;
@@ -17,7 +17,7 @@ export const InitialScreen = observer(function InitialScreen({ createState }: { 
   const { width, height } = state.videoSize;
   const ready = width > 0 && height > 0;
   return (
-    <div className="is-page" data-screen="InitialScreen" onClick={() => state.tap()}>
+    <InitialScreenPage onTap={() => state.tap()}>
       <video
         ref={attach}
         className="is-video"
@@ -32,6 +32,6 @@ export const InitialScreen = observer(function InitialScreen({ createState }: { 
           <source key={source.type} src={source.src} type={source.type} />
         ))}
       </video>
-    </div>
+    </InitialScreenPage>
   );
 });

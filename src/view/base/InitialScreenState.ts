@@ -10,6 +10,7 @@ import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { createVideoPlayer, type VideoPlayer, type VideoSize } from '../../platform/video';
 import { HomeScreenSlot, openHomeScreen, openPolicyAndTermsScreen, PolicyAndTermsScreenSlot } from './openers';
+import { takeTapBeforeSplash } from './splashTap';
 
 export const SPLASH_DELAY_MS = 6000;
 export const VIDEO_START_DELAY_MS = 200;
@@ -80,6 +81,9 @@ export class InitialScreenState {
     });
     // Fetch both possible next screens while the splash plays, once it is drawn.
     afterFirstScreen(() => Promise.all([HomeScreenSlot.preload(), PolicyAndTermsScreenSlot.preload()])).catch(() => undefined);
+    // The splash's page, drawn by start-up as the first page, was tapped
+    // before the splash stood on the stack: that was this splash's tap.
+    if (takeTapBeforeSplash()) this.tap();
   }
 
   /** Starts the version check; its result is the public home's to show. */

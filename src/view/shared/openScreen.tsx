@@ -19,6 +19,9 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { navigator, PLAIN_PAGE_TRANSITION, type RouteOptions, type Transition } from '../../platform/navigation';
 import { PageLoading } from './PageLoading';
+import { screensLetGo } from './screenHold';
+
+export { holdScreensUntil } from './screenHold';
 
 /** How an opener puts its screen on the stack. */
 export interface OpenHow {
@@ -42,20 +45,9 @@ export const ZOOM_500: Transition = { kind: 'zoom', durationMs: 500 };
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-let screensReady: Promise<unknown> = Promise.resolve();
-
-/**
- * Start-up: every screen's code, once loaded, also waits for this (the texts
- * of the interface language and every area's screens, which start-up fetches
- * after the first screen is drawn). A failure lets the screens go on.
- */
-export function holdScreensUntil(ready: Promise<unknown>): void {
-  screensReady = ready.catch(() => undefined);
-}
-
 /** The screen's code, and what every screen needs before it is drawn. */
 function whenReady<P>(load: Loader<P>): Promise<ComponentType<P>> {
-  return Promise.all([load(), screensReady]).then(([Component]) => Component);
+  return Promise.all([load(), screensLetGo()]).then(([Component]) => Component);
 }
 
 /** A screen loaded on first use; `preload()` fetches its code ahead of time. */

@@ -1,0 +1,58 @@
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckVersionController } from './controller/checkVersionController/CheckVersionController';
+import { setFakeStorage } from './local_Storage/localStorage';
+import { navigator } from './platform/navigation';
+import { createFakeVideoPlayer, setVideoPlayerFactory } from './platform/video';
+import { FirstPage } from './FirstPage';
+import { InitialScreenState } from './view/base/InitialScreenState';
+
+const kinds = () => navigator.routes.map((r) => r.kind);
+
+/** The splash screen put on the stack and started, as the root app does once its code has come. */
+function startSplash(): void {
+  void navigator.push(() => 'splash', { kind: 'InitialScreen' });
+  new InitialScreenState(navigator.top!.id).initState();
+}
+
+describe('the first page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(CheckVersionController.prototype, 'checkVersion').mockResolvedValue({ code: 200, answer: undefined });
+    setVideoPlayerFactory((sources) => createFakeVideoPlayer(sources));
+    setFakeStorage({ isAgree: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    setVideoPlayerFactory(undefined);
+  });
+
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ] as const)('draws the splash page in %s, laid out %s', (lang, dir) => {
+    const { container } = render(<FirstPage lang={lang} />);
+    const root = container.querySelector('.app-root');
+    expect([root?.getAttribute('lang'), root?.getAttribute('dir')]).toEqual([lang, dir]);
+    expect(root?.querySelector('[data-screen="InitialScreen"]')).not.toBeNull();
+  });
+
+  it('hands a tap made before the splash started to the splash, which goes on at once, and only once', () => {
+    const { container } = render(<FirstPage lang="en" />);
+    fireEvent.click(container.querySelector('[data-screen="InitialScreen"]')!);
+    startSplash();
+    expect(kinds()).toEqual(['HomeScreen']);
+
+    navigator.reset();
+    startSplash();
+    vi.advanceTimersByTime(1000);
+    expect(kinds()).toEqual(['InitialScreen']);
+  });
+
+  it('leaves the splash to its timer when the first page was not tapped', () => {
+    render(<FirstPage lang="en" />);
+    startSplash();
+    expect(kinds()).toEqual(['InitialScreen']);
+  });
+});
