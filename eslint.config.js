@@ -32,6 +32,21 @@ export default tseslint.config(
     },
   },
   {
+    // Money is plain logic under everything else: no widget, screen, React or MobX.
+    files: ['src/money/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' },
+            { group: ['react', 'react-dom', 'react-dom/*', 'mobx', 'mobx-*', '**/ui', '**/ui/*', '**/view/**', '**/controller/**'], message: 'src/money/ imports no UI, screen, controller, React or MobX.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'src/local_Storage/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

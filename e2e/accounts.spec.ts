@@ -5,7 +5,7 @@
 import { expect } from '@playwright/test';
 import { test } from './accessibility';
 import { accountsOf, CURRENCIES, resetBank, type Account } from '../sandbox/bank';
-import { formatAmount } from '../src/constApp/amountFormat';
+import { formatAmount } from '../src/money/amountFormat';
 import { Localization } from '../src/localization/Localization';
 import { AccountQrPayload } from '../src/servicesFile/AccountQrPayload';
 import { daysAgo, openFromCard, RAMI, readQr, screen, signInToAccounts } from './support';

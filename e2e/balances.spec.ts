@@ -4,7 +4,7 @@
 // activity then show the new balances without a pull.
 import { expect, type Locator } from '@playwright/test';
 import { test } from './accessibility';
-import { formatAmount } from '../src/constApp/amountFormat';
+import { formatAmount } from '../src/money/amountFormat';
 import { openFromCard, screen, signInAs, signInToAccounts, topPage } from './support';
 import { balanceOf, confirmation, confirmWithOtp, demoAccounts, label, OMAR, outcome, pick, RAMI, T } from './transferSupport';
 

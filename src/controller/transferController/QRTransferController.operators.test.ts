@@ -9,7 +9,7 @@ import { billDue } from '../../../sandbox/handlers/operators';
 import { ConstApp } from '../../constApp/ConstApp';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
-import { Amount } from '../../constApp/Amount';
+import { Amount } from '../../money/Amount';
 import { QRTransferController } from './QRTransferController';
 
 withSandbox();

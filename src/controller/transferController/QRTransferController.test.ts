@@ -12,7 +12,7 @@ import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
-import { Amount } from '../../constApp/Amount';
+import { Amount } from '../../money/Amount';
 import { QRTransferController } from './QRTransferController';
 
 withSandbox();

@@ -5,7 +5,7 @@ import { accountsOf, CURRENCIES, debit } from '../../../../sandbox/bank';
 import { faults } from '../../../../sandbox/faults';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { session } from '../../../constApp/Session';
-import { formatAmount } from '../../../constApp/amountFormat';
+import { formatAmount } from '../../../money/amountFormat';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { recordRequests } from '../../../platform/http';
 import { navigator } from '../../../platform/navigation';
