@@ -7,6 +7,7 @@ import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { billDue } from '../../../sandbox/handlers/operators';
 import { ConstApp } from '../../constApp/ConstApp';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
 import { Amount } from '../../money/Amount';
@@ -126,7 +127,7 @@ const TOTAL: Record<string, number> = { syriatelRecharge: 1100, mtnRecharge: 215
 let c: QRTransferController;
 
 beforeEach(() => {
-  ConstApp.fingerId = 'finger-3';
+  deviceIdentity.useForTests({ fingerId: 'finger-3' });
   c = new QRTransferController();
 });
 

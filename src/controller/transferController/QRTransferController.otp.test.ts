@@ -16,6 +16,7 @@ import {
 } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
 import { QRTransferController } from './QRTransferController';
@@ -53,7 +54,7 @@ function holdTransfer(options = {}): OtpResponse {
 
 beforeEach(() => {
   startSession('100300');
-  ConstApp.fingerId = FINGER_ID;
+  deviceIdentity.useForTests({ fingerId: FINGER_ID });
   otp = holdTransfer();
   c = new QRTransferController();
   c.OtpTime = otp.OtpTime;

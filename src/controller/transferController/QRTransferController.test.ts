@@ -9,6 +9,7 @@ import { fullAccountNumber } from '../../../sandbox/handlers/movements';
 import { collectedBy } from '../../../sandbox/handlers/beneficiaries';
 import { QUILLON_UNKNOWN_ACCOUNT } from '../../../sandbox/handlers/transfers';
 import { ConstApp } from '../../constApp/ConstApp';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { logger } from '../../constApp/logger';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
@@ -252,7 +253,7 @@ const movesMoney = (op: TransferOperation) => op.family !== 'check';
 let c: QRTransferController;
 
 beforeEach(() => {
-  ConstApp.fingerId = 'finger-7';
+  deviceIdentity.useForTests({ fingerId: 'finger-7' });
   for (const attr of Object.values(SYP_ACCOUNT)) findAccount(attr)!.balance = 60_000_000;
   c = new QRTransferController();
 });

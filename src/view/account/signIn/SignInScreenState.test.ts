@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { deviceIdentity } from '../../../constApp/deviceIdentity';
 import { LocalStorage, setFakeStorage } from '../../../local_Storage/localStorage';
 import { initI18n } from '../../../localization/i18n';
 import { setFakeBiometrics, type FakeBiometrics } from '../../../platform/biometrics';
@@ -314,8 +315,7 @@ describe('biometric sign-in', () => {
   const OMAR = '100500';
 
   function enableBiometrics(): void {
-    ConstApp.fingerId = 'finger';
-    ConstApp.deviceIdentifier = 'device';
+    deviceIdentity.useForTests({ fingerId: 'finger', deviceIdentifier: 'device' });
     setFakeStorage({ cif: OMAR, acceptedTouchID: true, isAcceptedTouchID: true });
     setFakeSecureStore({ token: fingerTokenFor(findCustomer(OMAR)!, 'finger', 'device') });
   }

@@ -5,13 +5,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { forgetBiometricCustomer, StorageKeys } from '../../../constApp/biometricChoice';
 import { session } from '../../../constApp/Session';
+import { deviceIdentity } from '../../../constApp/deviceIdentity';
 import { logger } from '../../../constApp/logger';
 import { LogInController } from '../../../controller/accountController/LogInController';
 import { LocalStorage } from '../../../local_Storage/localStorage';
 import type { ServiceTexts } from '../../../model/readers';
 import { isArabic, tr } from '../../../localization/i18n';
 import { biometrics, BiometricPlatformError, type BiometricsFacility } from '../../../platform/biometrics';
-import { device, type DeviceFacility } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
@@ -27,12 +27,6 @@ export { StorageKeys };
 
 const SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 500 } as const;
 const BIOMETRIC_SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 200 } as const;
-
-/** A value the platform must deliver; without it the reading ends. */
-function delivered(value: string | undefined, what: string): string {
-  if (value === undefined) throw new Error(`device identity: no ${what}`);
-  return value;
-}
 
 export class SignInScreenState {
   passwordHidden = true;
@@ -54,10 +48,7 @@ export class SignInScreenState {
   readonly menu = new SideMenuState();
   private gone = false;
 
-  constructor(
-    private readonly biometricService: BiometricsFacility = biometrics,
-    private readonly deviceInfo: DeviceFacility = device,
-  ) {
+  constructor(private readonly biometricService: BiometricsFacility = biometrics) {
     this.controller = registry.put(LogInController);
     makeObservable<SignInScreenState, 'set'>(this, {
       passwordHidden: observable,
@@ -283,26 +274,9 @@ export class SignInScreenState {
     });
   }
 
-  /** Reads the identifiers that requests carry; on other platforms they stay as they were. */
-  async _getFingerId(): Promise<string | undefined> {
-    const platform = this.deviceInfo.platform();
-    if (platform === 'ios') {
-      const info = await this.deviceInfo.iosInfo();
-      ConstApp.fingerId = delivered(info.identifierForVendor, 'vendor identifier');
-      ConstApp.deviceIdentifier =
-        delivered(info.identifierForVendor, 'vendor identifier') +
-        delivered(info.name, 'name') +
-        delivered(info.systemVersion, 'system version') +
-        delivered(info.model, 'model');
-      return ConstApp.fingerId;
-    }
-    if (platform === 'android') {
-      const info = await this.deviceInfo.androidInfo();
-      ConstApp.deviceIdentifier = delivered(info.androidId, 'android id');
-      ConstApp.fingerId = delivered(info.buildFingerprint, 'build fingerprint');
-      return ConstApp.fingerId;
-    }
-    return undefined;
+  /** The identifiers that requests carry, read from the device the first time they are needed; on other platforms they stay as they were. */
+  _getFingerId(): Promise<string | undefined> {
+    return deviceIdentity.read();
   }
 
   /** The device's biometric prompt; true when the customer passed it. */
