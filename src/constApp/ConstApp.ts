@@ -65,12 +65,9 @@ export class ConstApp {
   static get customerNameEn(): string {
     return session.customerNameEn;
   }
-  /** False until the accounts tab has its list for this session. */
+  /** False until the accounts tab has its list for this session (the session alone writes it). */
   static get accountsLoaded(): boolean {
     return session.accountsLoaded;
-  }
-  static set accountsLoaded(loaded: boolean) {
-    session.setAccountsLoaded(loaded);
   }
 
   // Device values.

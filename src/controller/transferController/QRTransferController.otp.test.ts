@@ -16,6 +16,7 @@ import {
 } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
@@ -204,7 +205,7 @@ describe('OTPTransferConfirmController outcomes', () => {
   ]);
 
   it.each(cases)('$name gives $result', async ({ name, arrange, code, result, check }) => {
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     arrange?.();
     const typed = code?.() ?? pendingOtpCode(otp.TransId)!;
     const pending = c.OTPTransferConfirmController({ transId: otp.TransId, otp: typed });

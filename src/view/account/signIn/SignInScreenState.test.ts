@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { session } from '../../../constApp/Session';
 import { deviceIdentity } from '../../../constApp/deviceIdentity';
 import { LocalStorage, setFakeStorage } from '../../../local_Storage/localStorage';
 import { initI18n } from '../../../localization/i18n';
@@ -188,7 +189,7 @@ describe('password sign-in', () => {
 
   it('a customer who changed the password goes to the shell; both fields are emptied, the entries forgotten', async () => {
     setFakeStorage({ cif: '100500', acceptedTouchID: true, isAcceptedTouchID: true });
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const state = openSignIn();
     registerFields(state);
     type(state, RAMI.cif, RAMI.password);
@@ -322,7 +323,7 @@ describe('biometric sign-in', () => {
 
   it('a passed prompt signs in and opens the accounts tab with a 200 ms zoom, clearing the loaded accounts', async () => {
     enableBiometrics();
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const state = openSignIn({ biometrics: { canCheck: true, supported: true, prompt: 'pass' } });
     await state.biometricSignIn();
     expect(kinds()).toEqual(['HomeScreen', 'MyHomeMainScreen']);
