@@ -32,6 +32,25 @@ export default tseslint.config(
     },
   },
   {
+    // What the app keeps on the device is read and written through its
+    // declaration in src/local_Storage/keptOnDevice.ts, never under a key
+    // written somewhere else. Start-up still opens the store itself (and, for
+    // now, gives two entries their defaults there).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/local_Storage/**', 'src/platform/**', 'src/main.tsx', 'src/AppState.ts', 'src/view/base/InitialScreenState.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' },
+            { group: ['**/local_Storage/localStorage', '**/platform/secureStore'], message: 'Use the entry declared in src/local_Storage/keptOnDevice.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Money is plain logic under everything else: no widget, screen, React or MobX.
     files: ['src/money/**/*.ts'],
     rules: {

@@ -5,7 +5,7 @@
 // are fetched once the first screen is drawn, since the splash shows no text;
 // every screen waits for them (see holdScreensUntil).
 import { observable, runInAction } from 'mobx';
-import { LocalStorage } from '../local_Storage/localStorage';
+import { keptOnDevice } from '../local_Storage/keptOnDevice';
 
 export const FALLBACK_LANGUAGE = 'en';
 
@@ -53,10 +53,10 @@ export function applyDocumentLanguage(lang: string): void {
  * The interface language the app starts in: English until a language was
  * chosen ("isOk" absent, as on a first start, or false), else the stored one.
  */
-export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString' | 'has'> = LocalStorage): 'en' | 'ar' {
-  if (!store.has('isOk') || store.getBool('isOk') === false) return 'en';
-  const lang = store.getString('lang');
-  return lang === 'ar' ? 'ar' : 'en';
+export function startLocale(): 'en' | 'ar' {
+  const { isOk, lang } = keptOnDevice;
+  if (!isOk.has() || isOk.get() === false) return 'en';
+  return lang.get() === 'ar' ? 'ar' : 'en';
 }
 
 /** Start-up: the app is shown in this language from its first screen on; its texts come with `loadTranslations()` (./loadTranslations). */

@@ -3,12 +3,12 @@
 // the biometric sign-in.
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { forgetBiometricCustomer, StorageKeys } from '../../../constApp/biometricChoice';
+import { forgetBiometricCustomer } from '../../../constApp/biometricChoice';
 import { session } from '../../../constApp/Session';
 import { deviceIdentity } from '../../../constApp/deviceIdentity';
 import { logger } from '../../../constApp/logger';
 import { LogInController } from '../../../controller/accountController/LogInController';
-import { LocalStorage } from '../../../local_Storage/localStorage';
+import { keptOnDevice } from '../../../local_Storage/keptOnDevice';
 import type { ServiceTexts } from '../../../model/readers';
 import { isArabic, tr } from '../../../localization/i18n';
 import { biometrics, BiometricPlatformError, type BiometricsFacility } from '../../../platform/biometrics';
@@ -22,8 +22,6 @@ import { openChangePassword } from '../../otherServices/openers';
 import { openFingerprintChoiceScreen, openMyHomeMainScreen, preloadSignedInScreens } from '../../base/openers';
 import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
-
-export { StorageKeys };
 
 const SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 500 } as const;
 const BIOMETRIC_SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 200 } as const;
@@ -68,7 +66,7 @@ export class SignInScreenState {
 
   initState(): void {
     this.gone = false;
-    if (!LocalStorage.has(StorageKeys.acceptedTouchID)) void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
+    void keptOnDevice.acceptedTouchID.writeDefaultIfAbsent();
     // Neither is awaited: a sign-in pressed before they end sends what is held then.
     this._checkBiometrics().catch((error: unknown) => logger.warn('biometric check failed', errorName(error)));
     this._getFingerId().catch((error: unknown) => logger.warn('device identity not read', errorName(error)));
@@ -93,7 +91,7 @@ export class SignInScreenState {
    * nothing biometric is offered, since no press could lead to a prompt.
    */
   get biometricSignInOffered(): boolean {
-    if (LocalStorage.getBool(StorageKeys.acceptedTouchID) !== true) return false;
+    if (keptOnDevice.acceptedTouchID.get() !== true) return false;
     return this.capabilityChecks === 0 || ConstApp.localAuthSupported;
   }
 
@@ -104,7 +102,7 @@ export class SignInScreenState {
 
   /** The customer number shown in the biometric layout. */
   get storedCif(): string {
-    return LocalStorage.getString(StorageKeys.cif) ?? '';
+    return keptOnDevice.cif.get() ?? '';
   }
 
   /** The form's spinner: a password sign-in is running. */
@@ -195,8 +193,8 @@ export class SignInScreenState {
 
   /** The session (customer number, cleared `accountsLoaded` and all) was written by the sign-in itself. */
   private afterPasswordSignIn(userName: string): void {
-    const storedCif = LocalStorage.getString(StorageKeys.cif);
-    const storedIsAcceptedTouchID = LocalStorage.getBool(StorageKeys.isAcceptedTouchID);
+    const storedCif = keptOnDevice.cif.get();
+    const storedIsAcceptedTouchID = keptOnDevice.isAcceptedTouchID.get();
     // Another customer signs in here: the previous one's biometric sign-in goes.
     if (isOtherCustomer(storedCif, userName)) forgetBiometricCustomer();
     const next = nextScreenAfterSignIn({
