@@ -32,6 +32,39 @@ export default tseslint.config(
     },
   },
   {
+    // What the app keeps on the device is read and written through its
+    // declaration in src/local_Storage/keptOnDevice.ts, never under a key
+    // written somewhere else. Start-up still opens the store itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/local_Storage/**', 'src/platform/**', 'src/main.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' },
+            { group: ['**/local_Storage/localStorage', '**/platform/secureStore'], message: 'Use the entry declared in src/local_Storage/keptOnDevice.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Money is plain logic under everything else: no widget, screen, React or MobX.
+    files: ['src/money/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' },
+            { group: ['react', 'react-dom', 'react-dom/*', 'mobx', 'mobx-*', '**/ui', '**/ui/*', '**/view/**', '**/controller/**'], message: 'src/money/ imports no UI, screen, controller, React or MobX.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'src/local_Storage/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -5,7 +5,7 @@
 import { expect } from '@playwright/test';
 import { test } from './accessibility';
 import { CURRENCIES } from '../sandbox/bank';
-import { formatAmount } from '../src/constApp/amountFormat';
+import { formatAmount } from '../src/money/amountFormat';
 import { AccountQrPayload } from '../src/servicesFile/AccountQrPayload';
 import { cardBalance, cardCurrency, lineAmount, lineValues, signInToAccounts, transactionAmount } from './pages/accounts';
 import { snackBar, statusWith } from './pages/app';

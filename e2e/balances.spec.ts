@@ -4,7 +4,7 @@
 // activity then show the new balances without a pull.
 import { expect } from '@playwright/test';
 import { test } from './accessibility';
-import { formatAmount } from '../src/constApp/amountFormat';
+import { formatAmount } from '../src/money/amountFormat';
 import { Accounts, signInToAccounts } from './pages/accounts';
 import { movingRoutes, screen } from './pages/app';
 import { answerYes, OPERATION_NUMBER, pressOk } from './pages/dialogs';

@@ -2,8 +2,9 @@
 // the key-value store. Made once, for the life of the process.
 import { logger } from './constApp/logger';
 import { onForegroundMessage, launchArguments, openedArguments, type LastShownMessage } from './firebase/pushMessages';
-import { LocalStorage } from './local_Storage/localStorage';
+import { keptOnDevice } from './local_Storage/keptOnDevice';
 import { push, type PushClient } from './platform/push';
+import { deviceIdentity } from './constApp/deviceIdentity';
 import { publicLinks } from './constApp/publicLinks';
 import { openNotificationDetailsScreen } from './view/publicInfo/openers';
 
@@ -28,6 +29,8 @@ export class AppState implements LastShownMessage {
     this.started = true;
     // The addresses the public pages open are checked once, now.
     publicLinks();
+    // The device's identity is read once, as the app starts; the sign-in screen finds it read or under way.
+    void deviceIdentity.read().catch(() => undefined);
     this.getMessage();
     this.initialMessage().catch(reportFailure('launching push message'));
     this.client
@@ -35,9 +38,7 @@ export class AppState implements LastShownMessage {
         void openNotificationDetailsScreen({ fromPush: true, lang: message.data.lang, args: openedArguments(message) }, { mode: 'push' });
       })
       .catch(reportFailure('push subscription'));
-    if (!LocalStorage.has('isOk')) {
-      LocalStorage.setBool('isOk', false).catch((error: unknown) => logger.warn('isOk not stored', error));
-    }
+    keptOnDevice.isOk.writeDefaultIfAbsent().catch((error: unknown) => logger.warn('isOk not stored', error));
   }
 
   /** Foreground messages: those with an Android notification part become local notifications. */

@@ -1,12 +1,14 @@
 // Process-wide settings, device values and the face of the signed-in session.
 // Nothing here is stored on the device: the session (./Session.ts) lives in
-// memory and is written only by a sign-in, as a whole.
+// memory and is written only by a sign-in, as a whole; the device's identity
+// (./deviceIdentity.ts) is read once from the platform.
 import { settings } from './settings';
 import { servicePaths } from './servicePaths';
 import { connectivity } from '../platform/connectivity';
 import { http } from '../platform/http';
 import { logger } from './logger';
 import { session } from './Session';
+import { deviceIdentity } from './deviceIdentity';
 import type { LogInModel } from '../model/login/LogInModel';
 
 /** Statuses of the probe that show the bank's service is there and answering. */
@@ -63,18 +65,20 @@ export class ConstApp {
   static get customerNameEn(): string {
     return session.customerNameEn;
   }
-  /** False until the accounts tab has its list for this session. */
+  /** False until the accounts tab has its list for this session (the session alone writes it). */
   static get accountsLoaded(): boolean {
     return session.accountsLoaded;
-  }
-  static set accountsLoaded(loaded: boolean) {
-    session.setAccountsLoaded(loaded);
   }
 
   // Device values.
   static appVersion = '';
-  static fingerId = '';
-  static deviceIdentifier = '';
+  /** The device's identity as requests carry it; empty until it is read (and in the browser). */
+  static get fingerId(): string {
+    return deviceIdentity.fingerId;
+  }
+  static get deviceIdentifier(): string {
+    return deviceIdentity.deviceIdentifier;
+  }
   static biometricsAvailable = false;
   static localAuthSupported = false;
 
@@ -113,8 +117,7 @@ export class ConstApp {
   static resetSignedInState(): void {
     session.clear();
     ConstApp.appVersion = '';
-    ConstApp.fingerId = '';
-    ConstApp.deviceIdentifier = '';
+    deviceIdentity.reset();
     ConstApp.biometricsAvailable = false;
     ConstApp.localAuthSupported = false;
     ConstApp.requestTimeoutSeconds = settings.requestTimeoutSeconds;

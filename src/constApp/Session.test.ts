@@ -42,7 +42,7 @@ async function signInAndLoadAccounts(): Promise<AccountsController> {
   void navigator.replace(() => null, { kind: 'MyHomeMainScreen' });
   const accounts = registry.put(AccountsController);
   expect(await codeOf(accounts.getAccountsController())).toBe(200);
-  ConstApp.accountsLoaded = true;
+  session.setAccountsLoaded(true);
   return accounts;
 }
 
@@ -166,7 +166,7 @@ describe('the accounts after a money movement', () => {
     session.markBalancesStale();
     expect(ConstApp.accountsLoaded).toBe(false);
     // The shell's tab change marks the list as loaded: the movement still stands.
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     expect(ConstApp.accountsLoaded).toBe(false);
     // A load takes every movement so far, whatever its outcome.
     const load = accounts.getAccountsController();
@@ -176,7 +176,7 @@ describe('the accounts after a money movement', () => {
     session.markBalancesStale();
     signOut();
     openSession({ customerCif: RAMI.cif, signInToken: 'next' });
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     expect(ConstApp.accountsLoaded).toBe(true);
   });
 });

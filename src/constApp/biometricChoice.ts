@@ -2,15 +2,7 @@
 // biometric question, and the answer. The biometric token itself lies in the
 // secure store.
 import { logger } from './logger';
-import { LocalStorage } from '../local_Storage/localStorage';
-import { BIOMETRIC_TOKEN_KEY, secureStore } from '../platform/secureStore';
-
-/** The key-value entries of the biometric choice. */
-export const StorageKeys = {
-  acceptedTouchID: 'acceptedTouchID',
-  isAcceptedTouchID: 'isAcceptedTouchID',
-  cif: 'cif',
-} as const;
+import { keptOnDevice } from '../local_Storage/keptOnDevice';
 
 function stored(write: Promise<void>): void {
   write.catch(() => logger.warn('biometric choice not stored'));
@@ -18,9 +10,9 @@ function stored(write: Promise<void>): void {
 
 /** The customer's answer to the biometric question ("yes" once the service switched it on, or "no"). */
 export function recordBiometricChoice(cif: string, accepted: boolean): void {
-  stored(LocalStorage.setString(StorageKeys.cif, cif));
-  stored(LocalStorage.setBool(StorageKeys.acceptedTouchID, accepted));
-  stored(LocalStorage.setBool(StorageKeys.isAcceptedTouchID, true));
+  stored(keptOnDevice.cif.set(cif));
+  stored(keptOnDevice.acceptedTouchID.set(accepted));
+  stored(keptOnDevice.isAcceptedTouchID.set(true));
 }
 
 /**
@@ -28,10 +20,10 @@ export function recordBiometricChoice(cif: string, accepted: boolean): void {
  * and biometric token go, so that nobody signs in with them any more.
  */
 export function forgetBiometricCustomer(): void {
-  stored(LocalStorage.setString(StorageKeys.cif, ''));
-  stored(LocalStorage.setBool(StorageKeys.acceptedTouchID, false));
-  stored(LocalStorage.setBool(StorageKeys.isAcceptedTouchID, false));
-  secureStore.remove(BIOMETRIC_TOKEN_KEY).catch(() => {
+  stored(keptOnDevice.cif.set(''));
+  stored(keptOnDevice.acceptedTouchID.set(false));
+  stored(keptOnDevice.isAcceptedTouchID.set(false));
+  keptOnDevice.token.remove().catch(() => {
     // With both flags cleared the stale token is never offered for sign-in.
     logger.warn('previous biometric token not removed');
   });

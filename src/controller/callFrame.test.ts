@@ -12,7 +12,7 @@ import { PUBLIC, serviceOperations, type BodyShape, type ServiceOperation } from
 import { openSession, startSession } from '../../sandbox/testing';
 import { QRTransferController } from './transferController/QRTransferController';
 import { LogInController } from './accountController/LogInController';
-import { Amount } from '../constApp/Amount';
+import { Amount } from '../money/Amount';
 
 withSandbox();
 

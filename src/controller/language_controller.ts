@@ -4,9 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { logger } from '../constApp/logger';
 import { switchLanguage } from '../localization/i18n';
-import { LocalStorage } from '../local_Storage/localStorage';
-
-export type LanguageStore = Pick<typeof LocalStorage, 'setString' | 'setBool'>;
+import { keptOnDevice } from '../local_Storage/keptOnDevice';
 
 // The index the settings screen's language dialog hands over.
 const LANGUAGE_BY_INDEX: Readonly<Record<number, 'en' | 'ar'>> = { 0: 'en', 1: 'ar' };
@@ -18,10 +16,7 @@ export class LanguageController {
   /** Bumped on every call, so that the settings screen's language row rebuilds. */
   revision = 0;
 
-  private readonly store: LanguageStore;
-
-  constructor(store: LanguageStore = LocalStorage) {
-    this.store = store;
+  constructor() {
     makeObservable(this, {
       language: observable,
       revision: observable,
@@ -36,8 +31,8 @@ export class LanguageController {
       this.language = code;
       // Neither write is awaited; a failed one leaves the running app switched
       // all the same, and the next start follows what the store holds.
-      this.store.setString('lang', code).catch((error: unknown) => logger.warn('language not stored', error));
-      this.store.setBool('isOk', true).catch((error: unknown) => logger.warn('language flag not stored', error));
+      keptOnDevice.lang.set(code).catch((error: unknown) => logger.warn('language not stored', error));
+      keptOnDevice.isOk.set(true).catch((error: unknown) => logger.warn('language flag not stored', error));
       switchLanguage(code);
     }
     this.revision += 1;

@@ -2,7 +2,7 @@
 // direction, the document laid out for it, and the language the app starts
 // in. Nothing here is observable (the language shown lives in ./language), so
 // that start-up draws its first page with these alone.
-import { LocalStorage } from '../local_Storage/localStorage';
+import { keptOnDevice } from '../local_Storage/keptOnDevice';
 
 export const FALLBACK_LANGUAGE = 'en';
 
@@ -28,8 +28,8 @@ export function applyDocumentLanguage(lang: string): void {
  * The interface language the app starts in: English until a language was
  * chosen ("isOk" absent, as on a first start, or false), else the stored one.
  */
-export function startLocale(store: Pick<typeof LocalStorage, 'getBool' | 'getString' | 'has'> = LocalStorage): 'en' | 'ar' {
-  if (!store.has('isOk') || store.getBool('isOk') === false) return 'en';
-  const lang = store.getString('lang');
-  return lang === 'ar' ? 'ar' : 'en';
+export function startLocale(): 'en' | 'ar' {
+  const { isOk, lang } = keptOnDevice;
+  if (!isOk.has() || isOk.get() === false) return 'en';
+  return lang.get() === 'ar' ? 'ar' : 'en';
 }

@@ -21,7 +21,10 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
   },
 }));
 
-const { BIOMETRIC_TOKEN_KEY, secureStore } = await import('./secureStore');
+const { secureStore } = await import('./secureStore');
+
+// The entry that holds the biometric sign-in token.
+const BIOMETRIC_TOKEN_KEY = 'token';
 
 describe('the secure store on the phone', () => {
   it('keeps the token on this device only, readable while the device is unlocked', async () => {

@@ -152,9 +152,6 @@ export const secureStore: SecureStore = {
   remove: (key) => current().remove(key),
 };
 
-/** The entry that holds the biometric sign-in token. */
-export const BIOMETRIC_TOKEN_KEY = 'token';
-
 /**
  * Tests: an in-memory store with the given entries; the returned map is the
  * store itself. `failing` makes every call fail as a locked keystore would.

@@ -2,7 +2,7 @@
 // takes the phone's numeric keyboard and the system's code autofill. Always
 // laid out and filled left to right, in Arabic too.
 import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
-import { westernDigits } from './formatters';
+import { westernDigits } from '../money/numerals';
 import './ui.css';
 
 export interface CodeBoxesProps {

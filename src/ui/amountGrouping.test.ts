@@ -1,34 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formNum, groupedAmount } from './amountGrouping';
-
-describe('formNum', () => {
-  it.each([
-    ['1', '1'],
-    ['1234', '1,234'],
-    ['1234567', '1,234,567'],
-    ['0012', '12'],
-    ['000', '0'],
-    ['٠٠١٢٣٤', '1,234'],
-    ['۱۲۳۴۵', '12,345'],
-    ['9223372036854775807', '9,223,372,036,854,775,807'],
-    ['-9223372036854775808', '-9,223,372,036,854,775,808'],
-    // Beyond what a double holds exactly: still grouped digit for digit.
-    ['9007199254740993', '9,007,199,254,740,993'],
-  ])('groups %s as %s', (text, grouped) => {
-    expect(formNum(text)).toBe(grouped);
-  });
-
-  it.each([
-    ['empty', ''],
-    ['20 digits', '12345678901234567890'],
-    ['one past the 64-bit range', '9223372036854775808'],
-    ['letters', '12a3'],
-    ['a decimal part', '12.5'],
-    ['blanks', ' 12'],
-  ])('has no grouped form for %s', (_name, text) => {
-    expect(formNum(text)).toBeUndefined();
-  });
-});
+import { chainFormatters, digitFilter, type TextEdit } from './formatters';
+import { groupedAmount, ThousandsSeparatorInputFormatter } from './amountGrouping';
 
 describe('the grouped amount field', () => {
   const edit = (old: string, next: string, caret = next.length) => groupedAmount.format({ text: old, caret: old.length }, { text: next, caret });
@@ -72,5 +44,46 @@ describe('the grouped amount field', () => {
 
   it('an ungrouped amount groups again once a digit brings it back within range', () => {
     expect(edit('12345678901234567890', '1234567890123456789', 19)).toEqual({ text: '1,234,567,890,123,456,789', caret: 25 });
+  });
+});
+
+// The amount field as the transfer request has it: the digit filter first, then the grouping.
+const field = chainFormatters(digitFilter, ThousandsSeparatorInputFormatter);
+const at = (text: string, caret = text.length): TextEdit => ({ text, caret });
+
+describe('the thousands-separator formatter', () => {
+  it.each<[string, TextEdit, TextEdit, TextEdit]>([
+    ['the first digit', at(''), at('1'), at('1')],
+    ['a fourth digit at the end', at('123'), at('1234'), at('1,234')],
+    ['a digit in the middle, before a separator', at('1,234', 1), at('15,234', 2), at('15,234', 3)],
+    ['a digit at the start: the caret moves by the whole change in length', at('234', 0), at('1234', 1), at('1,234', 2)],
+    ['backspace over a separator only', at('1,234', 2), at('1234', 1), at('1,234', 2)],
+    ['deleting a digit in the middle', at('1,234,567', 5), at('1,23,567', 4), at('123,567', 4)],
+    ['deleting the last digit', at('1,234'), at('1,23'), at('123')],
+    ['deleting the first digit leaves the caret at the start: passed through', at('12,345', 1), at('2,345', 0), at('2345', 0)],
+    ['emptying the field', at('1'), at('', 0), at('', 0)],
+    ['a leading zero disappears', at('0'), at('00'), at('0', 1)],
+    ['a caret that would fall below 0 stays at the start', at('100', 1), at('000', 1), at('0', 0)],
+    ['pasted text keeps its digits', at(''), at('12a3,4 5'), at('12,345')],
+    ['Arabic-Indic digits', at(''), at('١٢٣٤٥٦٧'), at('1,234,567')],
+    ['Eastern Arabic-Indic digits in the middle', at('1,000', 1), at('1۵,000', 2), at('15,000', 3)],
+    ['a selection replaced by typing', at('1,234', 0), at('9'), at('9')],
+    // Beyond what a double holds exactly: every digit kept.
+    ['16 digits, grouped through BigInt', at('900,719,925,474,099'), at('900,719,925,474,0993'), at('9,007,199,254,740,993')],
+    ['19 digits within 64 bits', at('922,337,203,685,477,580'), at('922,337,203,685,477,5807'), at('9,223,372,036,854,775,807')],
+    ['a 19-digit number beyond 64 bits is refused', at('922,337,203,685,477,580'), at('922,337,203,685,477,5808'), at('922,337,203,685,477,580')],
+    ['a twentieth digit is refused', at('1,234,567,890,123,456,789'), at('1,234,567,890,123,456,7890'), at('1,234,567,890,123,456,789')],
+  ])('%s', (_name, old, next, shown) => {
+    expect(field.format(old, next)).toEqual(shown);
+  });
+
+  it('typing 1, 2, 3 and 4 one after the other shows 1, 12, 123 and then 1,234 with the caret at the end', () => {
+    let edit = at('');
+    const shown: TextEdit[] = [];
+    for (const digit of '1234') {
+      edit = field.format(edit, at(edit.text + digit));
+      shown.push(edit);
+    }
+    expect(shown).toEqual([at('1'), at('12'), at('123'), at('1,234', 5)]);
   });
 });

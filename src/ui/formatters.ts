@@ -8,14 +8,10 @@
 //   that insert characters (a thousands separator): `formatter={...}` on a
 //   FormField. `caretFormatter(f)` lifts a plain one; `chainFormatters` runs
 //   several in order.
+import { westernDigits } from '../money/numerals';
 
 export type Formatter = (old: string, next: string) => string;
 export type Validator = (value: string) => string | undefined;
-
-/** Arabic-Indic and Eastern Arabic-Indic digits as 0 to 9: an Arabic keyboard types those. */
-export function westernDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String((digit.charCodeAt(0) & 0xf) % 10));
-}
 
 /** Keeps only the characters 0 to 9 (digits typed on an Arabic keyboard count as theirs). */
 export const digitsOnly: Formatter = (_old, next) => westernDigits(next).replace(/[^0-9]/g, '');

@@ -12,7 +12,7 @@ export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { FormState, validateForm } from './FormState';
 export type { FormFieldHandle } from './FormState';
-export { digitsOnly, lengthLimit, applyFormatters, westernDigits, digitFilter, caretFormatter, chainFormatters } from './formatters';
+export { digitsOnly, lengthLimit, applyFormatters, digitFilter, caretFormatter, chainFormatters } from './formatters';
 export type { Formatter, Validator, CaretFormatter, TextEdit } from './formatters';
 export { focusNextField } from './FormField';
 export { Picker, byIndex } from './Picker';

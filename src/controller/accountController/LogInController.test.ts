@@ -7,6 +7,7 @@ import { faults } from '../../../sandbox/faults';
 import { findCustomer, fingerTokenFor, setPasswordDigest, signInAnswer } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
@@ -26,8 +27,7 @@ let secure: Map<string, string>;
 beforeEach(() => {
   setFakeStorage({});
   secure = setFakeSecureStore({});
-  ConstApp.fingerId = FINGER_ID;
-  ConstApp.deviceIdentifier = DEVICE_ID;
+  deviceIdentity.useForTests({ fingerId: FINGER_ID, deviceIdentifier: DEVICE_ID });
 });
 
 /** The device holds Omar's biometric token, as after an activation. */
@@ -329,7 +329,7 @@ describe('AuthenticateByFingerToken outcomes', () => {
       name: 'a token of another device',
       arrange: () => {
         omarEnrolled();
-        ConstApp.deviceIdentifier = 'device-2';
+        deviceIdentity.useForTests({ deviceIdentifier: 'device-2' });
       },
       code: 401,
       check: (c) => {
@@ -548,8 +548,7 @@ describe('biometric sign-in end to end', () => {
     await LocalStorage.setString('cif', OMAR);
 
     ConstApp.resetSignedInState();
-    ConstApp.fingerId = FINGER_ID;
-    ConstApp.deviceIdentifier = DEVICE_ID;
+    deviceIdentity.useForTests({ fingerId: FINGER_ID, deviceIdentifier: DEVICE_ID });
     expect(await codeOf(c.AuthenticateByFingerToken())).toBe(200);
     expect(ConstApp.customerCif).toBe(OMAR);
 

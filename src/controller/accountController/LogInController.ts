@@ -6,8 +6,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { ConstApp } from '../../constApp/ConstApp';
 import { session } from '../../constApp/Session';
 import { logger } from '../../constApp/logger';
-import { LocalStorage } from '../../local_Storage/localStorage';
-import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
+import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { bytesToBase64 } from '../../servicesFile/CryptoHelper';
 import { serviceTextsFromJson, ShapeError, type ServiceTexts } from '../../model/readers';
 import type { SignInBody } from '../../model/login/LogInModel';
@@ -139,10 +138,10 @@ export class LogInController {
       this.loginErr = '';
     });
     const attempt = session.startSignIn();
-    const cif = LocalStorage.getString('cif') ?? '';
+    const cif = keptOnDevice.cif.get() ?? '';
     let token: string;
     try {
-      token = (await secureStore.get(BIOMETRIC_TOKEN_KEY)) ?? '';
+      token = (await keptOnDevice.token.get()) ?? '';
     } catch {
       // A locked or broken keystore: nothing can be sent.
       logger.warn('AuthenticateByFingerToken: secure store unavailable');
@@ -201,7 +200,7 @@ export class LogInController {
     let code = activated.code;
     if (code === 200 && fingerToken !== undefined) {
       try {
-        await secureStore.set(BIOMETRIC_TOKEN_KEY, fingerToken);
+        await keptOnDevice.token.set(fingerToken);
       } catch {
         // Without the stored token biometric sign-in cannot work: not a success.
         logger.warn('ActivateFingerAuthentication: secure store write failed');

@@ -3,8 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import { logger } from '../../constApp/logger';
-import { LocalStorage } from '../../local_Storage/localStorage';
-import { BIOMETRIC_TOKEN_KEY, secureStore } from '../../platform/secureStore';
+import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { callService, outcomeFields, type OperationResult, type OutcomeFields } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { passwordDigest } from '../accountController/LogInController';
@@ -56,14 +55,14 @@ export class ChangePasswordController {
     });
     if (result.code !== 200) return result;
     try {
-      await secureStore.set(BIOMETRIC_TOKEN_KEY, '');
+      await keptOnDevice.token.set('');
     } catch {
       // The password has changed all the same; with both flags cleared the
       // stale token is never offered for sign-in.
       logger.error('ChangePasswordLogin: the biometric token could not be emptied');
     }
-    void LocalStorage.setBool('acceptedTouchID', false).catch(() => logger.warn('ChangePasswordLogin: flag not stored'));
-    void LocalStorage.setBool('isAcceptedTouchID', false).catch(() => logger.warn('ChangePasswordLogin: flag not stored'));
+    void keptOnDevice.acceptedTouchID.set(false).catch(() => logger.warn('ChangePasswordLogin: flag not stored'));
+    void keptOnDevice.isAcceptedTouchID.set(false).catch(() => logger.warn('ChangePasswordLogin: flag not stored'));
     runInAction(() => this.#fields.ended(200));
     return result;
   }

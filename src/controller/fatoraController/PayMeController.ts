@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { callService, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
-import type { Amount } from '../../constApp/Amount';
+import type { Amount } from '../../money/Amount';
 import { serviceLanguage } from './serviceLanguage';
 
 /** One payment link asked for. */

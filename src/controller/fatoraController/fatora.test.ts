@@ -10,7 +10,7 @@ import { fetchTransport, recordRequests, setFetchTransport, setTransport } from 
 import { CardController } from './CardController';
 import { ActivateCardController } from './ActivateCardController';
 import { PayMeController, type FatoraPaymentArgs } from './PayMeController';
-import { Amount } from '../../constApp/Amount';
+import { Amount } from '../../money/Amount';
 
 withSandbox();
 

@@ -5,7 +5,7 @@
 // its Arabic text).
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import type { Amount } from '../../constApp/Amount';
+import type { Amount } from '../../money/Amount';
 import { outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
 import { FormatError } from '../../model/readers';
 import { SCENARIO_DONE } from '../../model/transferModel/TransferAnswerModel';

@@ -3,7 +3,7 @@
 // account at the investment firm Quillon Capital.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import type { Amount } from '../../constApp/Amount';
+import type { Amount } from '../../money/Amount';
 import { sharedCodeFields, type StatusHandler } from '../callFrame';
 import { required } from '../../model/readers';
 import { SCENARIO_DONE, type TransferAnswer } from '../../model/transferModel/TransferAnswerModel';

@@ -7,9 +7,11 @@ import { findAccount, pendingOtpCode } from '../../../sandbox/bank';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { billDue } from '../../../sandbox/handlers/operators';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
-import { Amount } from '../../constApp/Amount';
+import { Amount } from '../../money/Amount';
 import { QRTransferController } from './QRTransferController';
 
 withSandbox();
@@ -126,7 +128,7 @@ const TOTAL: Record<string, number> = { syriatelRecharge: 1100, mtnRecharge: 215
 let c: QRTransferController;
 
 beforeEach(() => {
-  ConstApp.fingerId = 'finger-3';
+  deviceIdentity.useForTests({ fingerId: 'finger-3' });
   c = new QRTransferController();
 });
 
@@ -231,7 +233,7 @@ describe('the checks answer the commission', () => {
 describe('recharges and bill payments move the money', () => {
   it.each(executions)('$name asks for the code, and pays once it is confirmed', async (step) => {
     startSession('100300');
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const account = findAccount(ACCOUNT['100300'])!;
     const before = account.balance;
     c.errorCode = 'earlier';
@@ -254,7 +256,7 @@ describe('recharges and bill payments move the money', () => {
 
   it.each(executions)('$name without a one-time password pays at once', async (step) => {
     startSession('100500');
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const account = findAccount(ACCOUNT['100500'])!;
     const before = account.balance;
     const due = billDue(`963${step.line!.slice(1)}`);
@@ -277,7 +279,7 @@ describe('recharges and bill payments move the money', () => {
     expect(await codeOf(c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 1101 }))).toBe(200);
     const record = c.syriatelRechargeModel;
     startSession('100500');
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     expect(await codeOf(c.syriatelRecharge({ mobileNumber: SYRIATEL_LINE, accountDebRef: ACCOUNT['100500'], voucherId: 4040 }))).toBe(200);
     // Refused: nothing moved, the accounts shown stay as they are.
     expect(ConstApp.accountsLoaded).toBe(true);
@@ -304,7 +306,7 @@ describe('recharges and bill payments move the money', () => {
 
   it.each(executions)('$name: a scenario the app does not know may have paid, so the accounts load again', async (step) => {
     startSession('100300');
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     faults.set(step.path, { kind: 'status', status: 200, body: { TransferScenario: 3, errorCode: '0', ErrorAr: '', ErrorEn: '' } });
     expect(await codeOf(step.run(c, '100300'))).toBe(200);
     expect(c.TransferScenario).toBe(3);
@@ -360,7 +362,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession('100300');
     // An earlier payment's outcome was not known: this step's own outcome is what counts.
     c.outcomeUnknown = true;
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     arrange(step.path);
     const pending = step.run(c, '100300');
     expect(step.done(c)).toBe(false);

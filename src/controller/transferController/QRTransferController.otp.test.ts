@@ -16,6 +16,8 @@ import {
 } from '../../../sandbox/bank';
 import { bodyShape, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
 import { QRTransferController } from './QRTransferController';
@@ -53,7 +55,7 @@ function holdTransfer(options = {}): OtpResponse {
 
 beforeEach(() => {
   startSession('100300');
-  ConstApp.fingerId = FINGER_ID;
+  deviceIdentity.useForTests({ fingerId: FINGER_ID });
   otp = holdTransfer();
   c = new QRTransferController();
   c.OtpTime = otp.OtpTime;
@@ -203,7 +205,7 @@ describe('OTPTransferConfirmController outcomes', () => {
   ]);
 
   it.each(cases)('$name gives $result', async ({ name, arrange, code, result, check }) => {
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     arrange?.();
     const typed = code?.() ?? pendingOtpCode(otp.TransId)!;
     const pending = c.OTPTransferConfirmController({ transId: otp.TransId, otp: typed });

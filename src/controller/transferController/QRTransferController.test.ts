@@ -9,10 +9,12 @@ import { fullAccountNumber } from '../../../sandbox/handlers/movements';
 import { collectedBy } from '../../../sandbox/handlers/beneficiaries';
 import { QUILLON_UNKNOWN_ACCOUNT } from '../../../sandbox/handlers/transfers';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { logger } from '../../constApp/logger';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { recordRequests } from '../../platform/http';
-import { Amount } from '../../constApp/Amount';
+import { Amount } from '../../money/Amount';
 import { QRTransferController } from './QRTransferController';
 
 withSandbox();
@@ -252,7 +254,7 @@ const movesMoney = (op: TransferOperation) => op.family !== 'check';
 let c: QRTransferController;
 
 beforeEach(() => {
-  ConstApp.fingerId = 'finger-7';
+  deviceIdentity.useForTests({ fingerId: 'finger-7' });
   for (const attr of Object.values(SYP_ACCOUNT)) findAccount(attr)!.balance = 60_000_000;
   c = new QRTransferController();
 });
@@ -311,7 +313,7 @@ describe('the request of each transfer', () => {
 describe('a transfer that asks for the one-time password', () => {
   it.each(OPERATIONS.filter(movesMoney))('$name keeps the code parameters and moves nothing yet', async (op) => {
     startSession(WITH_OTP);
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const before = findAccount(SYP_ACCOUNT[WITH_OTP])!.balance;
     c.transactionCode = 4242;
     c.ErrorEn = 'earlier';
@@ -339,7 +341,7 @@ describe('a transfer that asks for the one-time password', () => {
     expect(await codeOf(op.run(c, WITH_OTP, amountFor(op)))).toBe(200);
     const transId = c.transId;
     const code = pendingOtpCode(transId)!;
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     expect(await codeOf(c.OTPTransferConfirmController({ transId: transId, otp: code }))).toBe(200);
     expect(c.errorCode).toBe('0');
     // The balances shown are the old ones: the accounts load again when next shown.
@@ -357,7 +359,7 @@ describe('a transfer that asks for the one-time password', () => {
 describe('a transfer executed at once', () => {
   it.each(OPERATIONS.filter(movesMoney))('$name answers its operation number and moves the money', async (op) => {
     startSession(WITHOUT_OTP);
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const account = findAccount(SYP_ACCOUNT[WITHOUT_OTP])!;
     const before = account.balance;
     expect(await codeOf(op.run(c, WITHOUT_OTP, amountFor(op)))).toBe(200);
@@ -403,7 +405,7 @@ describe('refusals with the service texts', () => {
 
   it.each(OPERATIONS)('$name: insufficient funds', async (op) => {
     startSession(WITH_OTP);
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     expect(await codeOf(op.run(c, WITH_OTP, HUGE))).toBe(refusalCode[op.family]);
     expect(op.done(c)).toBe(true);
     // A refusal moved nothing: the accounts shown stay as they are.
@@ -579,7 +581,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     startSession(WITH_OTP);
     // An earlier movement's outcome was not known: this step's own outcome is what counts.
     c.outcomeUnknown = true;
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     c.transId = 31;
     c.transactionCode = 32;
     arrange(op.path);
@@ -609,7 +611,7 @@ describe('statuses, time-out, no connection and unreadable answers', () => {
     setFakeConnectivity('none');
     const recorded = recordRequests();
     c.outcomeUnknown = true;
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     expect(await codeOf(op.run(c, WITH_OTP, amountFor(op)))).toBe(300);
     expect(ConstApp.accountsLoaded).toBe(true);
     expect(op.done(c)).toBe(true);

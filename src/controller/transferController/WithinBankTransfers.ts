@@ -5,7 +5,7 @@
 // other value as an argument, and returns its answer to the caller.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import type { Amount } from '../../constApp/Amount';
+import type { Amount } from '../../money/Amount';
 import type { StatusHandler } from '../callFrame';
 import {
   fullAccountNumModelFromJson,

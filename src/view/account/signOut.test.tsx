@@ -41,7 +41,7 @@ describe('sign-out and the return to sign-in', () => {
 
   function signedIn(): void {
     openSession({ signInToken: 'token-1', customerCif: '100200', customerNameEn: 'Rami' });
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     void navigator.push(() => 'shell', { kind: 'MyHomeMainScreen' });
     void navigator.push(() => 'accounts', { kind: 'AccountsScreen' });
   }

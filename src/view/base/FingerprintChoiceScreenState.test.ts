@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConstApp } from '../../constApp/ConstApp';
+import { deviceIdentity } from '../../constApp/deviceIdentity';
 import { signOut } from '../../constApp/Session';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { initI18n } from '../../localization/i18n';
@@ -36,8 +36,7 @@ beforeEach(() => {
   setFakeStorage({ cif: '', acceptedTouchID: false, isAcceptedTouchID: false });
   secure = setFakeSecureStore();
   openSession({ customerCif: OMAR, signInToken: issueToken(OMAR) });
-  ConstApp.fingerId = 'finger';
-  ConstApp.deviceIdentifier = 'device';
+  deviceIdentity.useForTests({ fingerId: 'finger', deviceIdentifier: 'device' });
 });
 
 describe('"yes"', () => {

@@ -4,7 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CheckVersionController } from '../../controller/checkVersionController/CheckVersionController';
 import { logger } from '../../constApp/logger';
-import { LocalStorage } from '../../local_Storage/localStorage';
+import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { afterFirstScreen } from '../../platform/firstScreen';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
@@ -54,9 +54,7 @@ export class InitialScreenState {
 
   initState(): void {
     this.getMobileVersion();
-    if (!LocalStorage.has('isLogged')) {
-      LocalStorage.setBool('isLogged', false).catch((error: unknown) => logger.warn('isLogged not stored', error));
-    }
+    keptOnDevice.isLogged.writeDefaultIfAbsent().catch((error: unknown) => logger.warn('isLogged not stored', error));
     this.player
       .initialize()
       .then(
@@ -105,7 +103,7 @@ export class InitialScreenState {
     if (this.navigated || this.gone) return;
     if (this.routeId !== undefined && !navigator.isOnStack(this.routeId)) return;
     this.navigated = true;
-    if (splashTarget(LocalStorage.getBool('isAgree')) === 'HomeScreen') void openHomeScreen({ mode: 'replaceAll' });
+    if (splashTarget(keptOnDevice.isAgree.get()) === 'HomeScreen') void openHomeScreen({ mode: 'replaceAll' });
     else void openPolicyAndTermsScreen({ mode: 'replaceAll' });
   }
 

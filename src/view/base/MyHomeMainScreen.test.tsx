@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { initI18n } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
 import { MyHomeMainScreenSlot, openMyHomeMainScreen } from './openers';
@@ -54,7 +55,7 @@ describe('the signed-in shell', () => {
   });
 
   it('the system back on the accounts tab asks the sign-out question and forgets the loaded accounts', async () => {
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     start(0);
     await shownTab();
     act(() => {

@@ -1,7 +1,7 @@
 // The signed-in shell's state: which tab is shown, the tab the bar started on,
 // and the side menu.
 import { action, makeObservable, observable } from 'mobx';
-import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { SideMenuState } from '../../ui/SideMenu';
 
 export type TabIndex = 0 | 1 | 2 | 3;
@@ -29,7 +29,7 @@ export class MyHomeMainScreenState {
    */
   updateIndex(index: number): number {
     this.tabIndex = asTabIndex(index);
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     return this.tabIndex;
   }
 }

@@ -1,7 +1,7 @@
 // The terms screen's state: the page's loading flag and the two answers.
 import { action, makeObservable, observable } from 'mobx';
 import { logger } from '../../constApp/logger';
-import { LocalStorage } from '../../local_Storage/localStorage';
+import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { tr } from '../../localization/i18n';
 import { appExit } from '../../platform/appExit';
 import { navigator } from '../../platform/navigation';
@@ -26,13 +26,13 @@ export class PolicyAndTermsScreenState {
 
   /** "agree": the acceptance is kept and the public home replaces everything. */
   agree(): void {
-    LocalStorage.setBool('isAgree', true).catch((error: unknown) => logger.warn('acceptance not stored', error));
+    keptOnDevice.isAgree.set(true).catch((error: unknown) => logger.warn('acceptance not stored', error));
     void openHomeScreen({ mode: 'replaceAll', fullscreen: true, transition: ZOOM_200 });
   }
 
   /** "notAgree": the refusal is kept and the app offers to close. */
   notAgree(): void {
-    LocalStorage.setBool('isAgree', false).catch((error: unknown) => logger.warn('refusal not stored', error));
+    keptOnDevice.isAgree.set(false).catch((error: unknown) => logger.warn('refusal not stored', error));
     this.DialogCloseApp();
   }
 

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LanguageController } from '../../controller/language_controller';
 import { logger } from '../../constApp/logger';
-import { LocalStorage } from '../../local_Storage/localStorage';
+import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { SideMenuState } from '../../ui/SideMenu';
@@ -30,7 +30,7 @@ export class SettingsScreenState {
   /** A pick in the dialog: kept here and on the device; the interface does not change yet. */
   pick(value: number): void {
     this.selectedIndex = value;
-    LocalStorage.setInt('languageName', value).catch((error: unknown) => logger.warn('language pick not stored', error));
+    keptOnDevice.languageName.set(value).catch((error: unknown) => logger.warn('language pick not stored', error));
   }
 
   /** The dialog's button: switches the app to the picked language. */

@@ -2,7 +2,7 @@
 // entry screen in here: the screen, made anew each time its tab is chosen, and
 // the tab's answer to the system back.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { ConstApp } from '../../constApp/ConstApp';
+import { session } from '../../constApp/Session';
 import { backToAccountsTab } from './openers';
 import { MyCardScreenSlot } from '../cards/openers';
 import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
@@ -32,7 +32,7 @@ export { backToAccountsTab };
 
 /** The back of the accounts tab: forget the loaded list and ask whether to sign out. */
 export function accountsTabBack(): void {
-  ConstApp.accountsLoaded = false;
+  session.setAccountsLoaded(false);
   void DialogTransfer();
 }
 

@@ -4,7 +4,7 @@
 // where the splash would have led: to the terms while they are not agreed,
 // else on to the list (whose own back leads to the public home).
 import { NotificationsController } from '../../controller/notificationsController/NotificationsController';
-import { LocalStorage } from '../../local_Storage/localStorage';
+import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { openPolicyAndTermsScreen } from '../base/openers';
@@ -35,7 +35,7 @@ export class NotificationDetailsScreenState {
 
   /** The system back: the list loads again and takes the detail's place. */
   systemBack(): void {
-    if (this.alone && LocalStorage.getBool('isAgree') !== true) {
+    if (this.alone && keptOnDevice.isAgree.get() !== true) {
       void openPolicyAndTermsScreen({ mode: 'replaceAll' });
       return;
     }

@@ -3,53 +3,9 @@
 // and multiplied with BigInt, never through a float; the result is shown as
 // the app shows every amount (en-US grouping, two decimals) and without any
 // currency symbol, since the caption beside it names the Syrian pound.
-import { hasTooManyDigits } from '../../constApp/Amount';
-import { formatAmountText } from '../../constApp/amountFormat';
-import { westernDigits } from '../../ui/formatters';
+import { formatAmountText } from '../../money/amountFormat';
+import { decimalText, multiply, readServiceDecimal, readTypedDecimal } from '../../money/decimal';
 import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
-
-interface Decimal {
-  digits: bigint;
-  scale: number;
-}
-
-/** A plain or a thousands-grouped decimal: "1000", "1,000", "1,000.5", ".5". */
-const AMOUNT = /^(\d{1,3}(,\d{3})+|\d+)?(\.\d+)?$/;
-/** A rate as the service writes it: "13100.00". */
-const RATE = /^\d+(\.\d+)?$/;
-
-function parts(text: string): [whole: string, fraction: string] {
-  const [whole, fraction = ''] = text.replace(/,/g, '').split('.');
-  return [whole, fraction];
-}
-
-function toDecimal(text: string): Decimal {
-  const [whole, fraction] = parts(text);
-  return { digits: BigInt(`${whole || '0'}${fraction}`), scale: fraction.length };
-}
-
-/**
- * A typed amount as an exact decimal: Arabic-Indic digits count as digits,
- * the Arabic decimal and thousands signs as "." and ","; undefined when the
- * text is no amount (empty, a sign, letters, a misplaced comma) or has more
- * digits than any amount the app takes.
- */
-export function readAmount(text: string): Decimal | undefined {
-  const plain = westernDigits(text).replace(/\u066B/g, '.').replace(/\u066C/g, ',').trim();
-  if (plain === '' || plain === '.' || !AMOUNT.test(plain)) return undefined;
-  if (hasTooManyDigits(...parts(plain))) return undefined;
-  return toDecimal(plain);
-}
-
-function readRate(text: string | undefined): Decimal | undefined {
-  const plain = text?.trim() ?? '';
-  return RATE.test(plain) ? toDecimal(plain) : undefined;
-}
-
-function decimalText({ digits, scale }: Decimal): string {
-  const all = digits.toString().padStart(scale + 1, '0');
-  return scale === 0 ? all : `${all.slice(0, all.length - scale)}.${all.slice(all.length - scale)}`;
-}
 
 export type ExchangeOutcome =
   /** The value in Syrian pounds, formatted. */
@@ -68,12 +24,12 @@ export type ExchangeOutcome =
  */
 export function calculateExchange(amountText: string, currencyName: string | undefined, rates: readonly CurrencyRateModel[]): ExchangeOutcome {
   if (currencyName === undefined || amountText.trim() === '') return { kind: 'missing' };
-  const amount = readAmount(amountText);
+  const amount = readTypedDecimal(amountText);
   if (!amount) return { kind: 'badAmount' };
   const row = rates.find((r) => r.CurrencyName === currencyName);
-  const rate = readRate(row?.CurrencyRateSell);
+  const rate = readServiceDecimal(row?.CurrencyRateSell);
   if (!rate) return { kind: 'badRate' };
-  const product = decimalText({ digits: amount.digits * rate.digits, scale: amount.scale + rate.scale });
+  const product = decimalText(multiply(amount, rate));
   const text = formatAmountText(product);
   return text === undefined ? { kind: 'badRate' } : { kind: 'result', text };
 }

@@ -5,7 +5,7 @@ import { accountsOf, CURRENCIES, debit } from '../../../../sandbox/bank';
 import { faults } from '../../../../sandbox/faults';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { session } from '../../../constApp/Session';
-import { formatAmount } from '../../../constApp/amountFormat';
+import { formatAmount } from '../../../money/amountFormat';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { recordRequests } from '../../../platform/http';
 import { navigator } from '../../../platform/navigation';
@@ -47,7 +47,7 @@ describe('the accounts tab', () => {
   });
 
   it('with the accounts marked loaded sends nothing and shows what the live controller holds', async () => {
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const requests = recordRequests();
     showScreen(() => <AccountsScreen />);
     await new Promise((r) => setTimeout(r, 50));
@@ -144,7 +144,7 @@ describe('the accounts tab', () => {
   });
 
   it('back asks whether to sign out and forgets the loaded list; "no" stays', async () => {
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     showScreen(() => <AccountsScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(ConstApp.accountsLoaded).toBe(false);

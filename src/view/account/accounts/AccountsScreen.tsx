@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { formatAmount } from '../../../constApp/amountFormat';
+import { formatAmount } from '../../../money/amountFormat';
 import { redHeaderAccountScreen } from '../../shared/bands';
 import { isArabic } from '../../../localization/i18n';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';

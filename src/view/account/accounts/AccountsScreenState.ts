@@ -132,7 +132,7 @@ export class AccountsScreenState {
   /** Back asks whether to sign out; the list loads again when the accounts tab is next built. */
   back(): void {
     void DialogTransfer();
-    ConstApp.accountsLoaded = false;
+    session.setAccountsLoaded(false);
   }
 
   /** "reLogin": the session goes and sign-in replaces everything. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountsOf } from '../../../../sandbox/bank';
 import { faults } from '../../../../sandbox/faults';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { session } from '../../../constApp/Session';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import { AccountStatementsController } from '../../../controller/accountController/AccountStatementsController';
 import { recordRequests } from '../../../platform/http';
@@ -69,7 +70,7 @@ describe('the recent transactions', () => {
 
   it('"ok" of the "reLogin" card returns to sign-in with the stack replaced', async () => {
     faults.set('GetTransaction', { kind: 'status', status: 401 });
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     expect(routeKinds()).toEqual(['SignInScreen']);

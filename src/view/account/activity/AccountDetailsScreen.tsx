@@ -2,7 +2,7 @@
 // statement for a period, on two tabs.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { formatAmount } from '../../../constApp/amountFormat';
+import { formatAmount } from '../../../money/amountFormat';
 import { redHeader } from '../../shared/bands';
 import { isArabic, tr } from '../../../localization/i18n';
 import type { LastTransaction } from '../../../model/accountModel/LastTransaction';

@@ -1,5 +1,5 @@
 // How one recent transaction reads: debit or credit, and the amount it shows.
-import { formatAmount } from '../../../constApp/amountFormat';
+import { formatAmount } from '../../../money/amountFormat';
 
 /** The service's code of the Syrian pound. */
 export const SYRIAN_POUND_CODE = '760';

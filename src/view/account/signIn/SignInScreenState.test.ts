@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../../constApp/ConstApp';
+import { session } from '../../../constApp/Session';
+import { deviceIdentity } from '../../../constApp/deviceIdentity';
 import { LocalStorage, setFakeStorage } from '../../../local_Storage/localStorage';
 import { initI18n } from '../../../localization/i18n';
 import { setFakeBiometrics, type FakeBiometrics } from '../../../platform/biometrics';
@@ -187,7 +189,7 @@ describe('password sign-in', () => {
 
   it('a customer who changed the password goes to the shell; both fields are emptied, the entries forgotten', async () => {
     setFakeStorage({ cif: '100500', acceptedTouchID: true, isAcceptedTouchID: true });
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const state = openSignIn();
     registerFields(state);
     type(state, RAMI.cif, RAMI.password);
@@ -314,15 +316,14 @@ describe('biometric sign-in', () => {
   const OMAR = '100500';
 
   function enableBiometrics(): void {
-    ConstApp.fingerId = 'finger';
-    ConstApp.deviceIdentifier = 'device';
+    deviceIdentity.useForTests({ fingerId: 'finger', deviceIdentifier: 'device' });
     setFakeStorage({ cif: OMAR, acceptedTouchID: true, isAcceptedTouchID: true });
     setFakeSecureStore({ token: fingerTokenFor(findCustomer(OMAR)!, 'finger', 'device') });
   }
 
   it('a passed prompt signs in and opens the accounts tab with a 200 ms zoom, clearing the loaded accounts', async () => {
     enableBiometrics();
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     const state = openSignIn({ biometrics: { canCheck: true, supported: true, prompt: 'pass' } });
     await state.biometricSignIn();
     expect(kinds()).toEqual(['HomeScreen', 'MyHomeMainScreen']);

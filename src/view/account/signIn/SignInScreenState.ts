@@ -3,15 +3,15 @@
 // the biometric sign-in.
 import { action, makeObservable, observable } from 'mobx';
 import { ConstApp } from '../../../constApp/ConstApp';
-import { forgetBiometricCustomer, StorageKeys } from '../../../constApp/biometricChoice';
+import { forgetBiometricCustomer } from '../../../constApp/biometricChoice';
 import { session } from '../../../constApp/Session';
+import { deviceIdentity } from '../../../constApp/deviceIdentity';
 import { logger } from '../../../constApp/logger';
 import { LogInController } from '../../../controller/accountController/LogInController';
-import { LocalStorage } from '../../../local_Storage/localStorage';
+import { keptOnDevice } from '../../../local_Storage/keptOnDevice';
 import type { ServiceTexts } from '../../../model/readers';
 import { isArabic, tr } from '../../../localization/i18n';
 import { biometrics, BiometricPlatformError, type BiometricsFacility } from '../../../platform/biometrics';
-import { device, type DeviceFacility } from '../../../platform/device';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
@@ -23,16 +23,8 @@ import { openFingerprintChoiceScreen, openMyHomeMainScreen, preloadSignedInScree
 import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 
-export { StorageKeys };
-
 const SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 500 } as const;
 const BIOMETRIC_SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 200 } as const;
-
-/** A value the platform must deliver; without it the reading ends. */
-function delivered(value: string | undefined, what: string): string {
-  if (value === undefined) throw new Error(`device identity: no ${what}`);
-  return value;
-}
 
 export class SignInScreenState {
   passwordHidden = true;
@@ -54,10 +46,7 @@ export class SignInScreenState {
   readonly menu = new SideMenuState();
   private gone = false;
 
-  constructor(
-    private readonly biometricService: BiometricsFacility = biometrics,
-    private readonly deviceInfo: DeviceFacility = device,
-  ) {
+  constructor(private readonly biometricService: BiometricsFacility = biometrics) {
     this.controller = registry.put(LogInController);
     makeObservable<SignInScreenState, 'set'>(this, {
       passwordHidden: observable,
@@ -77,7 +66,7 @@ export class SignInScreenState {
 
   initState(): void {
     this.gone = false;
-    if (!LocalStorage.has(StorageKeys.acceptedTouchID)) void LocalStorage.setBool(StorageKeys.acceptedTouchID, false);
+    void keptOnDevice.acceptedTouchID.writeDefaultIfAbsent();
     // Neither is awaited: a sign-in pressed before they end sends what is held then.
     this._checkBiometrics().catch((error: unknown) => logger.warn('biometric check failed', errorName(error)));
     this._getFingerId().catch((error: unknown) => logger.warn('device identity not read', errorName(error)));
@@ -102,7 +91,7 @@ export class SignInScreenState {
    * nothing biometric is offered, since no press could lead to a prompt.
    */
   get biometricSignInOffered(): boolean {
-    if (LocalStorage.getBool(StorageKeys.acceptedTouchID) !== true) return false;
+    if (keptOnDevice.acceptedTouchID.get() !== true) return false;
     return this.capabilityChecks === 0 || ConstApp.localAuthSupported;
   }
 
@@ -113,7 +102,7 @@ export class SignInScreenState {
 
   /** The customer number shown in the biometric layout. */
   get storedCif(): string {
-    return LocalStorage.getString(StorageKeys.cif) ?? '';
+    return keptOnDevice.cif.get() ?? '';
   }
 
   /** The form's spinner: a password sign-in is running. */
@@ -204,8 +193,8 @@ export class SignInScreenState {
 
   /** The session (customer number, cleared `accountsLoaded` and all) was written by the sign-in itself. */
   private afterPasswordSignIn(userName: string): void {
-    const storedCif = LocalStorage.getString(StorageKeys.cif);
-    const storedIsAcceptedTouchID = LocalStorage.getBool(StorageKeys.isAcceptedTouchID);
+    const storedCif = keptOnDevice.cif.get();
+    const storedIsAcceptedTouchID = keptOnDevice.isAcceptedTouchID.get();
     // Another customer signs in here: the previous one's biometric sign-in goes.
     if (isOtherCustomer(storedCif, userName)) forgetBiometricCustomer();
     const next = nextScreenAfterSignIn({
@@ -283,26 +272,9 @@ export class SignInScreenState {
     });
   }
 
-  /** Reads the identifiers that requests carry; on other platforms they stay as they were. */
-  async _getFingerId(): Promise<string | undefined> {
-    const platform = this.deviceInfo.platform();
-    if (platform === 'ios') {
-      const info = await this.deviceInfo.iosInfo();
-      ConstApp.fingerId = delivered(info.identifierForVendor, 'vendor identifier');
-      ConstApp.deviceIdentifier =
-        delivered(info.identifierForVendor, 'vendor identifier') +
-        delivered(info.name, 'name') +
-        delivered(info.systemVersion, 'system version') +
-        delivered(info.model, 'model');
-      return ConstApp.fingerId;
-    }
-    if (platform === 'android') {
-      const info = await this.deviceInfo.androidInfo();
-      ConstApp.deviceIdentifier = delivered(info.androidId, 'android id');
-      ConstApp.fingerId = delivered(info.buildFingerprint, 'build fingerprint');
-      return ConstApp.fingerId;
-    }
-    return undefined;
+  /** The identifiers that requests carry, read from the device the first time they are needed; on other platforms they stay as they were. */
+  _getFingerId(): Promise<string | undefined> {
+    return deviceIdentity.read();
   }
 
   /** The device's biometric prompt; true when the customer passed it. */

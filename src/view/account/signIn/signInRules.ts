@@ -2,7 +2,8 @@
 // field validation, where a successful password sign-in leads, and which text
 // a refused sign-in shows. Kept pure so that they can be tested as tables.
 
-import { westernDigits, type Formatter } from '../../../ui/formatters';
+import { westernDigits } from '../../../money/numerals';
+import type { Formatter } from '../../../ui/formatters';
 import { MESSAGE_STATUS, statusOf } from '../../shared/statusTable';
 
 /** Any Arabic letter (hamza to yeh); passwords are typed in Latin script. */

@@ -1,6 +1,6 @@
 // How one statement line reads. The service writes its amounts and balance as
 // decimal texts; they are formatted exactly (see amountFormat).
-import { formatAmountText, signOfAmountText, withoutSign } from '../../../constApp/amountFormat';
+import { formatAmountText, signOfAmountText, withoutSign } from '../../../money/amountFormat';
 import { SYRIAN_POUND_CODE, type Tone } from '../activity/transactionRules';
 
 /** What the rules read of a statement line. */

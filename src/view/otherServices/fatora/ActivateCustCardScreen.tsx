@@ -7,7 +7,7 @@ import { currentLanguage, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { showOutcomeDialog } from '../../../ui/dialogs';
 import { FormField } from '../../../ui/FormField';
-import { westernDigits } from '../../../ui/formatters';
+import { westernDigits } from '../../../money/numerals';
 import { showMonthPicker } from '../../../ui/MonthPicker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { useScreenState } from '../../base/useScreenState';

@@ -18,7 +18,7 @@
 //     emptyAfter200: { target: () => this.setAccountNumber('') },
 //   }, ports);
 import { action, makeObservable, observable } from 'mobx';
-import { Amount } from '../../../constApp/Amount';
+import { Amount } from '../../../money/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
 import type { MovementAnswer, QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices, MobileTransferReasons } from '../../../model/login/LogInModel';

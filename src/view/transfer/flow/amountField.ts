@@ -1,7 +1,7 @@
 // The transfer forms' amount rule. The field itself is the shared grouped
 // amount field (ui/amountGrouping); what it holds is checked here, when the
 // transfer button is pressed.
-import { Amount } from '../../../constApp/Amount';
+import { Amount } from '../../../money/Amount';
 
 /** The amount field's rule: a message key, or undefined when the amount can be sent. */
 export function amountProblem(text: string): 'pleaseEnterAmount' | 'transferAmountZero' | 'transferAmountTooLong' | undefined {

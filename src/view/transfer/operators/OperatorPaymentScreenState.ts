@@ -5,7 +5,7 @@
 // "send" (or a second "yes") while a check runs, while the question is open
 // or while the payment runs does nothing.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Amount } from '../../../constApp/Amount';
+import { Amount } from '../../../money/Amount';
 import type { MovementResult, QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';

@@ -3,7 +3,7 @@
 // success dialog), the form's rules in their order, and what each outcome of
 // the denomination load, the check and the payment shows. Pure functions of
 // their inputs, so that both operators are tested through one table.
-import { Amount } from '../../../constApp/Amount';
+import { Amount } from '../../../money/Amount';
 import type {
   BillArgs,
   MovementResult,
@@ -13,7 +13,7 @@ import type {
 } from '../../../controller/transferController/QRTransferController';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import type { PostPaidModel, PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
-import { westernDigits } from '../../../ui/formatters';
+import { westernDigits } from '../../../money/numerals';
 import { statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
 import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';

@@ -5,13 +5,14 @@
 // from a load of this screen's own, so the amount can be held against the
 // picked account's balance.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Amount } from '../../../constApp/Amount';
+import { Amount } from '../../../money/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
 import { AccountsController } from '../../../controller/accountController/AccountsController';
 import type { RequestCheckAnswer, TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
-import { chainFormatters, clampCaret, digitFilter, westernDigits, type CaretFormatter } from '../../../ui/formatters';
-import { ThousandsSeparatorInputFormatter } from '../../../constApp/ThousandsSeparatorInputFormatter';
+import { westernDigits } from '../../../money/numerals';
+import { ThousandsSeparatorInputFormatter } from '../../../ui/amountGrouping';
+import { chainFormatters, clampCaret, digitFilter, type CaretFormatter } from '../../../ui/formatters';
 import { amountProblem } from '../flow/amountField';
 import { amountUnit, currencyLine } from '../flow/currencyLines';
 import { TransferFlowState, type DebitSource, type TransferAnswerView, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';

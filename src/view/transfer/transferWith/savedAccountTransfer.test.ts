@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Amount } from '../../../constApp/Amount';
+import { Amount } from '../../../money/Amount';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { tr } from '../../../localization/i18n';
 import { statusOf } from '../../shared/statusTable';

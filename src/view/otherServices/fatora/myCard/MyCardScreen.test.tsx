@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { faults } from '../../../../../sandbox/faults';
 import { endSessionAtService } from '../../../../../sandbox/testing';
 import { ConstApp } from '../../../../constApp/ConstApp';
+import { session } from '../../../../constApp/Session';
 import { setFakeConnectivity } from '../../../../platform/connectivity';
 import { recordRequests } from '../../../../platform/http';
 import { navigator } from '../../../../platform/navigation';
@@ -127,7 +128,7 @@ describe('the cards tab', () => {
 
   it('"signIn" replaces everything by the sign-in screen; the ended session holds nothing of the customer', async () => {
     endSessionAtService();
-    ConstApp.accountsLoaded = true;
+    session.setAccountsLoaded(true);
     showScreen(() => <MyCardScreen />);
     await userEvent.click(within(await statusCard()).getByRole('button', { name: 'SING IN' }));
     expect(routeKinds()).toEqual(['SignInScreen']);

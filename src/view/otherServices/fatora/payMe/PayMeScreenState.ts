@@ -2,7 +2,7 @@
 // details, the terms box), the one request it sends at a time, and what each
 // outcome shows: the link dialog with share and copy, or a result dialog.
 import { action, makeObservable, observable } from 'mobx';
-import { Amount } from '../../../../constApp/Amount';
+import { Amount } from '../../../../money/Amount';
 import { ConstApp } from '../../../../constApp/ConstApp';
 import { PayMeController } from '../../../../controller/fatoraController/PayMeController';
 import { isArabic, tr } from '../../../../localization/i18n';

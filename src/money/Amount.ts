@@ -4,7 +4,7 @@
 // carry exactly is refused in that form, so the service never receives
 // another amount than the one the customer confirmed.
 import { FormatError } from '../model/readers';
-import { westernDigits } from '../ui/formatters';
+import { westernNumber } from './numerals';
 
 /**
  * The most digits an amount may have. Up to 15 significant decimal digits a
@@ -28,11 +28,6 @@ export function hasTooManyDigits(whole: string, fraction: string): boolean {
 /** Digits with optional grouping commas, then an optional fraction after ".". */
 const TYPED = /^(\d[\d,]*)(?:\.(\d+))?$/;
 
-/** Arabic decimal and thousands separators as "." and ",". */
-function westernSeparators(text: string): string {
-  return text.replace(/\u066B/g, '.').replace(/\u066C/g, ',');
-}
-
 export class Amount {
   private constructor(
     /** The typed text in en-US digits and separators, grouping commas kept. */
@@ -45,7 +40,7 @@ export class Amount {
 
   /** Reads a typed amount ("1,500", "١٬٥٠٠", "12.5"); refuses anything else or more than 15 digits. */
   static fromTyped(typed: string): Amount {
-    const text = westernSeparators(westernDigits(typed.trim()));
+    const text = westernNumber(typed.trim());
     const match = TYPED.exec(text);
     if (!match) throw new FormatError('amount is not a number');
     const wholeDigits = match[1].replaceAll(',', '').replace(/^0+(?=\d)/, '');

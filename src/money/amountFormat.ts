@@ -4,6 +4,7 @@
 // "1,234,567.50"). The service writes statement amounts as decimal texts that
 // may exceed what a double holds exactly, so the work is done on the decimal
 // digits with BigInt; a rounding to cents goes half away from zero.
+import { groupThousands } from './grouping';
 
 const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
@@ -35,16 +36,12 @@ function toCents(text: string): Cents | undefined {
   return { negative: sign === '-', cents };
 }
 
-function group(wholeDigits: string): string {
-  return wholeDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 function write({ negative, cents }: Cents): string {
   const whole = cents / 100n;
   const hundredths = (cents % 100n).toString().padStart(2, '0');
   // A value that rounds to nothing carries no sign.
   const sign = negative && cents !== 0n ? '-' : '';
-  return `${sign}${group(whole.toString())}.${hundredths}`;
+  return `${sign}${groupThousands(whole.toString())}.${hundredths}`;
 }
 
 /** A number in the amount format; '' for a value that is not a finite number. */
