@@ -23,7 +23,7 @@ import {
   SettingsIcon,
   TransferIcon,
   type ShellIconProps,
-} from '../base/shellIcons';
+} from '../shared/shellIcons';
 import './AccountDrawerScreen.css';
 
 /** Closing the menu is one step back; the entry's action follows at once. */

@@ -11,7 +11,7 @@ import { CurvedBottomBar } from './CurvedBottomBar';
 import { MyHomeMainScreenState } from './MyHomeMainScreenState';
 import { ShellContext, type ShellHandle } from '../shared/shell';
 import { shellTabs } from './shellTabs';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../shared/useScreenState';
 import type { MyHomeMainScreenProps, SystemBackSlot } from './openers';
 import './MyHomeMainScreen.css';
 

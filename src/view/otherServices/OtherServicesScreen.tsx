@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { backToAccountsTab } from '../base/shellTabs';
-import { useScreenState } from '../base/useScreenState';
+import { useScreenState } from '../shared/useScreenState';
 import { servicesHeader } from './servicesHeader';
 import { openPayMeScreen } from '../cards/openers';
 import { openActivateCustCardScreen, openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './openers';

@@ -12,7 +12,7 @@ import { tr } from '../../localization/i18n';
 import { redHeader } from '../shared/bands';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useShell } from '../shared/shell';
-import { useScreenState } from '../base/useScreenState';
+import { useScreenState } from '../shared/useScreenState';
 import { backToAccountsTab } from '../base/openers';
 import {
   openCIFAndAccountTypeScreen,

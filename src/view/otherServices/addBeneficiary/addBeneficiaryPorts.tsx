@@ -5,7 +5,7 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { showOutcomeDialog } from '../../../ui/dialogs';
 import { getNavigateToSignIn } from '../../account/signOut';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { ZOOM_500 } from '../../shared/openScreen';
 import { openToBeneficiariesScreen } from '../../transfer/openers';
 import type { AddBeneficiaryPorts } from './AddBeneficiaryFormState';

@@ -7,7 +7,7 @@ import { ChangePasswordController } from '../../../controller/changePassControll
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/openers';
 import { openSignInScreen } from '../../account/openers';
 import { changePasswordOutcome, type ChangeOutcome } from './passwordRules';

@@ -12,7 +12,7 @@ import { CodeBoxes } from '../../../ui/CodeBoxes';
 import { showOutcomeDialog } from '../../../ui/dialogs';
 import { Ring } from '../../../ui/Ring';
 import { Spinner } from '../../../ui/Spinner';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { openMyHomeMainScreen } from '../../base/openers';
 import { ZOOM_500 } from '../../shared/openScreen';
 import { ScreenHeader } from '../../shared/ScreenHeader';

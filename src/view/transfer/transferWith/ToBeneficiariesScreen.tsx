@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { navigator } from '../../../platform/navigation';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { openGeneralAddBeneficiaryScreen } from '../../otherServices/openers';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { beneficiariesSystemBack } from '../openers';

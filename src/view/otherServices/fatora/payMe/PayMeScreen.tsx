@@ -13,7 +13,7 @@ import { SideMenu, SideMenuState } from '../../../../ui/SideMenu';
 import { Spinner } from '../../../../ui/Spinner';
 import { AccountDrawerScreen } from '../../../account/AccountDrawerScreen';
 import { getNavigateToSignIn } from '../../../account/signOut';
-import { useScreenState } from '../../../base/useScreenState';
+import { useScreenState } from '../../../shared/useScreenState';
 import { redHeader } from '../../../shared/bands';
 import { ScreenHeader } from '../../../shared/ScreenHeader';
 import { containerFieldName, textFormField } from '../../../shared/textField';
