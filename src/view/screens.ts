@@ -3,6 +3,7 @@
 // imported by the test set-up; no screen or opener imports it, so no import
 // loop forms.
 import './base/screens';
+import './shell/screens';
 import './account/screens';
 import './transfer/screens';
 import './transfer/operators/screens';

@@ -8,7 +8,8 @@ import { DialogTransfer } from './signOut';
 import { isArabic, tr } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
 import { openActivateCustCardScreen, openChangePassword, openCheckBookRequestScreen } from '../otherServices/openers';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen, openSettingsScreen } from '../base/openers';
+import { openFingerprintChoiceScreen, openSettingsScreen } from '../base/openers';
+import { openMyHomeMainScreen } from '../shell/openers';
 import { openPayMeScreen } from '../cards/openers';
 import { openToBeneficiariesScreen } from '../transfer/openers';
 import {

@@ -2,7 +2,7 @@
 // a service screen.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
-import { backToAccountsTab } from '../base/shellTabs';
+import { backToAccountsTab } from '../shell/openers';
 import { useScreenState } from '../shared/useScreenState';
 import { servicesHeader } from './servicesHeader';
 import { openPayMeScreen } from '../cards/openers';

@@ -1,7 +1,8 @@
 // The openers of the public information and enrolment screens. Their code is
 // given in ./screens.ts; this file imports no screen.
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
-import { openHomeScreen, type SystemBackSlot } from '../base/openers';
+import { openHomeScreen } from '../base/openers';
+import { type SystemBackSlot } from '../shared/openScreen';
 
 export interface NotificationDetailsArgs {
   fromPush: boolean;

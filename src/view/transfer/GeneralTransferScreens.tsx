@@ -13,7 +13,7 @@ import { redHeader } from '../shared/bands';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useShell } from '../shared/shell';
 import { useScreenState } from '../shared/useScreenState';
-import { backToAccountsTab } from '../base/openers';
+import { backToAccountsTab } from '../shell/openers';
 import {
   openCIFAndAccountTypeScreen,
   openInternalTransferScreen,

@@ -1,6 +1,6 @@
 // The openers of the transfers area. Their code is given in ./screens.ts;
 // this file imports no screen.
-import { backToAccountsTab, openMyHomeMainScreen } from '../base/openers';
+import { backToAccountsTab, openMyHomeMainScreen } from '../shell/openers';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { LogInByPhoneProps } from './loginByPhone/logInByPhoneProps';
 

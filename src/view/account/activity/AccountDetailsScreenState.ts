@@ -13,7 +13,7 @@ import { accountRowsFor } from '../../../model/login/LogInModel';
 import { registry } from '../../../platform/registry';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { hideKeyboard } from '../../shared/useScreenState';
-import { openMyHomeMainScreen } from '../../base/openers';
+import { openMyHomeMainScreen } from '../../shell/openers';
 import { openSignInScreen } from '../openers';
 import { ZOOM_200 } from '../../shared/openScreen';
 import { ScreenLoad } from '../../shared/screenLoad';

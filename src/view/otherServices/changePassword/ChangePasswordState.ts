@@ -8,7 +8,8 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
 import { hideKeyboard } from '../../shared/useScreenState';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/openers';
+import { openFingerprintChoiceScreen } from '../../base/openers';
+import { openMyHomeMainScreen } from '../../shell/openers';
 import { openSignInScreen } from '../../account/openers';
 import { changePasswordOutcome, type ChangeOutcome } from './passwordRules';
 

@@ -13,7 +13,7 @@ import { showOutcomeDialog } from '../../../ui/dialogs';
 import { Ring } from '../../../ui/Ring';
 import { Spinner } from '../../../ui/Spinner';
 import { useScreenState } from '../../shared/useScreenState';
-import { openMyHomeMainScreen } from '../../base/openers';
+import { openMyHomeMainScreen } from '../../shell/openers';
 import { ZOOM_500 } from '../../shared/openScreen';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { expiredText, trialsLineText } from './otpBlock';
