@@ -49,11 +49,11 @@ export function openCIFAndAccountTypeScreen(how: OpenHow = {}): Promise<undefine
  * transfers tab in its place.
  */
 export function openToBeneficiariesScreen(how: OpenHow = {}): Promise<undefined> {
-  return openSlot(ToBeneficiariesScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? beneficiariesSystemBack });
+  return openSlot(ToBeneficiariesScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? toBeneficiariesSystemBack });
 }
 
 /** The saved-beneficiary screen's system back: the signed-in shell on the transfers tab replaces it. */
-export function beneficiariesSystemBack(): void {
+export function toBeneficiariesSystemBack(): void {
   void openMyHomeMainScreen(1, { mode: 'replace', plain: true });
 }
 

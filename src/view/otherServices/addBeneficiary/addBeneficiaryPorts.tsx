@@ -24,7 +24,7 @@ export function addBeneficiaryPorts(): AddBeneficiaryPorts {
         onPress: press,
       });
     },
-    openBeneficiaries: (replaces) =>
+    openToBeneficiaries: (replaces) =>
       void openToBeneficiariesScreen({ mode: replaces === 'stack' ? 'replaceAll' : 'replace', fullscreen: true, transition: ZOOM_500 }),
     signIn: getNavigateToSignIn,
     closeTop: () => void navigator.back(),

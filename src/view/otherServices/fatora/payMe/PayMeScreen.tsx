@@ -17,7 +17,7 @@ import { useScreenState } from '../../../shared/useScreenState';
 import { redHeader } from '../../../shared/bands';
 import { ScreenHeader } from '../../../shared/ScreenHeader';
 import { containerFieldName, textFormField } from '../../../shared/textField';
-import { openLinkDialog } from './LinkDialog';
+import { openPayMeLinkDialog } from './PayMeLinkDialog';
 import { payMeAmountValidator, PayMeScreenState, reasonPurchaseValidator, type PayMeDialogs } from './PayMeScreenState';
 import '../../../account/accounts/accountScreens.css';
 import '../fatora.css';
@@ -25,7 +25,7 @@ import './payMe.css';
 
 /** The screen's dialogs: the link dialog, or an outcome dialog whose button closes it (or signs in again). */
 export const payMeDialogs: PayMeDialogs = {
-  showLink: (outcome, link) => void openLinkDialog(outcome, link),
+  showLink: (outcome, link) => void openPayMeLinkDialog(outcome, link),
   showResult: (outcome) =>
     void showOutcomeDialog({
       success: false,
