@@ -5,7 +5,7 @@ import { onForegroundMessage, launchArguments, openedArguments, type LastShownMe
 import { LocalStorage } from './local_Storage/localStorage';
 import { push, type PushClient } from './platform/push';
 import { publicLinks } from './constApp/publicLinks';
-import { openNotificationDetailsScreen } from './view/publicInfo/openers';
+import { openNotificationDetailsScreen } from './view/notifications/openers';
 
 // The start language is read by start-up, before this module is fetched.
 export { startLocale } from './localization/language';

@@ -11,3 +11,4 @@ import './cards/screens';
 import './otherServices/screens';
 import './otherServices/addBeneficiary/screens';
 import './publicInfo/screens';
+import './notifications/screens';
