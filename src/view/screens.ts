@@ -9,6 +9,5 @@ import './transfer/screens';
 import './transfer/operators/screens';
 import './cards/screens';
 import './otherServices/screens';
-import './otherServices/addBeneficiary/screens';
 import './publicInfo/screens';
 import './notifications/screens';

@@ -7,7 +7,7 @@ import { Localization } from '../../../localization/Localization';
 import { withSandbox } from '../../../test/sandbox';
 import { routeKinds, resetScreens, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
 import { MyHomeMainScreenSlot } from '../../shell/openers';
-import { GeneralAddBeneficiaryScreenSlot } from '../../otherServices/addBeneficiary/openers';
+import { GeneralAddBeneficiaryScreenSlot } from '../../otherServices/openers';
 import { ToBeneficiariesScreen } from './ToBeneficiariesScreen';
 
 withSandbox();
