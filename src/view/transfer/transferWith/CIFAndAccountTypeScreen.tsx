@@ -7,7 +7,8 @@ import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { accountTypes, CIFAndAccountTypeScreenState } from './CIFAndAccountTypeScreenState';
-import { digitsUpTo, namedAccountCaptions } from './namedAccountTransfer';
+import { namedAccountCaptions } from './namedAccountTransfer';
+import { digitsUpTo } from '../../shared/accountNumberEntry';
 
 const cifDigits = digitsUpTo();
 
