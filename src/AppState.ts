@@ -6,7 +6,7 @@ import { keptOnDevice } from './local_Storage/keptOnDevice';
 import { push, type PushClient } from './platform/push';
 import { deviceIdentity } from './constApp/deviceIdentity';
 import { publicLinks } from './constApp/publicLinks';
-import { openNotificationDetailsScreen } from './view/publicInfo/openers';
+import { openNotificationDetailsScreen } from './view/notifications/openers';
 
 // The start language is read by start-up, before this module is fetched.
 export { startLocale } from './localization/language';

@@ -32,7 +32,7 @@ const DEMO_CARDS: readonly Omit<Card, 'active'>[] = [
 /** Cards issued but not yet activated by their holder. */
 const INACTIVE = new Set(['6280150034567890', '6280150045678901']);
 
-interface PaymentLink {
+interface PayMeLink {
   paymentId: string;
   cif: string;
   amount: number;
@@ -43,7 +43,7 @@ interface PaymentLink {
 
 let cards: Card[] = [];
 let activations = new Map<string, string>();
-let links = new Map<string, PaymentLink>();
+let links = new Map<string, PayMeLink>();
 let nextLink = 1;
 
 function reset(): void {
@@ -67,7 +67,7 @@ function pendingCard(reference: string): Card | undefined {
 }
 
 /** Tests: a created payment link. */
-export function findPaymentLink(paymentId: string): Readonly<PaymentLink> | undefined {
+export function findPayMeLink(paymentId: string): Readonly<PayMeLink> | undefined {
   return links.get(paymentId);
 }
 

@@ -3,10 +3,11 @@
 // imported by the test set-up; no screen or opener imports it, so no import
 // loop forms.
 import './base/screens';
+import './shell/screens';
 import './account/screens';
 import './transfer/screens';
 import './transfer/operators/screens';
 import './cards/screens';
 import './otherServices/screens';
-import './otherServices/addBeneficiary/screens';
 import './publicInfo/screens';
+import './notifications/screens';

@@ -8,7 +8,7 @@ import type { Amount } from '../../money/Amount';
 import { serviceLanguage } from './serviceLanguage';
 
 /** One payment link asked for. */
-export interface FatoraPaymentArgs {
+export interface PayMeArgs {
   /** Sent as a whole number; one with a fraction is never sent. */
   amount: Amount;
   productName: string;
@@ -29,7 +29,7 @@ export class PayMeController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  createFatoraPayment(args: FatoraPaymentArgs): Promise<OperationResult<PayMeModel>> {
+  createFatoraPayment(args: PayMeArgs): Promise<OperationResult<PayMeModel>> {
     const lang = serviceLanguage();
     return callService({
       operation: serviceOperations.CreateFatoraPayment,

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSandbox, timeOutAt, codeOf } from '../../test/sandbox';
 import { faults } from '../../../sandbox/faults';
 import { bodyShape, headerNames, requestsTo, startSession, endSessionAtService } from '../../../sandbox/testing';
-import { findCard, findPaymentLink } from '../../../sandbox/handlers/cards';
+import { findCard, findPayMeLink } from '../../../sandbox/handlers/cards';
 import { ConstApp } from '../../constApp/ConstApp';
 import { initI18n, switchLanguage } from '../../localization/i18n';
 import { setFakeConnectivity } from '../../platform/connectivity';
 import { fetchTransport, recordRequests, setFetchTransport, setTransport } from '../../platform/http';
 import { CardController } from './CardController';
 import { ActivateCardController } from './ActivateCardController';
-import { PayMeController, type FatoraPaymentArgs } from './PayMeController';
+import { PayMeController, type PayMeArgs } from './PayMeController';
 import { Amount } from '../../money/Amount';
 
 withSandbox();
@@ -194,7 +194,7 @@ describe('card activation', () => {
 });
 
 /** A payment link of 500 for Sami, with the values a case names replaced. */
-const payment = (args: Partial<FatoraPaymentArgs> = {}): FatoraPaymentArgs => ({
+const payment = (args: Partial<PayMeArgs> = {}): PayMeArgs => ({
   amount: Amount.fromTyped('500'),
   productName: '',
   merchantName: 'Sami',
@@ -238,7 +238,7 @@ describe('pay-me', () => {
     expect(c.payMeModel?.errorCode).toBe('0');
     const url = c.payMeModel?.data?.url ?? '';
     const paymentId = /pay\/(FP\d+)/.exec(url)?.[1] ?? '';
-    expect(findPaymentLink(paymentId)).toMatchObject({ cif: '100300', amount: 1250, merchantName: 'Sami' });
+    expect(findPayMeLink(paymentId)).toMatchObject({ cif: '100300', amount: 1250, merchantName: 'Sami' });
     expect(await (await fetch(url)).text()).toContain('1,250 SYP');
   });
 

@@ -8,7 +8,8 @@ import { DialogTransfer } from './signOut';
 import { isArabic, tr } from '../../localization/i18n';
 import { navigator } from '../../platform/navigation';
 import { openActivateCustCardScreen, openChangePassword, openCheckBookRequestScreen } from '../otherServices/openers';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen, openSettingsScreen } from '../base/openers';
+import { openFingerprintChoiceScreen, openSettingsScreen } from '../base/openers';
+import { openMyHomeMainScreen } from '../shell/openers';
 import { openPayMeScreen } from '../cards/openers';
 import { openToBeneficiariesScreen } from '../transfer/openers';
 import {
@@ -23,7 +24,7 @@ import {
   SettingsIcon,
   TransferIcon,
   type ShellIconProps,
-} from '../base/shellIcons';
+} from '../shared/shellIcons';
 import './AccountDrawerScreen.css';
 
 /** Closing the menu is one step back; the entry's action follows at once. */

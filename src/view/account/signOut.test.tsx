@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
 import { session } from '../../constApp/Session';
 import { DialogTransfer, getNavigateToSignIn, Logout } from './signOut';
-import { MyHomeMainScreenSlot, openMyHomeMainScreen } from '../base/openers';
+import { MyHomeMainScreenSlot, openMyHomeMainScreen } from '../shell/openers';
 import { renderNavigator, resetScreens, signInDemo } from '../../test/screens';
 import { greeting } from '../shared/bands';
 import { requiredField } from '../shared/textField';

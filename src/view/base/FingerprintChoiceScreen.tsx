@@ -6,8 +6,8 @@ import { redHeader } from '../shared/bands';
 import { Spinner } from '../../ui/Spinner';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { FingerprintChoiceScreenState } from './FingerprintChoiceScreenState';
-import { FingerprintIcon } from './shellIcons';
-import { useScreenState } from './useScreenState';
+import { FingerprintIcon } from '../shared/shellIcons';
+import { useScreenState } from '../shared/useScreenState';
 import './FingerprintChoiceScreen.css';
 
 export const FingerprintChoiceScreen = observer(function FingerprintChoiceScreen() {

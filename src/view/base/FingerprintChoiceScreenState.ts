@@ -11,7 +11,7 @@ import { registry } from '../../platform/registry';
 import { SendOnce } from '../../ui/sendOnce';
 import { showSnackBar } from '../../ui/SnackBar';
 import { MESSAGE_STATUS, statusOf } from '../shared/statusTable';
-import { openMyHomeMainScreen } from './openers';
+import { openMyHomeMainScreen } from '../shell/openers';
 
 const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
 

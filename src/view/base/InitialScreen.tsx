@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRouteId } from '../../platform/navigation';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../shared/useScreenState';
 import { InitialScreenPage } from './InitialScreenPage';
 import { InitialScreenState, SPLASH_VIDEO_SOURCES } from './InitialScreenState';
 

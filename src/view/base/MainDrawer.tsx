@@ -18,7 +18,8 @@ import {
   ZenvoraLogo,
   type PictureProps,
 } from '../../assets/pictures';
-import { openAboutBankScreen, openContactUs, openDocumentVerificationScreen, openLocationTabsScreen, openNewsScreen, openNotificationsScreen } from '../publicInfo/openers';
+import { openAboutBankScreen, openContactUs, openDocumentVerificationScreen, openLocationTabsScreen, openNewsScreen } from '../publicInfo/openers';
+import { openNotificationsScreen } from '../notifications/openers';
 import { openHomeScreen, openPolicyAndTermsScreen, openSettingsScreen } from './openers';
 import { ZOOM_200 } from '../shared/openScreen';
 import './publicShell.css';

@@ -8,7 +8,7 @@ import { SideMenu } from '../../ui/SideMenu';
 import { Spinner } from '../../ui/Spinner';
 import { ZenvoraLogo } from '../../assets/pictures';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../shared/useScreenState';
 import { PolicyAndTermsScreenState } from './PolicyAndTermsScreenState';
 import { MainDrawer } from './MainDrawer';
 import './publicShell.css';

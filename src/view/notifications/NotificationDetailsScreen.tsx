@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { detailSide, sideDirection } from '../publicInfo/notificationLayout';
-import type { NotificationDetailsScreenProps } from '../publicInfo/openers';
+import type { NotificationDetailsScreenProps } from './openers';
 import { NotificationDetailsScreenState } from './NotificationDetailsScreenState';
 import '../publicInfo/publicInfo.css';
 

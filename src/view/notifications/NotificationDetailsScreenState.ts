@@ -8,7 +8,7 @@ import { keptOnDevice } from '../../local_Storage/keptOnDevice';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { openPolicyAndTermsScreen } from '../base/openers';
-import { openNotificationsScreen, type NotificationDetailsArgs } from '../publicInfo/openers';
+import { openNotificationsScreen, type NotificationDetailsArgs } from './openers';
 
 export class NotificationDetailsScreenState {
   readonly controller: NotificationsController;

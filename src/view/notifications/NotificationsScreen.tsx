@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
 import { Spinner } from '../../ui/Spinner';
-import { useScreenState } from '../base/useScreenState';
+import { useScreenState } from '../shared/useScreenState';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { listSide, sideDirection } from '../publicInfo/notificationLayout';
 import { NOTIFICATIONS_STATUS } from '../publicInfo/publicStatus';

@@ -5,7 +5,8 @@ import { NotificationsController } from '../../controller/notificationsControlle
 import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
-import { openNotificationDetailsScreen, replaceAllByHome } from '../publicInfo/openers';
+import { openNotificationDetailsScreen } from './openers';
+import { replaceAllByHome } from '../publicInfo/openers';
 import { listArea, type ListArea } from '../publicInfo/publicStatus';
 import { ScreenLoad } from '../shared/screenLoad';
 

@@ -8,7 +8,7 @@ import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { NotificationsController } from '../../controller/notificationsController/NotificationsController';
-import { openNotificationDetailsScreen, openNotificationsScreen } from '../publicInfo/openers';
+import { openNotificationDetailsScreen, openNotificationsScreen } from './openers';
 import { renderNavigator } from '../../test/screens';
 
 withSandbox();

@@ -2,8 +2,8 @@
 // a service screen.
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../localization/i18n';
-import { backToAccountsTab } from '../base/shellTabs';
-import { useScreenState } from '../base/useScreenState';
+import { backToAccountsTab } from '../shell/openers';
+import { useScreenState } from '../shared/useScreenState';
 import { servicesHeader } from './servicesHeader';
 import { openPayMeScreen } from '../cards/openers';
 import { openActivateCustCardScreen, openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './openers';

@@ -2,8 +2,8 @@
 // nothing, loads nothing and calls no service.
 import type { ComponentType } from 'react';
 import { ConstApp } from '../../constApp/ConstApp';
-import type { ShellIconProps } from '../base/shellIcons';
-import { ActivateCardIcon, BeneficiaryIcon, CardIcon, ChequeBookIcon, PasswordIcon, PayMeIcon } from '../base/shellIcons';
+import type { ShellIconProps } from '../shared/shellIcons';
+import { ActivateCardIcon, BeneficiaryIcon, CardIcon, ChequeBookIcon, PasswordIcon, PayMeIcon } from '../shared/shellIcons';
 import { QuillonMark } from './otherServicesPictures';
 
 /** Where each tile leads; the screen opener of each is given by the area that owns the screen. */

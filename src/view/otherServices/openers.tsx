@@ -9,14 +9,35 @@ export const ActivateCustCardScreenSlot = screenSlot('ActivateCustCardScreen');
 export const WebViewScreenSlot = screenSlot<{ url: string }>('WebViewScreen');
 export const ATMCardScreenSlot = screenSlot('ATMCardScreen');
 export const CheckBookRequestScreenSlot = screenSlot('CheckBookRequestScreen');
+export const GeneralAddBeneficiaryScreenSlot = screenSlot('GeneralAddBeneficiaryScreen');
+export const AddBeneficiariesScreenSlot = screenSlot('AddBeneficiariesScreen');
+export const AddBeneficiaryByCIFAndAccRefScreenSlot = screenSlot('AddBeneficiaryByCIFAndAccRefScreen');
+export const QRBeneficiarySlot = screenSlot('QRBeneficiary');
 
 /** `fromMenu`: opened from a menu (true) or forced by the first sign-in (false); `cif`: the customer number. */
 export function openChangePassword(fromMenu: boolean, cif: string, how: OpenHow = {}): Promise<undefined> {
   return openSlot(ChangePasswordSlot, { fromMenu, cif }, how);
 }
 
-/** The menu of the three ways to save a beneficiary. */
-export { openGeneralAddBeneficiaryScreen } from './addBeneficiary/openers';
+/** The menu of the three ways to save a beneficiary (from the saved-beneficiary transfer and the other-services tab). */
+export function openGeneralAddBeneficiaryScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(GeneralAddBeneficiaryScreenSlot, {}, how);
+}
+
+/** By full account number. */
+export function openAddBeneficiariesScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(AddBeneficiariesScreenSlot, {}, how);
+}
+
+/** By customer number and account reference. */
+export function openAddBeneficiaryByCIFAndAccRefScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(AddBeneficiaryByCIFAndAccRefScreenSlot, {}, how);
+}
+
+/** From an account QR code. */
+export function openQRBeneficiary(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(QRBeneficiarySlot, {}, how);
+}
 
 export function openActivateCustCardScreen(how: OpenHow = {}): Promise<undefined> {
   return openSlot(ActivateCustCardScreenSlot, {}, how);
@@ -36,5 +57,3 @@ export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined
 }
 
 export { openQuillonCapitalScreen } from '../transfer/operators/openers';
-
-/** The add-beneficiary menu (built with the beneficiaries). */

@@ -1,10 +1,14 @@
 // The code of the other-services screens, loaded on first use.
 import {
   ActivateCustCardScreenSlot,
+  AddBeneficiariesScreenSlot,
+  AddBeneficiaryByCIFAndAccRefScreenSlot,
   ATMCardScreenSlot,
   ChangePasswordSlot,
   CheckBookRequestScreenSlot,
+  GeneralAddBeneficiaryScreenSlot,
   OtherServicesScreenSlot,
+  QRBeneficiarySlot,
   WebViewScreenSlot,
 } from './openers';
 
@@ -14,3 +18,9 @@ ActivateCustCardScreenSlot.provide(() => import('./fatora/ActivateCustCardScreen
 WebViewScreenSlot.provide(() => import('./fatora/WebViewScreen').then((m) => m.WebViewScreen));
 ATMCardScreenSlot.provide(() => import('./requests/ATMCardScreen').then((m) => m.ATMCardScreen));
 CheckBookRequestScreenSlot.provide(() => import('./requests/CheckBookRequestScreen').then((m) => m.CheckBookRequestScreen));
+GeneralAddBeneficiaryScreenSlot.provide(() => import('./addBeneficiary/GeneralAddBeneficiaryScreen').then((m) => m.GeneralAddBeneficiaryScreen));
+AddBeneficiariesScreenSlot.provide(() => import('./addBeneficiary/AddBeneficiariesScreen').then((m) => m.AddBeneficiariesScreen));
+AddBeneficiaryByCIFAndAccRefScreenSlot.provide(() =>
+  import('./addBeneficiary/AddBeneficiaryByCIFAndAccRefScreen').then((m) => m.AddBeneficiaryByCIFAndAccRefScreen),
+);
+QRBeneficiarySlot.provide(() => import('./addBeneficiary/QRBeneficiary').then((m) => m.QRBeneficiary));

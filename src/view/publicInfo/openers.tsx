@@ -1,27 +1,11 @@
 // The openers of the public information and enrolment screens. Their code is
 // given in ./screens.ts; this file imports no screen.
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
-import { openHomeScreen, type SystemBackSlot } from '../base/openers';
-
-export interface NotificationDetailsArgs {
-  fromPush: boolean;
-  /** The notification's language: "ar" puts its lines on the right. */
-  lang: string | undefined;
-  /** Title and body, then the date when it comes from the list. */
-  args: readonly string[];
-}
-
-export interface NotificationDetailsScreenProps {
-  details: NotificationDetailsArgs;
-  /** Filled by the screen: its answer to the system back. */
-  systemBack: SystemBackSlot;
-}
+import { openHomeScreen } from '../base/openers';
 
 export const CurrencyRateSlot = screenSlot('CurrencyRate');
 export const NewsScreenSlot = screenSlot('NewsScreen');
 export const LocationTabsScreenSlot = screenSlot('LocationTabsScreen');
-export const NotificationsScreenSlot = screenSlot('NotificationsScreen');
-export const NotificationDetailsScreenSlot = screenSlot<NotificationDetailsScreenProps>('NotificationDetailsScreen');
 export const RegisterEChannelSlot = screenSlot('RegisterEChannel');
 export const OpenNewAccountWebViewSlot = screenSlot('OpenNewAccountWebView');
 export const DocumentVerificationScreenSlot = screenSlot('DocumentVerificationScreen');
@@ -43,23 +27,6 @@ export function openNewsScreen(how: OpenHow = {}): Promise<undefined> {
 
 export function openLocationTabsScreen(how: OpenHow = {}): Promise<undefined> {
   return openSlot(LocationTabsScreenSlot, {}, how);
-}
-
-/** The notification list; its system back leads to a new public home. */
-export function openNotificationsScreen(how: OpenHow = {}): Promise<undefined> {
-  return openSlot(NotificationsScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? replaceAllByHome });
-}
-
-/**
- * One notification: `args` are its title and body, then its date when it
- * comes from the list (`fromPush` false); `lang` "ar" puts its lines on the right.
- */
-export function openNotificationDetailsScreen(details: NotificationDetailsArgs, how: OpenHow = {}): Promise<undefined> {
-  const systemBack: SystemBackSlot = {};
-  return openSlot(NotificationDetailsScreenSlot, { details, systemBack }, {
-    ...how,
-    onSystemBack: how.onSystemBack ?? (() => systemBack.handle?.()),
-  });
 }
 
 export function openRegisterEChannel(how: OpenHow = {}): Promise<undefined> {

@@ -6,8 +6,6 @@ import {
   DocumentVerificationScreenSlot,
   LocationTabsScreenSlot,
   NewsScreenSlot,
-  NotificationDetailsScreenSlot,
-  NotificationsScreenSlot,
   OpenNewAccountWebViewSlot,
   RegisterEChannelSlot,
 } from './openers';
@@ -15,8 +13,6 @@ import {
 CurrencyRateSlot.provide(() => import('./currencyRate/CurrencyRate').then((m) => m.CurrencyRate));
 NewsScreenSlot.provide(() => import('./news/NewsScreen').then((m) => m.NewsScreen));
 LocationTabsScreenSlot.provide(() => import('./location/LocationTabsScreen').then((m) => m.LocationTabsScreen));
-NotificationsScreenSlot.provide(() => import('../notifications/NotificationsScreen').then((m) => m.NotificationsScreen));
-NotificationDetailsScreenSlot.provide(() => import('../notifications/NotificationDetailsScreen').then((m) => m.NotificationDetailsScreen));
 RegisterEChannelSlot.provide(() => import('./registration/RegisterEChannel').then((m) => m.RegisterEChannel));
 OpenNewAccountWebViewSlot.provide(() => import('./openAccount/OpenNewAccountWebView').then((m) => m.OpenNewAccountWebView));
 DocumentVerificationScreenSlot.provide(() => import('./openAccount/DocumentVerificationScreen').then((m) => m.DocumentVerificationScreen));

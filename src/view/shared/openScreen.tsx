@@ -40,6 +40,11 @@ export interface OpenHow {
   plain?: boolean;
 }
 
+/** Filled by a screen once it stands: its route's answer to the system back. */
+export interface SystemBackSlot {
+  handle?: () => void;
+}
+
 export const ZOOM_200: Transition = { kind: 'zoom', durationMs: 200 };
 export const ZOOM_500: Transition = { kind: 'zoom', durationMs: 500 };
 

@@ -10,7 +10,7 @@ import { renderNavigator, routeKinds, resetScreens, showScreen, signInDemo } fro
 import { withSandbox } from '../../test/sandbox';
 import { toastState } from '../../ui/toast';
 import { paymentPageAllowed } from '../../../sandbox/handlers/paymentPage';
-import { MyHomeMainScreenSlot } from '../base/openers';
+import { MyHomeMainScreenSlot } from '../shell/openers';
 import { GeneralTransferScreensSlot, openTransferRequestScreen, TransferRequestScreenSlot } from './openers';
 import { GeneralTransferScreens } from './GeneralTransferScreens';
 import { GeneralTransferScreensState, isMobileAppLink, paymentPageHeaders, paymentPageUrl } from './GeneralTransferScreensState';

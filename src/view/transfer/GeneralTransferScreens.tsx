@@ -12,8 +12,8 @@ import { tr } from '../../localization/i18n';
 import { redHeader } from '../shared/bands';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useShell } from '../shared/shell';
-import { useScreenState } from '../base/useScreenState';
-import { backToAccountsTab } from '../base/openers';
+import { useScreenState } from '../shared/useScreenState';
+import { backToAccountsTab } from '../shell/openers';
 import {
   openCIFAndAccountTypeScreen,
   openInternalTransferScreen,

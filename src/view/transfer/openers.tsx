@@ -1,6 +1,6 @@
 // The openers of the transfers area. Their code is given in ./screens.ts;
 // this file imports no screen.
-import { backToAccountsTab, openMyHomeMainScreen } from '../base/openers';
+import { backToAccountsTab, openMyHomeMainScreen } from '../shell/openers';
 import { openSlot, screenSlot, type OpenHow } from '../shared/openScreen';
 import type { LogInByPhoneProps } from './loginByPhone/logInByPhoneProps';
 
@@ -49,11 +49,11 @@ export function openCIFAndAccountTypeScreen(how: OpenHow = {}): Promise<undefine
  * transfers tab in its place.
  */
 export function openToBeneficiariesScreen(how: OpenHow = {}): Promise<undefined> {
-  return openSlot(ToBeneficiariesScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? beneficiariesSystemBack });
+  return openSlot(ToBeneficiariesScreenSlot, {}, { ...how, onSystemBack: how.onSystemBack ?? toBeneficiariesSystemBack });
 }
 
 /** The saved-beneficiary screen's system back: the signed-in shell on the transfers tab replaces it. */
-export function beneficiariesSystemBack(): void {
+export function toBeneficiariesSystemBack(): void {
   void openMyHomeMainScreen(1, { mode: 'replace', plain: true });
 }
 

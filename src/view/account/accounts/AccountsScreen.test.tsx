@@ -14,7 +14,7 @@ import { registry } from '../../../platform/registry';
 import { withSandbox, timeOutAt } from '../../../test/sandbox';
 import { AccountsScreen } from './AccountsScreen';
 import { AccountsScreenState } from './AccountsScreenState';
-import { MyHomeMainScreenState } from '../../base/MyHomeMainScreenState';
+import { MyHomeMainScreenState } from '../../shell/MyHomeMainScreenState';
 import { pull, resetScreens, routeKinds, showScreen, signInDemo } from '../../../test/screens';
 
 withSandbox();

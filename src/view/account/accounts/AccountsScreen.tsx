@@ -12,7 +12,7 @@ import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
 import { useShell } from '../../shared/shell';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { AccountDrawerScreen } from '../AccountDrawerScreen';
 import { ChevronIcon, QrIcon } from './accountIcons';
 import { ScreenHeader } from '../../shared/ScreenHeader';

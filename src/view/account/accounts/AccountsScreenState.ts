@@ -12,12 +12,12 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { showToast } from '../../../ui/toast';
 import { SideMenuState } from '../../../ui/SideMenu';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen } from '../openers';
 import { ZOOM_200 } from '../../shared/openScreen';
+import { afterFirstFrame, delay, PULL_WAIT_MS } from '../../shared/screenTiming';
 
 /** The wait of a pull before the reload. */
-export const PULL_WAIT_MS = 2000;
 
 export type AccountsBody =
   | { kind: 'loading' }
@@ -34,20 +34,6 @@ export function accountsBody(isLoading: boolean, code: number, accounts: readonl
 export const ACCOUNTS_STATUS = statusTable({
   404: { title: 'checkAccBALRes', subtitle: 'checkAccBALResM', centred: true, action: 'none' },
 });
-
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Runs `run` once the next frame has been drawn; returns its cancel. */
-export function afterFirstFrame(run: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => setTimeout(run, 0));
-    return () => cancelAnimationFrame(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 export class AccountsScreenState {
   readonly controller: AccountsController;

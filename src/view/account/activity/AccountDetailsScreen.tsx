@@ -8,7 +8,7 @@ import { isArabic, tr } from '../../../localization/i18n';
 import type { LastTransaction } from '../../../model/accountModel/LastTransaction';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { ShimmerList } from '../../../ui/Shimmer';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { MoneyIcon } from '../accounts/accountIcons';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { StatementTab } from '../statement/StatementTab';

@@ -12,13 +12,13 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { accountRowsFor } from '../../../model/login/LogInModel';
 import { registry } from '../../../platform/registry';
 import { showSnackBar } from '../../../ui/SnackBar';
-import { hideKeyboard } from '../../base/useScreenState';
-import { openMyHomeMainScreen } from '../../base/openers';
+import { hideKeyboard } from '../../shared/useScreenState';
+import { openMyHomeMainScreen } from '../../shell/openers';
 import { openSignInScreen } from '../openers';
 import { ZOOM_200 } from '../../shared/openScreen';
 import { ScreenLoad } from '../../shared/screenLoad';
 import type { AccountStatementModel } from '../../../model/accountModel/AccountStatementModel';
-import { delay, PULL_WAIT_MS } from '../accounts/AccountsScreenState';
+import { delay, PULL_WAIT_MS } from '../../shared/screenTiming';
 import {
   defaultPeriod,
   END_PICKER_RANGE,

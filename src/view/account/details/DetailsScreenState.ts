@@ -1,26 +1,9 @@
 // The account details screen's state: the QR text, made once when the screen
 // opens in the interface language of that moment, and the copy actions.
-import { isArabic, tr } from '../../../localization/i18n';
-import { clipboard } from '../../../platform/clipboard';
-import { logger } from '../../../constApp/logger';
-import { showToast } from '../../../ui/toast';
+import { isArabic } from '../../../localization/i18n';
+import { copyWithToast, showToastMessage } from '../../shared/copyWithToast';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { encryptQR, generateQRData } from './accountQr';
-
-/** A short toast at the bottom, brand red on light grey. */
-export function showToastMessage(text: string): void {
-  showToast(text, { position: 'bottom', tone: 'brand' });
-}
-
-/** Puts the text on the clipboard and says so; the toast follows the copy whatever its outcome. */
-export async function copyWithToast(text: string): Promise<void> {
-  try {
-    await clipboard.writeText(text);
-  } catch {
-    logger.warn('clipboard write failed');
-  }
-  showToastMessage(tr('textCopied'));
-}
 
 export class DetailsScreenState {
   /** The QR code's content; the code does not change while the screen is open. */

@@ -8,7 +8,7 @@ import { setFakeDevice } from '../../../platform/device';
 import { recordRequests } from '../../../platform/http';
 import { navigator } from '../../../platform/navigation';
 import { NavigatorHost } from '../../../platform/NavigatorHost';
-import { MyHomeMainScreenSlot } from '../../base/openers';
+import { MyHomeMainScreenSlot } from '../../shell/openers';
 import { SignInScreen } from './SignInScreen';
 
 function start() {

@@ -7,7 +7,7 @@ import { SideMenu } from '../../../ui/SideMenu';
 import { Spinner } from '../../../ui/Spinner';
 import { ZenvoraLogo } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { SignInScreenState } from './SignInScreenState';

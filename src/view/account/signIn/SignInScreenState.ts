@@ -17,9 +17,10 @@ import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { showSnackBar } from '../../../ui/SnackBar';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { openChangePassword } from '../../otherServices/openers';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen, preloadSignedInScreens } from '../../base/openers';
+import { openFingerprintChoiceScreen } from '../../base/openers';
+import { openMyHomeMainScreen, preloadSignedInScreens } from '../../shell/openers';
 import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
 

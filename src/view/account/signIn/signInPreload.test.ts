@@ -7,7 +7,7 @@ import { navigator } from '../../../platform/navigation';
 import { setFakeSecureStore } from '../../../platform/secureStore';
 import { withSandbox } from '../../../test/sandbox';
 import { faults } from '../../../../sandbox/faults';
-import { MyHomeMainScreenSlot } from '../../base/openers';
+import { MyHomeMainScreenSlot } from '../../shell/openers';
 import { SignInScreenState } from './SignInScreenState';
 
 withSandbox();

@@ -2,10 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { DigitsField } from '../../transfer/flow/TransferForm';
-import { digitsUpTo } from '../../transfer/transferWith/namedAccountTransfer';
-import { FULL_ACCOUNT_DIGITS, fullAccountNumberProblem } from '../../transfer/transferWith/TransferWithAccountNumberScreenState';
+import { digitsUpTo, FULL_ACCOUNT_DIGITS, fullAccountNumberProblem } from '../../shared/accountNumberEntry';
 import { AddBeneficiariesScreenState } from './AddBeneficiariesScreenState';
 import { AddBeneficiaryForm, containerFieldName } from './AddBeneficiaryForm';
 import { addBeneficiaryPorts } from './addBeneficiaryPorts';

@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { caretFormatter } from '../../../ui/formatters';
 import { DigitsField } from '../../transfer/flow/TransferForm';
-import { digitsUpTo } from '../../transfer/transferWith/namedAccountTransfer';
+import { digitsUpTo } from '../../shared/accountNumberEntry';
 import { AddBeneficiaryByCIFAndAccRefScreenState } from './AddBeneficiaryByCIFAndAccRefScreenState';
 import { AddBeneficiaryForm, containerFieldName } from './AddBeneficiaryForm';
 import { addBeneficiaryPorts } from './addBeneficiaryPorts';

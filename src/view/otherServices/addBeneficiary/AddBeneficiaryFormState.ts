@@ -30,7 +30,7 @@ export interface AddBeneficiaryPorts {
   controller(): AddBeneficiaryController;
   showOutcome(outcome: AddBeneficiaryOutcome, colour: FailureColour, press: () => void): void;
   /** Opens the saved-beneficiary transfer screen in place of the stack or of the dialog. */
-  openBeneficiaries(replaces: 'stack' | 'dialog'): void;
+  openToBeneficiaries(replaces: 'stack' | 'dialog'): void;
   signIn(): void;
   closeTop(): void;
   hideKeyboard(): void;
@@ -116,7 +116,7 @@ export class AddBeneficiaryFormState {
 
   private show(outcome: AddBeneficiaryOutcome): void {
     this.ports.showOutcome(outcome, this.config.failureColour, () => {
-      if (outcome.action === 'toBeneficiaries') this.ports.openBeneficiaries(this.config.successReplaces);
+      if (outcome.action === 'toBeneficiaries') this.ports.openToBeneficiaries(this.config.successReplaces);
       else if (outcome.action === 'signIn') this.ports.signIn();
       else this.ports.closeTop();
     });

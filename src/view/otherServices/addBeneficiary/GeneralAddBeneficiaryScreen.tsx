@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { BeneficiaryPicture, QrPicture, SygsPicture } from '../../transfer/transferPictures';
-import { openAddBeneficiariesScreen, openAddBeneficiaryByCIFAndAccRefScreen, openQRBeneficiary } from './openers';
+import { openAddBeneficiariesScreen, openAddBeneficiaryByCIFAndAccRefScreen, openQRBeneficiary } from '../openers';
 import './addBeneficiary.css';
 
 export const qRBeneficiaryFun = () => void openQRBeneficiary();

@@ -5,7 +5,7 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { showOutcomeDialog } from '../../../ui/dialogs';
 import { getNavigateToSignIn } from '../../account/signOut';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { ZOOM_500 } from '../../shared/openScreen';
 import { openToBeneficiariesScreen } from '../../transfer/openers';
 import type { AddBeneficiaryPorts } from './AddBeneficiaryFormState';
@@ -24,7 +24,7 @@ export function addBeneficiaryPorts(): AddBeneficiaryPorts {
         onPress: press,
       });
     },
-    openBeneficiaries: (replaces) =>
+    openToBeneficiaries: (replaces) =>
       void openToBeneficiariesScreen({ mode: replaces === 'stack' ? 'replaceAll' : 'replace', fullscreen: true, transition: ZOOM_500 }),
     signIn: getNavigateToSignIn,
     closeTop: () => void navigator.back(),

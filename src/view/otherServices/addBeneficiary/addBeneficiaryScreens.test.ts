@@ -35,7 +35,7 @@ function fakePorts(arabic = false) {
   const ports: AddBeneficiaryPorts = {
     controller: () => seen.controller,
     showOutcome: (outcome, colour, press) => seen.outcomes.push({ outcome, colour, press }),
-    openBeneficiaries: (replaces) => void seen.opened.push(replaces),
+    openToBeneficiaries: (replaces) => void seen.opened.push(replaces),
     signIn: () => void (seen.signIns += 1),
     closeTop: () => void (seen.closed += 1),
     hideKeyboard: () => undefined,

@@ -10,7 +10,7 @@ import { navigator } from '../../../platform/navigation';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
 import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
 import './ChangePassword.css';

@@ -7,8 +7,9 @@ import { ChangePasswordController } from '../../../controller/changePassControll
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
-import { hideKeyboard } from '../../base/useScreenState';
-import { openFingerprintChoiceScreen, openMyHomeMainScreen } from '../../base/openers';
+import { hideKeyboard } from '../../shared/useScreenState';
+import { openFingerprintChoiceScreen } from '../../base/openers';
+import { openMyHomeMainScreen } from '../../shell/openers';
 import { openSignInScreen } from '../../account/openers';
 import { changePasswordOutcome, type ChangeOutcome } from './passwordRules';
 

@@ -10,7 +10,7 @@ import { FormField } from '../../../ui/FormField';
 import { westernDigits } from '../../../money/numerals';
 import { showMonthPicker } from '../../../ui/MonthPicker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { servicesHeader } from '../servicesHeader';
 import { openWebViewScreen } from '../openers';
 import { ActivateCustCardScreenState, cardNumberError, expiryError, type ActivationView } from './ActivateCustCardScreenState';

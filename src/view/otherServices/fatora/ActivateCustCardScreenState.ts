@@ -9,7 +9,7 @@ import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
 import { currentMonth, type YearMonth } from '../../../ui/MonthPicker';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { activationOutcome, type ActivationOutcome } from './activationOutcome';
 import { expiryValue, NO_MONTH_PICKED } from './expiryMonth';
 

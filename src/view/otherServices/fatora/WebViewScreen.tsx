@@ -10,7 +10,7 @@ import { navigator, useRouteId } from '../../../platform/navigation';
 import { watchedWebView } from '../../../platform/webViewNavigation';
 import { Spinner } from '../../../ui/Spinner';
 import { loadingLabel } from '../../shared/PageLoading';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { WebViewScreenState } from './WebViewScreenState';
 import './WebViewScreen.css';
 

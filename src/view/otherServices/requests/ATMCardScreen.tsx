@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { containerFieldName } from '../../shared/textField';
 import { tr } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';

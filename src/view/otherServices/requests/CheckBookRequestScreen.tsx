@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { containerFieldName } from '../../shared/textField';
 import { tr } from '../../../localization/i18n';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { CHEQUE_BOOK_SIZES, CheckBookRequestScreenState } from './CheckBookRequestScreenState';
 import { Picker } from '../../../ui/Picker';
 import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';

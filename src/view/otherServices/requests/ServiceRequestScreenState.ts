@@ -13,7 +13,7 @@ import { isArabic } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
 import { FormState } from '../../../ui/FormState';
 import { SendOnce } from '../../../ui/sendOnce';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { requestOutcome, type RequestOutcome } from './requestOutcome';
 
 /** How the screen shows an outcome; its button runs `press`. */

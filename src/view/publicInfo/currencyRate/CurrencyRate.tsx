@@ -9,7 +9,7 @@ import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
 import { CurrencyPicture } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { FlagPicture, flagAssetOf } from '../flags';
 import { PUBLIC_STATUS } from '../publicStatus';

@@ -6,12 +6,10 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { registry } from '../../../platform/registry';
 import { showSnackBar } from '../../../ui/SnackBar';
 import { SideMenuState } from '../../../ui/SideMenu';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { calculateExchange, currencyChoices } from '../exchange';
 import { listArea, type ListArea } from '../publicStatus';
-
-/** The pull-to-refresh waits this long before it starts a load. */
-export const PULL_WAIT_MS = 2000;
+import { PULL_WAIT_MS } from '../../shared/screenTiming';
 
 /** The drop-down's text when nothing is chosen. */
 export function noCurrencyHint(arabic: boolean): string {

@@ -6,7 +6,7 @@ import { navigator } from '../../../platform/navigation';
 import { Spinner } from '../../../ui/Spinner';
 import { Tabs } from '../../../ui/Tabs';
 import { LocationPicture } from '../../../assets/pictures';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { BackArrow, ScreenHeader } from '../../shared/ScreenHeader';
 import { PUBLIC_STATUS } from '../publicStatus';
 import { PublicListArea } from '../PublicListArea';

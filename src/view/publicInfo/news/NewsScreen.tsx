@@ -6,7 +6,7 @@ import { ShimmerList } from '../../../ui/Shimmer';
 import { SideMenu } from '../../../ui/SideMenu';
 import { NewsPicture } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { PUBLIC_STATUS } from '../publicStatus';
 import { PublicListArea } from '../PublicListArea';

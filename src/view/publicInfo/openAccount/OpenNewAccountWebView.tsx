@@ -4,7 +4,7 @@ import { tr } from '../../../localization/i18n';
 import { WebViewFrame } from '../../../platform/WebViewFrame';
 import { Spinner } from '../../../ui/Spinner';
 import { redHeader } from '../../shared/bands';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { OpenNewAccountWebViewState } from './OpenNewAccountWebViewState';
 import '../publicInfo.css';

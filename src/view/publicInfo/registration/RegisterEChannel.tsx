@@ -10,7 +10,7 @@ import { caretFormatter, chainFormatters, digitFilter, lengthLimit, type CaretFo
 import { Spinner } from '../../../ui/Spinner';
 import { redHeader } from '../../shared/bands';
 import { containerFieldName } from '../../shared/textField';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { IDENTITY_LENGTH, MOBILE_LENGTH } from '../registrationRules';
 import { RegisterEChannelState, type RegistrationDialogs, type RegistrationField } from './RegisterEChannelState';

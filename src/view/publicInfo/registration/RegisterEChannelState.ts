@@ -8,7 +8,7 @@ import { externalLinks } from '../../../platform/externalLinks';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { SendOnce } from '../../../ui/sendOnce';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { cifRule, identityRule, mobileRule } from '../registrationRules';
 import { registrationOutcome, type RegistrationOutcome } from './registrationOutcome';
 

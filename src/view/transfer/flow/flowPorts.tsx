@@ -6,7 +6,7 @@ import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { showOutcomeDialog, showQuestionDialog } from '../../../ui/dialogs';
 import { getNavigateToSignIn } from '../../account/signOut';
-import { hideKeyboard } from '../../base/useScreenState';
+import { hideKeyboard } from '../../shared/useScreenState';
 import { IsolatedNumbers } from '../../shared/IsolatedNumbers';
 import { openLogInByPhone } from '../openers';
 import type { TransferFlowPorts } from './TransferFlowState';

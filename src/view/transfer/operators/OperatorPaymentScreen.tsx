@@ -8,7 +8,7 @@ import { FormField } from '../../../ui/FormField';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { Spinner } from '../../../ui/Spinner';
 import { loadingLabel } from '../../shared/PageLoading';
-import { hideKeyboard, useScreenState } from '../../base/useScreenState';
+import { hideKeyboard, useScreenState } from '../../shared/useScreenState';
 import { getNavigateToSignIn } from '../../account/signOut';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';

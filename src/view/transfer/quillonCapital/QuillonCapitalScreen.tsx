@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { digitFilter } from '../../../ui/formatters';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { quillonAccountProblem, QuillonCapitalScreenState } from './QuillonCapitalScreenState';

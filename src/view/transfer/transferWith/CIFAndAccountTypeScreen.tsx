@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
 import { Picker } from '../../../ui/Picker';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { accountTypes, CIFAndAccountTypeScreenState } from './CIFAndAccountTypeScreenState';
-import { digitsUpTo, namedAccountCaptions } from './namedAccountTransfer';
+import { namedAccountCaptions } from './namedAccountTransfer';
+import { digitsUpTo } from '../../shared/accountNumberEntry';
 
 const cifDigits = digitsUpTo();
 

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { AccountPicker, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { INT_FUND, InternalTransferScreenState } from './InternalTransferScreenState';

@@ -1,7 +1,7 @@
 // The payment to a company of the bank's predefined list.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { PredefinedCompScreenState } from './PredefinedCompScreenState';
 import { SavedAccountTransferForm } from './SavedAccountTransferForm';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { Picker } from '../../../ui/Picker';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { TransferCaption, TransferForm } from '../flow/TransferForm';
 import { bankName, sygsTextProblem, SYGSTransferScreenState } from './SYGSTransferScreenState';

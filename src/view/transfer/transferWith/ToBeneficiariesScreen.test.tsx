@@ -6,8 +6,8 @@ import { faults } from '../../../../sandbox/faults';
 import { Localization } from '../../../localization/Localization';
 import { withSandbox } from '../../../test/sandbox';
 import { routeKinds, resetScreens, showScreen, signInDemo } from '../../account/accounts/screenTestSupport';
-import { MyHomeMainScreenSlot } from '../../base/openers';
-import { GeneralAddBeneficiaryScreenSlot } from '../../otherServices/addBeneficiary/openers';
+import { MyHomeMainScreenSlot } from '../../shell/openers';
+import { GeneralAddBeneficiaryScreenSlot } from '../../otherServices/openers';
 import { ToBeneficiariesScreen } from './ToBeneficiariesScreen';
 
 withSandbox();

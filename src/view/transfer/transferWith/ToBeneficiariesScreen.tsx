@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { navigator } from '../../../platform/navigation';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { openGeneralAddBeneficiaryScreen } from '../../otherServices/openers';
 import { transferFlowPorts } from '../flow/flowPorts';
-import { beneficiariesSystemBack } from '../openers';
+import { toBeneficiariesSystemBack } from '../openers';
 import { BeneficiaryPicture } from '../transferPictures';
 import { SavedAccountTransferForm } from './SavedAccountTransferForm';
 import { ToBeneficiariesScreenState } from './ToBeneficiariesScreenState';
@@ -13,7 +13,7 @@ import { ToBeneficiariesScreenState } from './ToBeneficiariesScreenState';
 /** The back arrow closes the screen; as the only route (it replaced the whole stack) it acts as the system back. */
 function back(): void {
   if (navigator.routes.length > 1) void navigator.back();
-  else beneficiariesSystemBack();
+  else toBeneficiariesSystemBack();
 }
 
 export const ToBeneficiariesScreen = observer(function ToBeneficiariesScreen() {

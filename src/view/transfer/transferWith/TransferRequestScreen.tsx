@@ -8,7 +8,7 @@ import { navigator } from '../../../platform/navigation';
 import { FormField } from '../../../ui/FormField';
 import { CancelIcon, CheckCircleIcon } from '../../../ui/icons';
 import { getNavigateToSignIn } from '../../account/signOut';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { TransferCaption, TransferForm } from '../flow/TransferForm';
 import { openGeneralTransferScreens } from '../openers';

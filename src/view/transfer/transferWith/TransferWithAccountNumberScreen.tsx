@@ -2,11 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
-import { digitsUpTo, namedAccountCaptions } from './namedAccountTransfer';
-import { FULL_ACCOUNT_DIGITS, fullAccountNumberProblem, TransferWithAccountNumberScreenState } from './TransferWithAccountNumberScreenState';
+import { namedAccountCaptions } from './namedAccountTransfer';
+import { digitsUpTo } from '../../shared/accountNumberEntry';
+import { TransferWithAccountNumberScreenState } from './TransferWithAccountNumberScreenState';
+import { FULL_ACCOUNT_DIGITS, fullAccountNumberProblem } from '../../shared/accountNumberEntry';
 
 const fullNumberDigits = digitsUpTo(FULL_ACCOUNT_DIGITS);
 

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
-import { useScreenState } from '../../base/useScreenState';
+import { useScreenState } from '../../shared/useScreenState';
 import { accountQrReaderPorts, QrCameraBox, QrReaderButtons } from '../../shared/accountQr/AccountQrReader';
 import { QrValueField } from '../../shared/accountQr/QrValueField';
 import { transferFlowPorts } from '../flow/flowPorts';

@@ -5,7 +5,6 @@
 import type { QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { FullAccountNumTransferArgs } from '../../../controller/transferController/WithinBankTransfers';
 import type { AccountsServices } from '../../../model/login/LogInModel';
-import { digitFilter, chainFormatters, caretFormatter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
 import { amountLine, currencyLine, debitCurrency } from '../flow/currencyLines';
 import { reasonsByService, type TransferFlowConfig, type TransferResult, type TransferValues } from '../flow/TransferFlowState';
 import { INT_FUND } from './InternalTransferScreenState';
@@ -67,7 +66,5 @@ export function namedAccountCaptions(t: Translate): { debit: string; amount: str
   return { debit: t('fromAcc'), amount: t('capitalAmount'), reason: t('reasonTransfer') };
 }
 
-/** Digits only, at most `max` of them (an Arabic keyboard's digits count). */
-export function digitsUpTo(max?: number): CaretFormatter {
-  return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));
-}
+// The operator payment's verification field takes the same digit entry.
+export { digitsUpTo } from '../../shared/accountNumberEntry';

@@ -7,7 +7,7 @@ import { ShimmerList } from '../../../../ui/Shimmer';
 import { redHeader } from '../../../shared/bands';
 import { ScreenHeader } from '../../../shared/ScreenHeader';
 import { StatusCard } from '../../../shared/StatusCard';
-import { useScreenState } from '../../../base/useScreenState';
+import { useScreenState } from '../../../shared/useScreenState';
 import { CardItem } from './CardItem';
 import { CARDS_STATUS, MyCardScreenState } from './MyCardScreenState';
 import '../../../account/accounts/accountScreens.css';

@@ -5,8 +5,8 @@ import { CardController, type CardsAnswer } from '../../../../controller/fatoraC
 import type { CardModel, DataCard } from '../../../../model/fatoraModel/CardModel';
 import { registry } from '../../../../platform/registry';
 import { navigator } from '../../../../platform/navigation';
-import { afterFirstFrame } from '../../../account/accounts/AccountsScreenState';
-import { hideKeyboard } from '../../../base/useScreenState';
+import { afterFirstFrame } from '../../../shared/screenTiming';
+import { hideKeyboard } from '../../../shared/useScreenState';
 import { openSignInScreen } from '../../../account/openers';
 import { ZOOM_500 } from '../../../shared/openScreen';
 import { statusTable, type StatusEntry } from '../../../shared/statusTable';

@@ -13,11 +13,11 @@ import { SideMenu, SideMenuState } from '../../../../ui/SideMenu';
 import { Spinner } from '../../../../ui/Spinner';
 import { AccountDrawerScreen } from '../../../account/AccountDrawerScreen';
 import { getNavigateToSignIn } from '../../../account/signOut';
-import { useScreenState } from '../../../base/useScreenState';
+import { useScreenState } from '../../../shared/useScreenState';
 import { redHeader } from '../../../shared/bands';
 import { ScreenHeader } from '../../../shared/ScreenHeader';
 import { containerFieldName, textFormField } from '../../../shared/textField';
-import { openLinkDialog } from './LinkDialog';
+import { openPayMeLinkDialog } from './PayMeLinkDialog';
 import { payMeAmountValidator, PayMeScreenState, reasonPurchaseValidator, type PayMeDialogs } from './PayMeScreenState';
 import '../../../account/accounts/accountScreens.css';
 import '../fatora.css';
@@ -25,7 +25,7 @@ import './payMe.css';
 
 /** The screen's dialogs: the link dialog, or an outcome dialog whose button closes it (or signs in again). */
 export const payMeDialogs: PayMeDialogs = {
-  showLink: (outcome, link) => void openLinkDialog(outcome, link),
+  showLink: (outcome, link) => void openPayMeLinkDialog(outcome, link),
   showResult: (outcome) =>
     void showOutcomeDialog({
       success: false,

@@ -15,8 +15,8 @@ import { shareSheet } from '../../../../platform/share';
 import { FormState } from '../../../../ui/FormState';
 import { SendOnce } from '../../../../ui/sendOnce';
 import { DIALOG_STATUS, statusOf } from '../../../shared/statusTable';
-import { copyWithToast } from '../../../account/details/DetailsScreenState';
-import { hideKeyboard } from '../../../base/useScreenState';
+import { copyWithToast } from '../../../shared/copyWithToast';
+import { hideKeyboard } from '../../../shared/useScreenState';
 
 /** The subject the link is shared with. */
 export const SHARE_SUBJECT = 'Welcome Message';

@@ -11,8 +11,9 @@ import { CurvedBottomBar } from './CurvedBottomBar';
 import { MyHomeMainScreenState } from './MyHomeMainScreenState';
 import { ShellContext, type ShellHandle } from '../shared/shell';
 import { shellTabs } from './shellTabs';
-import { useScreenState } from './useScreenState';
-import type { MyHomeMainScreenProps, SystemBackSlot } from './openers';
+import { useScreenState } from '../shared/useScreenState';
+import type { MyHomeMainScreenProps } from './openers';
+import type { SystemBackSlot } from '../shared/openScreen';
 import './MyHomeMainScreen.css';
 
 export type { MyHomeMainScreenProps, SystemBackSlot };

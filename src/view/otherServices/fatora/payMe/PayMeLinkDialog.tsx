@@ -16,7 +16,7 @@ function CloseIcon() {
   );
 }
 
-export function LinkDialog({ outcome, link }: { outcome: Extract<PayMeOutcome, { kind: 'link' }>; link: LinkActions }) {
+export function PayMeLinkDialog({ outcome, link }: { outcome: Extract<PayMeOutcome, { kind: 'link' }>; link: LinkActions }) {
   const arabic = isArabic();
   return (
     <div className="lm-dialog pm-link" data-testid="link-dialog">
@@ -48,8 +48,8 @@ export function LinkDialog({ outcome, link }: { outcome: Extract<PayMeOutcome, {
 }
 
 /** A modal dialog (54 % barrier, 300 ms fade); a tap outside does not close it. */
-export function openLinkDialog(outcome: Extract<PayMeOutcome, { kind: 'link' }>, link: LinkActions): Promise<unknown> {
-  return navigator.showDialog(() => <LinkDialog outcome={outcome} link={link} />, {
+export function openPayMeLinkDialog(outcome: Extract<PayMeOutcome, { kind: 'link' }>, link: LinkActions): Promise<unknown> {
+  return navigator.showDialog(() => <PayMeLinkDialog outcome={outcome} link={link} />, {
     barrierOpacity: 0.54,
     dismissible: false,
     transition: { kind: 'fade', durationMs: 300 },

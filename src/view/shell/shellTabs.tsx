@@ -5,7 +5,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { session } from '../../constApp/Session';
 import { backToAccountsTab } from './openers';
 import { MyCardScreenSlot } from '../cards/openers';
-import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from './shellIcons';
+import { AccountsIcon, CardIcon, OtherServicesIcon, TransferIcon, type ShellIconProps } from '../shared/shellIcons';
 import { DialogTransfer } from '../account/signOut';
 import { AccountsScreen } from '../account/accounts/AccountsScreen';
 import { OtherServicesScreenSlot } from '../otherServices/openers';
