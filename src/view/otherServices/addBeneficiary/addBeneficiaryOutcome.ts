@@ -3,6 +3,7 @@
 // answer and the language, shared by the three add screens: a 200 carries the
 // service's own verdict and text, every other result comes from the table.
 import type { AddBeneficiaryModel } from '../../../model/addBeneficiaryModel/AddBeneficiaryModel';
+import { languageText, serviceTextOrTryLater } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 type Translate = (key: string) => string;
@@ -28,11 +29,12 @@ function failure(message: string): AddBeneficiaryOutcome {
 
 export function addBeneficiaryOutcome(code: number, answer: AddBeneficiaryModel | undefined, arabic: boolean, tr: Translate): AddBeneficiaryOutcome {
   if (code === 200 && answer) {
-    const text = (arabic ? answer.errorAr : answer.errorEn) ?? '';
     // Saved: the service's text as received; without one the green check and the button say it alone.
-    if (answer.errorCode === '0') return { success: true, message: text, buttonKey: 'ok', action: 'toBeneficiaries', clearsForm: true };
+    if (answer.errorCode === '0') {
+      return { success: true, message: languageText(answer.errorAr, answer.errorEn, arabic), buttonKey: 'ok', action: 'toBeneficiaries', clearsForm: true };
+    }
     // A refusal keeps the form as typed, so the customer can mend it and send again.
-    return failure(text.trim() === '' ? tr('tryLater') : text);
+    return failure(serviceTextOrTryLater(answer.errorAr, answer.errorEn, arabic, tr));
   }
   const entry = statusOf(ADD_BENEFICIARY_STATUS, code);
   if (entry.action === 'signIn') return { success: false, message: tr(entry.title), buttonKey: 'signIn', action: 'signIn', clearsForm: false };

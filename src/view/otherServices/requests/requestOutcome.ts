@@ -1,4 +1,5 @@
 // What an ATM-card or cheque-book request shows for each result.
+import { serviceText } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf } from '../../shared/statusTable';
 
 export interface RequestOutcome {
@@ -29,8 +30,8 @@ const keyed = (message: string, success = false): RequestOutcome => ({ success, 
 
 /** The service's refusal in the interface language; "tryLater" when it gave no text. */
 function refusal(answer: RequestAnswer, arabic: boolean): RequestOutcome {
-  const text = (arabic ? answer.errorAText : answer.errorEText) ?? '';
-  return text.trim() === '' ? keyed('tryLater') : { ...keyed(text), serviceText: true };
+  const text = serviceText(answer.errorAText, answer.errorEText, arabic);
+  return text === undefined ? keyed('tryLater') : { ...keyed(text), serviceText: true };
 }
 
 /** The results that carry no word of the service: the result dialogs' common table. */

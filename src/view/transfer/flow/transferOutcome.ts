@@ -4,6 +4,7 @@
 // language, so every transfer screen shows the same outcome for one answer.
 import { standardMessageKey } from '../../../controller/ServiceResultCode';
 import type { MovementAnswer } from '../../../controller/transferController/QRTransferController';
+import { serviceTextOrTryLater } from '../../shared/serviceText';
 import { outcomeUnknownMessage, successMessage } from '../loginByPhone/otpOutcomes';
 
 /** The answer fields a transfer screen reads of the answer its operation returned (the resends left are the code screen's). */
@@ -34,12 +35,6 @@ function failure(message: string, icon: 'cancel' | 'error' = 'cancel'): Transfer
   return { kind: 'dialog', success: false, icon, message, buttonKey: 'ok', action: 'back' };
 }
 
-/** The service's own text in the interface language; a missing one reads "tryLater", never an empty dialog. */
-export function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
-  const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
-  return text.trim() === '' ? tr('tryLater') : text;
-}
-
 /** The dialog of a movement whose outcome is not known: check the account first; the amount must be typed again. */
 export function outcomeUnknownDialog(arabic: boolean): TransferDialogOutcome {
   return { ...failure(outcomeUnknownMessage(arabic), 'error'), emptiesAmount: true };
@@ -53,12 +48,12 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
     if (answer.TransferScenario === SCENARIO_DONE && answer.errorCode === '0') {
       return { kind: 'dialog', success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'back' };
     }
-    if (answer.TransferScenario === SCENARIO_DONE) return failure(serviceText(answer, arabic, tr));
+    if (answer.TransferScenario === SCENARIO_DONE) return failure(serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr));
     // A scenario the app does not know does not say whether the money moved:
     // "try later" would invite a second transfer, so the customer checks first.
     return outcomeUnknownDialog(arabic);
   }
-  if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
+  if (code === 406) return failure(serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr), 'error');
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
   if (answer.outcomeUnknown) return outcomeUnknownDialog(arabic);
   return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));

@@ -2,6 +2,7 @@
 // confirmation or of a failed resend, its message, icon, button and where the
 // button leads.
 import { standardMessageKey } from '../../../controller/ServiceResultCode';
+import { languageText } from '../../shared/serviceText';
 
 export type OtpOutcomeAction =
   /** A new signed-in shell on the transfers tab replaces the dialog. */
@@ -30,8 +31,9 @@ export interface OtpAnswer {
 
 type Translate = (key: string) => string;
 
-function serviceText(answer: OtpAnswer, arabic: boolean): string {
-  return (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
+/** The answer's own text as it came, blanks and all. */
+function answerText(answer: OtpAnswer, arabic: boolean): string {
+  return languageText(answer.ErrorAr, answer.ErrorEn, arabic);
 }
 
 /** The operation number as decimal digits (no exponent form for large numbers). */
@@ -53,10 +55,10 @@ export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boo
     return { success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
   if (code === 200) {
-    return { success: false, icon: 'error', message: serviceText(answer, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
+    return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
   if (code === 406) {
-    return { success: false, icon: 'error', message: serviceText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
+    return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
   }
   if (code === 401) {
     return { success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'toSignIn' };
@@ -82,7 +84,7 @@ export function outcomeUnknownMessage(arabic: boolean): string {
  */
 export function resendFailureOutcome(code: number, answer: OtpAnswer, arabic: boolean, tr: Translate): OtpOutcome {
   const answered = code === 200 || code === 401 || code === 406;
-  const own = answered ? serviceText(answer, arabic) : '';
+  const own = answered ? answerText(answer, arabic) : '';
   if (own !== '') return { success: false, icon: 'error', message: own, buttonKey: 'ok', action: 'toTransfersShell' };
   return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
 }

@@ -14,6 +14,7 @@ import type {
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import type { PostPaidModel, PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { westernDigits } from '../../../ui/formatters';
+import { serviceTextOrTryLater } from '../../shared/serviceText';
 import { statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
 import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';
@@ -153,8 +154,7 @@ export function denominationLoadView(code: number | undefined, model: Denominati
   if (code !== 200) return { kind: 'status', code };
   if (!model) return { kind: 'status', code: 408 };
   if (model.errorCode === '0') return { kind: 'form' };
-  const text = (arabic ? model.ErrorAr : model.ErrorEn) ?? '';
-  return { kind: 'refused', text: text.trim() === '' ? tr('tryLater') : text };
+  return { kind: 'refused', text: serviceTextOrTryLater(model.ErrorAr, model.ErrorEn, arabic, tr) };
 }
 
 // ---- The check ----
@@ -175,8 +175,7 @@ export function checkOutcome(code: number, answer: PrepaidModel | undefined, ara
   // A 200 the controller could not read ends in 408; an absent record here would be an earlier screen's.
   if (!answer) return failureOf(408, tr);
   if (answer.errorCode === '0') return { kind: 'question', commission: answer.Data };
-  const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
-  return { kind: 'refused', text: text.trim() === '' ? tr('tryLater') : text };
+  return { kind: 'refused', text: serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr) };
 }
 
 // ---- The question ----
