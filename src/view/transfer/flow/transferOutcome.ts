@@ -2,9 +2,9 @@
 // transaction to the one-time-password screen, or open one result dialog.
 // A pure function of the code, the answer as the screen reads it, and the
 // language, so every transfer screen shows the same outcome for one answer.
-import { standardMessageKey } from '../../../controller/ServiceResultCode';
 import type { MovementAnswer } from '../../../controller/transferController/QRTransferController';
 import { serviceTextOrTryLater } from '../../shared/serviceText';
+import { DIALOG_STATUS, statusOf } from '../../shared/statusTable';
 import { outcomeUnknownMessage, successMessage } from '../loginByPhone/otpOutcomes';
 
 /** The answer fields a transfer screen reads of the answer its operation returned (the resends left are the code screen's). */
@@ -56,5 +56,5 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
   if (code === 406) return failure(serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr), 'error');
   if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
   if (answer.outcomeUnknown) return outcomeUnknownDialog(arabic);
-  return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));
+  return failure(tr(statusOf(DIALOG_STATUS, code).title));
 }

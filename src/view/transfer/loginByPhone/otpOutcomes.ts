@@ -1,8 +1,8 @@
 // The result dialog of the one-time-password screen: for each outcome of the
 // confirmation or of a failed resend, its message, icon, button and where the
 // button leads.
-import { standardMessageKey } from '../../../controller/ServiceResultCode';
 import { languageText } from '../../shared/serviceText';
+import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 export type OtpOutcomeAction =
   /** A new signed-in shell on the transfers tab replaces the dialog. */
@@ -30,6 +30,9 @@ export interface OtpAnswer {
 }
 
 type Translate = (key: string) => string;
+
+/** The messages of the results without the service's word: the result dialogs' table, where 404 says the service was not found. */
+export const OTP_STATUS = statusTable({ 404: { title: 'serviceNotFound', action: 'none' } }, DIALOG_STATUS);
 
 /** The answer's own text as it came, blanks and all. */
 function answerText(answer: OtpAnswer, arabic: boolean): string {
@@ -66,7 +69,7 @@ export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boo
   if (code === 408 && answer.outcomeUnknown) {
     return { success: false, icon: 'error', message: outcomeUnknownMessage(arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
-  return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+  return { success: false, icon: 'cancel', message: tr(statusOf(OTP_STATUS, code).title), buttonKey: 'ok', action: 'toTransfersShell' };
 }
 
 /** A timed-out confirmation may still have moved the money: no plain "try again". */
@@ -86,5 +89,5 @@ export function resendFailureOutcome(code: number, answer: OtpAnswer, arabic: bo
   const answered = code === 200 || code === 401 || code === 406;
   const own = answered ? answerText(answer, arabic) : '';
   if (own !== '') return { success: false, icon: 'error', message: own, buttonKey: 'ok', action: 'toTransfersShell' };
-  return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+  return { success: false, icon: 'cancel', message: tr(statusOf(OTP_STATUS, code).title), buttonKey: 'ok', action: 'toTransfersShell' };
 }
