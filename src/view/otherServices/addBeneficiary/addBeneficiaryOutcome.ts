@@ -4,18 +4,15 @@
 // service's own verdict and text, every other result comes from the table.
 import type { AddBeneficiaryModel } from '../../../model/addBeneficiaryModel/AddBeneficiaryModel';
 import { languageText, serviceTextOrTryLater } from '../../shared/serviceText';
-import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
+import { BACK_OR_SIGN_IN, statusDialog, type ResultDialog } from '../../shared/resultDialog';
+import { DIALOG_STATUS, statusTable } from '../../shared/statusTable';
 
 type Translate = (key: string) => string;
 
 /** Where the dialog's button leads: the saved-beneficiary transfer screen, sign-in, or back to the form. */
 export type AddBeneficiaryAction = 'toBeneficiaries' | 'signIn' | 'back';
 
-export interface AddBeneficiaryOutcome {
-  readonly success: boolean;
-  readonly message: string;
-  readonly buttonKey: 'ok' | 'signIn';
-  readonly action: AddBeneficiaryAction;
+export interface AddBeneficiaryOutcome extends ResultDialog<AddBeneficiaryAction> {
   /** The form empties its descriptions (and the screen's own typed values). */
   readonly clearsForm: boolean;
 }
@@ -36,7 +33,5 @@ export function addBeneficiaryOutcome(code: number, answer: AddBeneficiaryModel 
     // A refusal keeps the form as typed, so the customer can mend it and send again.
     return failure(serviceTextOrTryLater(answer.errorAr, answer.errorEn, arabic, tr));
   }
-  const entry = statusOf(ADD_BENEFICIARY_STATUS, code);
-  if (entry.action === 'signIn') return { success: false, message: tr(entry.title), buttonKey: 'signIn', action: 'signIn', clearsForm: false };
-  return failure(tr(entry.title));
+  return { ...statusDialog(ADD_BENEFICIARY_STATUS, code, tr, BACK_OR_SIGN_IN), clearsForm: false };
 }

@@ -1,15 +1,12 @@
 // What an ATM-card or cheque-book request shows for each result.
+import type { ResultDialog } from '../../shared/resultDialog';
 import { serviceText } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf } from '../../shared/statusTable';
 
-export interface RequestOutcome {
-  /** Green check (received) or the cancel cross in the brand red. */
-  success: boolean;
-  /** A translation key, or the service's own text when `serviceText` is set. */
-  message: string;
-  serviceText: boolean;
-  buttonKey: 'ok' | 'signIn';
-  action: 'close' | 'signIn';
+/** The result dialog of a request: the green check (received) or the cancel cross in the brand red. */
+export interface RequestOutcome extends ResultDialog<'close' | 'signIn'> {
+  /** Set: `message` is the service's own text; otherwise it is a translation key, translated when shown. */
+  readonly serviceText: boolean;
 }
 
 /** What the request controller kept of the answer. */

@@ -4,10 +4,11 @@ import { QRTransferController } from '../../../controller/transferController/QRT
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
-import { showOutcomeDialog, showQuestionDialog } from '../../../ui/dialogs';
+import { showQuestionDialog } from '../../../ui/dialogs';
 import { getNavigateToSignIn } from '../../account/signOut';
 import { hideKeyboard } from '../../base/useScreenState';
 import { IsolatedNumbers } from '../../shared/IsolatedNumbers';
+import { showResultDialog } from '../../shared/showResultDialog';
 import { openLogInByPhone } from '../openers';
 import type { TransferFlowPorts } from './TransferFlowState';
 
@@ -33,19 +34,7 @@ export function transferFlowPorts(): TransferFlowPorts {
       });
     },
     closeTop: () => void navigator.back(),
-    showOutcome(outcome, press) {
-      void showOutcomeDialog({
-        success: outcome.success,
-        icon: outcome.icon,
-        message: (
-          <span className="tf-outcome" data-testid="transfer-outcome">
-            <IsolatedNumbers text={outcome.message} />
-          </span>
-        ),
-        buttonText: tr(outcome.buttonKey),
-        onPress: press,
-      });
-    },
+    showOutcome: (outcome, press) => showResultDialog(outcome, press, { className: 'tf-outcome', testId: 'transfer-outcome', isolateNumbers: true }),
     openOtp: (props) => void openLogInByPhone(props),
     signIn: getNavigateToSignIn,
     hideKeyboard,

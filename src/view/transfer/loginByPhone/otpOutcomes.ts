@@ -1,6 +1,7 @@
 // The result dialog of the one-time-password screen: for each outcome of the
 // confirmation or of a failed resend, its message, icon, button and where the
 // button leads.
+import { statusDialog, type ResultDialog, type StatusPlaces } from '../../shared/resultDialog';
 import { languageText } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
@@ -11,13 +12,7 @@ export type OtpOutcomeAction =
   | 'backToCode'
   | 'toSignIn';
 
-export interface OtpOutcome {
-  success: boolean;
-  icon: 'check' | 'error' | 'cancel';
-  message: string;
-  buttonKey: 'ok' | 'signIn';
-  action: OtpOutcomeAction;
-}
+export type OtpOutcome = ResultDialog<OtpOutcomeAction>;
 
 /** What the outcome reads of the shared transfer controller. */
 export interface OtpAnswer {
@@ -33,6 +28,9 @@ type Translate = (key: string) => string;
 
 /** The messages of the results without the service's word: the result dialogs' table, where 404 says the service was not found. */
 export const OTP_STATUS = statusTable({ 404: { title: 'serviceNotFound', action: 'none' } }, DIALOG_STATUS);
+
+/** A status dialog's "ok" gives way to the transfers tab; "signIn" returns to sign-in. */
+const OTP_PLACES: StatusPlaces<OtpOutcomeAction> = { back: 'toTransfersShell', signIn: 'toSignIn' };
 
 /** The answer's own text as it came, blanks and all. */
 function answerText(answer: OtpAnswer, arabic: boolean): string {
@@ -63,13 +61,10 @@ export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boo
   if (code === 406) {
     return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
   }
-  if (code === 401) {
-    return { success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'toSignIn' };
-  }
   if (code === 408 && answer.outcomeUnknown) {
     return { success: false, icon: 'error', message: outcomeUnknownMessage(arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
-  return { success: false, icon: 'cancel', message: tr(statusOf(OTP_STATUS, code).title), buttonKey: 'ok', action: 'toTransfersShell' };
+  return statusDialog(OTP_STATUS, code, tr, OTP_PLACES);
 }
 
 /** A timed-out confirmation may still have moved the money: no plain "try again". */

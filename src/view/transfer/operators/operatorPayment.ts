@@ -14,8 +14,9 @@ import type {
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import type { PostPaidModel, PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { westernDigits } from '../../../ui/formatters';
+import { BACK_OR_SIGN_IN, statusDialog } from '../../shared/resultDialog';
 import { serviceTextOrTryLater } from '../../shared/serviceText';
-import { statusTable, type StatusTable } from '../../shared/statusTable';
+import { DIALOG_STATUS, statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
 import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';
 import {
@@ -162,12 +163,9 @@ export function denominationLoadView(code: number | undefined, model: Denominati
 /** The question opens with the commission the check named (absent when it named none). */
 export type CheckOutcome = { kind: 'question'; commission?: number } | { kind: 'refused'; text: string } | TransferDialogOutcome;
 
-/** A check that did not answer: the outcome dialog of its code, with the cancel icon. */
+/** A check that did not answer: the result dialog of its code. */
 function failureOf(code: number, tr: Translate): TransferDialogOutcome {
-  const base = { kind: 'dialog', success: false, icon: 'cancel' } as const;
-  if (code === 401) return { ...base, message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
-  const key = code === 500 ? 'serviceUnavailable' : code === 408 ? 'timeOut' : code === 300 ? 'checkInternet' : 'tryLater';
-  return { ...base, message: tr(key), buttonKey: 'ok', action: 'back' };
+  return { kind: 'dialog', ...statusDialog(DIALOG_STATUS, code, tr, BACK_OR_SIGN_IN) };
 }
 
 export function checkOutcome(code: number, answer: PrepaidModel | undefined, arabic: boolean, tr: Translate): CheckOutcome {
