@@ -54,8 +54,8 @@ export interface MovementCheck<V, C> {
 export interface MovementConfig<V, C, S> {
   /** Checks every field (each failing one shows its message); false stops the press. */
   validate(): boolean;
-  /** The values as they stand once the form has passed: the confirmation shows them and the send gets them. */
-  values(): V;
+  /** The values as they stand once the form has passed: the confirmation shows them and the send gets them; undefined: nothing to send. */
+  values(): V | undefined;
   check?: MovementCheck<V, C>;
   /** The confirmation's lines; after a check, with the answer it returned. */
   confirmationLines(values: V, checked: C | undefined): readonly string[];
@@ -116,6 +116,7 @@ export class MovementFlow<V, C, S> {
     if (!this.config.validate()) return;
     this.ports.hideKeyboard();
     const values = this.config.values();
+    if (values === undefined) return;
     const check = this.config.check;
     if (!check) return this.ask(values);
     let asked: Promise<void> | undefined;

@@ -18,9 +18,8 @@ import { BACK_OR_SIGN_IN, statusDialog } from '../../shared/resultDialog';
 import { serviceTextOrTryLater } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
-import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';
+import { SCENARIO_DONE } from '../../../model/transferModel/TransferAnswerModel';
 import {
-  outcomeUnknownDialog,
   transferOutcome,
   type TransferAnswerView,
   type TransferDialogOutcome,
@@ -236,12 +235,10 @@ export function successLines(
 }
 
 /**
- * What follows a payment: the one-time-password screen, the operator's
- * success dialog, or the dialog of the transfer flow's outcome table (a
- * refusal in the service's words, the unknown-outcome message when the money
- * may have moved). A 200 with a scenario the app does not know does not say
- * what happened: the payment may have gone through, so it is told as a
- * time-out is, never as "try later", which invites paying again.
+ * What follows a payment: the operator's success dialog for a 200 that says
+ * the payment is done, else the movement's outcome table (the
+ * one-time-password screen, a refusal in the service's words, the
+ * unknown-outcome message when the money may have moved).
  */
 export function paymentOutcome(
   operator: OperatorConfig,
@@ -254,9 +251,6 @@ export function paymentOutcome(
 ): PaymentOutcome {
   if (code === 200 && answer.TransferScenario === SCENARIO_DONE && answer.errorCode === '0') {
     return { kind: 'success', lines: successLines(operator, line, { transDesc, transactionCode: answer.transactionCode }, arabic) };
-  }
-  if (code === 200 && answer.TransferScenario !== SCENARIO_OTP && answer.TransferScenario !== SCENARIO_DONE) {
-    return outcomeUnknownDialog(arabic);
   }
   return transferOutcome(code, answer, arabic, tr);
 }
