@@ -7,13 +7,7 @@
 // payment runs does nothing.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Amount } from '../../../constApp/Amount';
-import type {
-  BillArgs,
-  MovementResult,
-  OperatorPaymentResult,
-  QRTransferController,
-  RechargeArgs,
-} from '../../../controller/transferController/QRTransferController';
+import type { BillArgs, MovementResult, OperatorPaymentResult, QRTransferController, RechargeArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import type { PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
