@@ -11,21 +11,3 @@ export const ServiceResultCode = {
 } as const;
 
 export type ServiceResultCode = number;
-
-/** The translation key of the standard message that signed-in screens show for a code. */
-export function standardMessageKey(code: number): string {
-  switch (code) {
-    case 300:
-      return 'checkInternet';
-    case 401:
-      return 'reLogin';
-    case 404:
-      return 'serviceNotFound';
-    case 408:
-      return 'timeOut';
-    case 500:
-      return 'serviceUnavailable';
-    default:
-      return 'tryLater';
-  }
-}

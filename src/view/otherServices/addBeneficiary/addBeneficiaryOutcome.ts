@@ -3,18 +3,16 @@
 // answer and the language, shared by the three add screens: a 200 carries the
 // service's own verdict and text, every other result comes from the table.
 import type { AddBeneficiaryModel } from '../../../model/addBeneficiaryModel/AddBeneficiaryModel';
-import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
+import { languageText, serviceTextOrTryLater } from '../../shared/serviceText';
+import { BACK_OR_SIGN_IN, statusDialog, type ResultDialog } from '../../shared/resultDialog';
+import { DIALOG_STATUS, statusTable } from '../../shared/statusTable';
 
 type Translate = (key: string) => string;
 
 /** Where the dialog's button leads: the saved-beneficiary transfer screen, sign-in, or back to the form. */
 export type AddBeneficiaryAction = 'toBeneficiaries' | 'signIn' | 'back';
 
-export interface AddBeneficiaryOutcome {
-  readonly success: boolean;
-  readonly message: string;
-  readonly buttonKey: 'ok' | 'signIn';
-  readonly action: AddBeneficiaryAction;
+export interface AddBeneficiaryOutcome extends ResultDialog<AddBeneficiaryAction> {
   /** The form empties its descriptions (and the screen's own typed values). */
   readonly clearsForm: boolean;
 }
@@ -28,13 +26,12 @@ function failure(message: string): AddBeneficiaryOutcome {
 
 export function addBeneficiaryOutcome(code: number, answer: AddBeneficiaryModel | undefined, arabic: boolean, tr: Translate): AddBeneficiaryOutcome {
   if (code === 200 && answer) {
-    const text = (arabic ? answer.errorAr : answer.errorEn) ?? '';
     // Saved: the service's text as received; without one the green check and the button say it alone.
-    if (answer.errorCode === '0') return { success: true, message: text, buttonKey: 'ok', action: 'toBeneficiaries', clearsForm: true };
+    if (answer.errorCode === '0') {
+      return { success: true, message: languageText(answer.errorAr, answer.errorEn, arabic), buttonKey: 'ok', action: 'toBeneficiaries', clearsForm: true };
+    }
     // A refusal keeps the form as typed, so the customer can mend it and send again.
-    return failure(text.trim() === '' ? tr('tryLater') : text);
+    return failure(serviceTextOrTryLater(answer.errorAr, answer.errorEn, arabic, tr));
   }
-  const entry = statusOf(ADD_BENEFICIARY_STATUS, code);
-  if (entry.action === 'signIn') return { success: false, message: tr(entry.title), buttonKey: 'signIn', action: 'signIn', clearsForm: false };
-  return failure(tr(entry.title));
+  return { ...statusDialog(ADD_BENEFICIARY_STATUS, code, tr, BACK_OR_SIGN_IN), clearsForm: false };
 }

@@ -2,6 +2,8 @@
 // service's page on which the customer completes it.
 import { observer } from 'mobx-react-lite';
 import { getNavigateToSignIn } from '../../account/signOut';
+import type { ResultDialog } from '../../shared/resultDialog';
+import { showResultDialog } from '../../shared/showResultDialog';
 import { containerFieldName } from '../../shared/textField';
 import { currentLanguage, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
@@ -19,8 +21,8 @@ import { expiryHint } from './expiryMonth';
 import '../otherServices.css';
 
 /** The outcome dialogs: only the status dialog (`ActiveCardDialog`) closes on a tap outside. */
-export function ActiveCardDialog(message: string, buttonText: string, action: () => void): void {
-  void showOutcomeDialog({ success: false, icon: 'cancel', message, buttonText, onPress: action, dismissible: true });
+export function ActiveCardDialog(dialog: ResultDialog, press: () => void): void {
+  showResultDialog(dialog, press, { dismissible: true });
 }
 
 function showActivationOutcome(outcome: ActivationOutcome, press: () => void): void {
@@ -29,10 +31,10 @@ function showActivationOutcome(outcome: ActivationOutcome, press: () => void): v
       void showOutcomeDialog({ success: null, icon: 'none', message: outcome.message, buttonText: tr('Buttonactivecard'), onPress: press });
       return;
     case 'refused':
-      void showOutcomeDialog({ success: false, icon: 'error', message: outcome.message, buttonText: tr('ok'), onPress: press });
+      showResultDialog({ success: false, icon: 'error', message: outcome.message, buttonKey: 'ok', action: 'back' }, press);
       return;
     case 'status':
-      ActiveCardDialog(tr(outcome.messageKey), tr(outcome.buttonKey), press);
+      ActiveCardDialog({ success: false, icon: 'cancel', message: tr(outcome.messageKey), buttonKey: outcome.buttonKey, action: outcome.action }, press);
   }
 }
 
@@ -41,9 +43,7 @@ export const activationView: ActivationView = {
     showMonthPicker({ start, okText: tr('ok'), cancelText: tr('cancel'), locale: currentLanguage() === 'ar' ? 'ar' : 'en-US', label: tr('expiryDate') }),
   showOutcome: showActivationOutcome,
   openPage: (url) => openWebViewScreen(url),
-  showCompleted: () => {
-    void showOutcomeDialog({ success: false, icon: 'error', message: tr('processCardCompleted'), buttonText: tr('ok') });
-  },
+  showCompleted: () => showResultDialog({ success: false, icon: 'error', message: tr('processCardCompleted'), buttonKey: 'ok', action: 'back' }, () => navigator.back()),
   closeTop: () => void navigator.back(),
   signIn: getNavigateToSignIn,
 };

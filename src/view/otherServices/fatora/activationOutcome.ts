@@ -1,5 +1,6 @@
 // What the card activation shows for each result of the service.
 import type { ActiveCardModel } from '../../../model/fatoraModel/ActiveCardModel';
+import { languageText, serviceText } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 export type ActivationOutcome =
@@ -22,12 +23,12 @@ export const ACTIVATION_STATUS = statusTable({ 408: { title: 'tryLater', action:
  */
 export function activationOutcome(code: number, answer: ActiveCardModel | undefined, arabic: boolean, mayOpen: (url: string | undefined) => boolean): ActivationOutcome {
   if (code === 200) {
-    const message = (arabic ? answer?.ErrorAr : answer?.ErrorEn) ?? '';
     if (answer?.errorCode === '0') {
       const url = answer.Data?.url;
-      return url !== undefined && mayOpen(url) ? { kind: 'openPage', message, url } : status('tryLater');
+      return url !== undefined && mayOpen(url) ? { kind: 'openPage', message: languageText(answer.ErrorAr, answer.ErrorEn, arabic), url } : status('tryLater');
     }
-    return message.trim() === '' ? status('tryLater') : { kind: 'refused', message };
+    const message = serviceText(answer?.ErrorAr, answer?.ErrorEn, arabic);
+    return message === undefined ? status('tryLater') : { kind: 'refused', message };
   }
   const entry = statusOf(ACTIVATION_STATUS, code);
   return entry.action === 'signIn' ? { kind: 'status', messageKey: entry.title, buttonKey: 'signIn', action: 'signIn' } : status(entry.title);

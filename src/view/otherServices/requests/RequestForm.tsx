@@ -4,10 +4,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { getNavigateToSignIn } from '../../account/signOut';
+import { showResultDialog } from '../../shared/showResultDialog';
 import { containerFieldName } from '../../shared/textField';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
-import { showOutcomeDialog } from '../../../ui/dialogs';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { servicesHeader } from '../servicesHeader';
 import { byIndex, Picker } from '../../../ui/Picker';
@@ -17,12 +17,7 @@ import '../otherServices.css';
 
 /** The result dialog of a request; not awaited. */
 export function showRequestOutcome(outcome: RequestOutcome, press: () => void): void {
-  void showOutcomeDialog({
-    success: outcome.success,
-    message: outcome.serviceText ? outcome.message : tr(outcome.message),
-    buttonText: tr(outcome.buttonKey),
-    onPress: press,
-  });
+  showResultDialog({ ...outcome, message: outcome.serviceText ? outcome.message : tr(outcome.message) }, press);
 }
 
 export const requestNavigation: RequestNavigation = {

@@ -1,14 +1,12 @@
 // What an ATM-card or cheque-book request shows for each result.
+import type { ResultDialog } from '../../shared/resultDialog';
+import { serviceText } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf } from '../../shared/statusTable';
 
-export interface RequestOutcome {
-  /** Green check (received) or the cancel cross in the brand red. */
-  success: boolean;
-  /** A translation key, or the service's own text when `serviceText` is set. */
-  message: string;
-  serviceText: boolean;
-  buttonKey: 'ok' | 'signIn';
-  action: 'close' | 'signIn';
+/** The result dialog of a request: the green check (received) or the cancel cross in the brand red. */
+export interface RequestOutcome extends ResultDialog<'close' | 'signIn'> {
+  /** Set: `message` is the service's own text; otherwise it is a translation key, translated when shown. */
+  readonly serviceText: boolean;
 }
 
 /** What the request controller kept of the answer. */
@@ -29,8 +27,8 @@ const keyed = (message: string, success = false): RequestOutcome => ({ success, 
 
 /** The service's refusal in the interface language; "tryLater" when it gave no text. */
 function refusal(answer: RequestAnswer, arabic: boolean): RequestOutcome {
-  const text = (arabic ? answer.errorAText : answer.errorEText) ?? '';
-  return text.trim() === '' ? keyed('tryLater') : { ...keyed(text), serviceText: true };
+  const text = serviceText(answer.errorAText, answer.errorEText, arabic);
+  return text === undefined ? keyed('tryLater') : { ...keyed(text), serviceText: true };
 }
 
 /** The results that carry no word of the service: the result dialogs' common table. */

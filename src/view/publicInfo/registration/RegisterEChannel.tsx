@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
-import { QuestionDialog, showOutcomeDialog } from '../../../ui/dialogs';
+import { QuestionDialog } from '../../../ui/dialogs';
 import { FormField } from '../../../ui/FormField';
 import { caretFormatter, chainFormatters, digitFilter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
 import { Spinner } from '../../../ui/Spinner';
@@ -12,6 +12,7 @@ import { redHeader } from '../../shared/bands';
 import { containerFieldName } from '../../shared/textField';
 import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
+import { showResultDialog } from '../../shared/showResultDialog';
 import { IDENTITY_LENGTH, MOBILE_LENGTH } from '../registrationRules';
 import { RegisterEChannelState, type RegistrationDialogs, type RegistrationField } from './RegisterEChannelState';
 import type { RegistrationOutcome } from './registrationOutcome';
@@ -37,11 +38,8 @@ export const REGISTRATION_DIALOGS: RegistrationDialogs = {
     );
   },
   outcome(outcome) {
-    void showOutcomeDialog({
-      success: outcome.success,
-      message: <span className="pi-outcome-text">{outcomeMessage(outcome)}</span>,
-      buttonText: tr('ok'),
-    });
+    const dialog = { success: outcome.success, message: outcomeMessage(outcome), buttonKey: 'ok', action: 'back' } as const;
+    showResultDialog(dialog, () => navigator.back(), { className: 'pi-outcome-text' });
   },
 };
 

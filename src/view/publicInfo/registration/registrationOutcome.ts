@@ -3,6 +3,7 @@
 // `ErrorCode`; every other result gets a message from the table, and keeps
 // the fields.
 import type { RegisterEChannelModel } from '../../../model/openAccModel/RegisterEChannelModel';
+import { serviceText } from '../../shared/serviceText';
 import { statusOf, statusTable, type StatusEntry } from '../../shared/statusTable';
 
 export interface RegistrationOutcome {
@@ -38,9 +39,9 @@ export const REGISTRATION_STATUS = statusTable<RegistrationEntry>({
   other: ANSWERED,
 });
 
-function serviceText(model: RegisterEChannelModel | undefined, arabic: boolean): string | undefined {
-  const text = (arabic ? model?.ErrorAr : model?.ErrorEn)?.trim();
-  return text ? text : undefined;
+/** The service's text without its surrounding blanks, when it gave one. */
+function ownText(model: RegisterEChannelModel | undefined, arabic: boolean): string | undefined {
+  return serviceText(model?.ErrorAr, model?.ErrorEn, arabic)?.trim();
 }
 
 const keysOf = (entry: StatusEntry): string[] => (entry.subtitle === undefined ? [entry.title] : [entry.title, entry.subtitle]);
@@ -49,8 +50,8 @@ export function registrationOutcome(code: number, model: RegisterEChannelModel |
   if (code === 200 && model) {
     const success = model.ErrorCode === 0;
     const verdict = success ? REGISTRATION_VERDICT.registered : REGISTRATION_VERDICT.refused;
-    return { success, text: serviceText(model, arabic), keys: keysOf(verdict), emptyFields: true };
+    return { success, text: ownText(model, arabic), keys: keysOf(verdict), emptyFields: true };
   }
   const entry = statusOf(REGISTRATION_STATUS, code);
-  return { success: false, text: entry.serviceText ? serviceText(model, arabic) : undefined, keys: keysOf(entry), emptyFields: false };
+  return { success: false, text: entry.serviceText ? ownText(model, arabic) : undefined, keys: keysOf(entry), emptyFields: false };
 }

@@ -1,7 +1,8 @@
 // The one transfer flow that every transfer screen configures: the debit
-// pick, the amount, the reason and its details, the transfer button, an
-// optional check step, the confirmation, one guarded send, and the outcome
-// (a result dialog or the one-time-password screen).
+// pick, the amount, the reason and its details and the transfer button, over
+// the money movement (`MovementFlow`): an optional check step, the
+// confirmation, one guarded send, and the outcome (a result dialog or the
+// one-time-password screen).
 //
 // A screen gives a `TransferFlowConfig`: where its debit rows come from, its
 // reasons, its own target values (credit account, account number, ...), how
@@ -24,9 +25,8 @@ import type { MovementAnswer, QRTransferController } from '../../../controller/t
 import type { AccountsServices, MobileTransferReasons } from '../../../model/login/LogInModel';
 import type { OperationResult } from '../../../controller/callFrame';
 import { FormState } from '../../../ui/FormState';
-import { SendOnce } from '../../../ui/sendOnce';
-import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
-import { transferOutcome, type TransferAnswerView, type TransferDialogOutcome, type TransferOutcome } from './transferOutcome';
+import { MovementFlow, type MovementPorts } from './MovementFlow';
+import { transferOutcome, type TransferAnswerView, type TransferOutcome } from './transferOutcome';
 
 export type { TransferAnswerView };
 
@@ -125,19 +125,8 @@ export interface TransferFlowConfig<D, T, C extends TransferAnswerView = Transfe
 }
 
 /** How the flow reaches the registry, the dialogs, the navigation and the language. */
-export interface TransferFlowPorts {
+export interface TransferFlowPorts extends MovementPorts {
   controller(): QRTransferController;
-  /**
-   * Opens the confirmation with the lines; "yes" and "no" run the handlers (the
-   * dialog stays until closed). Resolves, where it can tell, once the dialog has gone.
-   */
-  confirm(lines: readonly string[], onYes: () => void, onNo: () => void): Promise<unknown> | void;
-  /** Closes the top route (a dialog). */
-  closeTop(): void;
-  showOutcome(outcome: TransferDialogOutcome, press: () => void): void;
-  openOtp(props: LogInByPhoneProps): void;
-  signIn(): void;
-  hideKeyboard(): void;
   isArabic(): boolean;
   tr: Translate;
 }
@@ -199,11 +188,9 @@ export const NO_TRANSFER_ANSWER: MovementAnswer = {
 
 export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnswerView> {
   readonly form = new FormState();
-  /** One confirmed transfer at a time: the button, "yes" and the form are inert while it runs. */
-  readonly sending = new SendOnce();
-  /** One confirmation at a time: from the press that opens it until it is answered or gone, the button opens no other. */
-  private readonly asking = new SendOnce();
   readonly controller: QRTransferController;
+  /** The check, the confirmation, one guarded send and the outcome. */
+  readonly movement: MovementFlow<TransferValues<D, T>, C, TransferAnswerView>;
   debit: D | undefined = undefined;
   amountText = '';
   reason: ReasonEntry | undefined = undefined;
@@ -215,7 +202,30 @@ export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnsw
   ) {
     // Taken while the screen's route is on top: the controller lives as long as the screen.
     this.controller = ports.controller();
-    makeObservable<TransferFlowState<D, T, C>, 'handle'>(this, {
+    const check = config.check;
+    this.movement = new MovementFlow<TransferValues<D, T>, C, TransferAnswerView>(
+      {
+        validate: () => this.form.validate(),
+        values: () => this.values(),
+        check: check && {
+          run: (values) => check.run(this.controller, values),
+          verdict: (code, answer) => {
+            if (answer === undefined || !check.passes(code, answer)) return this.outcomeOf(code, answer ?? NO_TRANSFER_ANSWER);
+            const shown = transferOutcome(code, answer, this.arabic, this.tr);
+            if (shown.kind !== 'otp') return { kind: 'confirm' };
+            return { kind: 'confirm', codeAsked: { TransId: shown.TransId, OtpTime: shown.OtpTime, OtpSubtractionTime: shown.OtpSubtractionTime, resent: false } };
+          },
+        },
+        confirmationLines: (values, checked) => config.confirmationLines(values, this.arabic, this.tr, checked),
+        send: (values) => config.send(this.controller, values),
+        outcome: (code, answer) => this.outcomeOf(code, answer ?? NO_TRANSFER_ANSWER),
+        emptyAfter200: () => this.emptyAfter200(),
+        emptyAmount: () => this.setAmount(''),
+        beforeBack: config.beforeBack,
+      },
+      ports,
+    );
+    makeObservable<TransferFlowState<D, T, C>, 'emptyAfter200'>(this, {
       debit: observable.ref,
       amountText: observable,
       reason: observable.ref,
@@ -224,7 +234,7 @@ export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnsw
       setAmount: action,
       pickReason: action,
       setDetails: action,
-      handle: action,
+      emptyAfter200: action,
     });
   }
 
@@ -238,7 +248,7 @@ export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnsw
 
   /** A send (or a check) is underway. */
   get busy(): boolean {
-    return this.sending.running;
+    return this.movement.busy;
   }
 
   /** The progress indicator: a send is underway and its operation has no outcome yet. */
@@ -298,118 +308,25 @@ export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnsw
   }
 
   /** The transfer button: validates every field; then the check step, if any, and the confirmation. */
-  press(): void {
-    if (this.busy || this.asking.running) return;
-    if (!this.form.validate()) return;
-    this.ports.hideKeyboard();
-    const values = this.values();
-    const check = this.config.check;
-    if (!check) {
-      this.openConfirmation(values);
-      return;
-    }
-    void this.sending.run(async () => {
-      const checked = await this.call(() => check.run(this.controller, values));
-      if (checked === undefined) {
-        this.handle(408, NO_TRANSFER_ANSWER, false);
-        return;
-      }
-      const { code, answer } = checked;
-      if (!check.passes(code, answer)) {
-        this.handle(code, answer, false);
-        return;
-      }
-      const shown = transferOutcome(code, answer, this.arabic, this.tr);
-      if (shown.kind !== 'otp') {
-        this.openConfirmation(values, answer);
-        return;
-      }
-      // The check asked for a one-time password: the code screen opens over
-      // the confirmation, and the movement goes on only through that code.
-      const codeAsked: LogInByPhoneProps = { TransId: shown.TransId, OtpTime: shown.OtpTime, OtpSubtractionTime: shown.OtpSubtractionTime, resent: false };
-      this.openConfirmation(values, answer, codeAsked);
-      this.ports.openOtp(codeAsked);
-    });
-  }
-
-  /**
-   * The confirmation with the screen's lines. When the check has asked for a
-   * code, "yes" opens the code screen again (back from it, the customer finds
-   * the confirmation) and never sends the movement without that code.
-   */
-  private openConfirmation(values: TransferValues<D, T>, checked?: C, codeAsked?: LogInByPhoneProps): void {
-    const lines = this.config.confirmationLines(values, this.arabic, this.tr, checked);
-    void this.asking.run(
-      () =>
-        new Promise<void>((settled) => {
-          let answered = false;
-          const gone = this.ports.confirm(
-            lines,
-            () => {
-              if (answered) return;
-              if (codeAsked) {
-                this.ports.openOtp(codeAsked);
-                return;
-              }
-              answered = true;
-              settled();
-              void this.confirmed(values);
-            },
-            () => {
-              if (answered) return;
-              answered = true;
-              settled();
-              this.ports.closeTop();
-            },
-          );
-          // A dialog that goes without an answer (a screen put in its place) frees the button too.
-          void gone?.then(() => settled());
-        }),
-    );
+  press(): Promise<void> {
+    return this.movement.press();
   }
 
   /** "yes": sends what the confirmation showed, once, and shows the outcome. */
   confirmed(values: TransferValues<D, T>): Promise<void> {
-    return this.sending
-      .run(async () => {
-        this.ports.hideKeyboard();
-        this.ports.closeTop();
-        const { code, answer } = (await this.call(() => this.config.send(this.controller, values))) ?? { code: 408, answer: NO_TRANSFER_ANSWER };
-        this.handle(code, answer, true);
-      })
-      .then(() => undefined);
+    return this.movement.confirmed(values);
   }
 
-  /** An operation's result; undefined for a thrown failure, which counts as no usable answer (408). */
-  private async call<A extends TransferAnswerView>(operation: () => Promise<TransferResult<A>>): Promise<TransferResult<A> | undefined> {
-    try {
-      return await operation();
-    } catch {
-      return undefined;
-    }
-  }
-
-  private handle(code: number, answer: TransferAnswerView, sent: boolean): void {
+  /** The common outcome of the code, or the screen's own where it differs. */
+  private outcomeOf(code: number, answer: TransferAnswerView): TransferOutcome {
     const standard = transferOutcome(code, answer, this.arabic, this.tr);
-    const outcome = this.config.outcome?.(code, answer, standard, this.arabic, this.tr) ?? standard;
-    if (sent && code === 200) {
-      const empty = this.config.emptyAfter200;
-      if (empty.amount) this.amountText = '';
-      if (empty.details) this.details = '';
-      empty.target?.();
-    }
-    if (outcome.kind === 'otp') {
-      this.ports.openOtp({ TransId: outcome.TransId, OtpTime: outcome.OtpTime, OtpSubtractionTime: outcome.OtpSubtractionTime, resent: false });
-      return;
-    }
-    if (outcome.emptiesAmount) this.amountText = '';
-    this.ports.showOutcome(outcome, () => {
-      if (outcome.action === 'signIn') {
-        this.ports.signIn();
-        return;
-      }
-      this.config.beforeBack?.();
-      this.ports.closeTop();
-    });
+    return this.config.outcome?.(code, answer, standard, this.arabic, this.tr) ?? standard;
+  }
+
+  private emptyAfter200(): void {
+    const empty = this.config.emptyAfter200;
+    if (empty.amount) this.amountText = '';
+    if (empty.details) this.details = '';
+    empty.target?.();
   }
 }

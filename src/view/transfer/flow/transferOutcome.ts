@@ -2,42 +2,31 @@
 // transaction to the one-time-password screen, or open one result dialog.
 // A pure function of the code, the answer as the screen reads it, and the
 // language, so every transfer screen shows the same outcome for one answer.
-import { standardMessageKey } from '../../../controller/ServiceResultCode';
 import type { MovementAnswer } from '../../../controller/transferController/QRTransferController';
+import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';
+import { BACK_OR_SIGN_IN, statusDialog, type ResultDialog, type ResultIcon } from '../../shared/resultDialog';
+import { serviceTextOrTryLater } from '../../shared/serviceText';
+import { DIALOG_STATUS } from '../../shared/statusTable';
 import { outcomeUnknownMessage, successMessage } from '../loginByPhone/otpOutcomes';
+
+export { SCENARIO_DONE, SCENARIO_OTP };
 
 /** The answer fields a transfer screen reads of the answer its operation returned (the resends left are the code screen's). */
 export type TransferAnswerView = Omit<MovementAnswer, 'OtpAllowedTrials'>;
 
-/** The result dialog's button: close the dialog, or return to sign-in. */
-export type TransferDialogAction = 'back' | 'signIn';
-
-export interface TransferDialogOutcome {
-      kind: 'dialog';
-      success: boolean;
-      icon: 'check' | 'cancel' | 'error';
-      message: string;
-      buttonKey: 'ok' | 'signIn';
-      action: TransferDialogAction;
-      /** The amount must be typed again: the money may have moved. */
-      emptiesAmount?: boolean;
+/** The result dialog of a movement: its button closes the dialog, or returns to sign-in. */
+export interface TransferDialogOutcome extends ResultDialog {
+  readonly kind: 'dialog';
+  /** The amount must be typed again: the money may have moved. */
+  readonly emptiesAmount?: boolean;
 }
 
 export type TransferOutcome = { kind: 'otp'; TransId: number; OtpTime: number; OtpSubtractionTime: number } | TransferDialogOutcome;
 
-export const SCENARIO_OTP = 1;
-export const SCENARIO_DONE = 2;
-
 type Translate = (key: string) => string;
 
-function failure(message: string, icon: 'cancel' | 'error' = 'cancel'): TransferDialogOutcome {
+function failure(message: string, icon: ResultIcon = 'cancel'): TransferDialogOutcome {
   return { kind: 'dialog', success: false, icon, message, buttonKey: 'ok', action: 'back' };
-}
-
-/** The service's own text in the interface language; a missing one reads "tryLater", never an empty dialog. */
-export function serviceText(answer: TransferAnswerView, arabic: boolean, tr: Translate): string {
-  const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
-  return text.trim() === '' ? tr('tryLater') : text;
 }
 
 /** The dialog of a movement whose outcome is not known: check the account first; the amount must be typed again. */
@@ -53,13 +42,12 @@ export function transferOutcome(code: number, answer: TransferAnswerView, arabic
     if (answer.TransferScenario === SCENARIO_DONE && answer.errorCode === '0') {
       return { kind: 'dialog', success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'back' };
     }
-    if (answer.TransferScenario === SCENARIO_DONE) return failure(serviceText(answer, arabic, tr));
+    if (answer.TransferScenario === SCENARIO_DONE) return failure(serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr));
     // A scenario the app does not know does not say whether the money moved:
     // "try later" would invite a second transfer, so the customer checks first.
     return outcomeUnknownDialog(arabic);
   }
-  if (code === 406) return failure(serviceText(answer, arabic, tr), 'error');
-  if (code === 401) return { kind: 'dialog', success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
-  if (answer.outcomeUnknown) return outcomeUnknownDialog(arabic);
-  return failure(tr(code === 404 ? 'tryLater' : standardMessageKey(code)));
+  if (code === 406) return failure(serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr), 'error');
+  if (code !== 401 && answer.outcomeUnknown) return outcomeUnknownDialog(arabic);
+  return { kind: 'dialog', ...statusDialog(DIALOG_STATUS, code, tr, BACK_OR_SIGN_IN) };
 }

@@ -9,13 +9,13 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/registry';
 import { CodeBoxes } from '../../../ui/CodeBoxes';
-import { showOutcomeDialog } from '../../../ui/dialogs';
 import { Ring } from '../../../ui/Ring';
 import { Spinner } from '../../../ui/Spinner';
 import { useScreenState } from '../../shared/useScreenState';
 import { openMyHomeMainScreen } from '../../shell/openers';
 import { ZOOM_500 } from '../../shared/openScreen';
 import { ScreenHeader } from '../../shared/ScreenHeader';
+import { showResultDialog } from '../../shared/showResultDialog';
 import { expiredText, trialsLineText } from './otpBlock';
 import { LogInByPhoneState, type LogInByPhonePorts, type LogInByPhoneProps } from './LogInByPhoneState';
 import type { OtpOutcomeAction } from './otpOutcomes';
@@ -43,17 +43,7 @@ export function navigateAfterOutcome(action: OtpOutcomeAction): void {
 export const appPorts: LogInByPhonePorts = {
   // The pushing screen registered it: the registry hands back its live instance.
   controller: () => registry.put(QRTransferController),
-  showOutcome: (outcome, buttonText, press) => {
-    void showOutcomeDialog({
-      success: outcome.success,
-      icon: outcome.icon,
-      message: outcome.message,
-      buttonText,
-      onPress: press,
-      iconSize: 45,
-      buttonHeight: 40,
-    });
-  },
+  showOutcome: (outcome, buttonText, press) => showResultDialog(outcome, press, { buttonText, iconSize: 45, buttonHeight: 40 }),
   navigate: navigateAfterOutcome,
   isArabic,
   tr,

@@ -1,7 +1,9 @@
 // The result dialog of the one-time-password screen: for each outcome of the
 // confirmation or of a failed resend, its message, icon, button and where the
 // button leads.
-import { standardMessageKey } from '../../../controller/ServiceResultCode';
+import { statusDialog, type ResultDialog, type StatusPlaces } from '../../shared/resultDialog';
+import { languageText } from '../../shared/serviceText';
+import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 export type OtpOutcomeAction =
   /** A new signed-in shell on the transfers tab replaces the dialog. */
@@ -10,13 +12,7 @@ export type OtpOutcomeAction =
   | 'backToCode'
   | 'toSignIn';
 
-export interface OtpOutcome {
-  success: boolean;
-  icon: 'check' | 'error' | 'cancel';
-  message: string;
-  buttonKey: 'ok' | 'signIn';
-  action: OtpOutcomeAction;
-}
+export type OtpOutcome = ResultDialog<OtpOutcomeAction>;
 
 /** What the outcome reads of the shared transfer controller. */
 export interface OtpAnswer {
@@ -30,8 +26,15 @@ export interface OtpAnswer {
 
 type Translate = (key: string) => string;
 
-function serviceText(answer: OtpAnswer, arabic: boolean): string {
-  return (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
+/** The messages of the results without the service's word: the result dialogs' table, where 404 says the service was not found. */
+export const OTP_STATUS = statusTable({ 404: { title: 'serviceNotFound', action: 'none' } }, DIALOG_STATUS);
+
+/** A status dialog's "ok" gives way to the transfers tab; "signIn" returns to sign-in. */
+const OTP_PLACES: StatusPlaces<OtpOutcomeAction> = { back: 'toTransfersShell', signIn: 'toSignIn' };
+
+/** The answer's own text as it came, blanks and all. */
+function answerText(answer: OtpAnswer, arabic: boolean): string {
+  return languageText(answer.ErrorAr, answer.ErrorEn, arabic);
 }
 
 /** The operation number as decimal digits (no exponent form for large numbers). */
@@ -53,18 +56,15 @@ export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boo
     return { success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
   if (code === 200) {
-    return { success: false, icon: 'error', message: serviceText(answer, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
+    return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
   if (code === 406) {
-    return { success: false, icon: 'error', message: serviceText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
-  }
-  if (code === 401) {
-    return { success: false, icon: 'cancel', message: tr('reLogin'), buttonKey: 'signIn', action: 'toSignIn' };
+    return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
   }
   if (code === 408 && answer.outcomeUnknown) {
     return { success: false, icon: 'error', message: outcomeUnknownMessage(arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
-  return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+  return statusDialog(OTP_STATUS, code, tr, OTP_PLACES);
 }
 
 /** A timed-out confirmation may still have moved the money: no plain "try again". */
@@ -82,7 +82,7 @@ export function outcomeUnknownMessage(arabic: boolean): string {
  */
 export function resendFailureOutcome(code: number, answer: OtpAnswer, arabic: boolean, tr: Translate): OtpOutcome {
   const answered = code === 200 || code === 401 || code === 406;
-  const own = answered ? serviceText(answer, arabic) : '';
+  const own = answered ? answerText(answer, arabic) : '';
   if (own !== '') return { success: false, icon: 'error', message: own, buttonKey: 'ok', action: 'toTransfersShell' };
-  return { success: false, icon: 'cancel', message: tr(standardMessageKey(code)), buttonKey: 'ok', action: 'toTransfersShell' };
+  return { success: false, icon: 'cancel', message: tr(statusOf(OTP_STATUS, code).title), buttonKey: 'ok', action: 'toTransfersShell' };
 }

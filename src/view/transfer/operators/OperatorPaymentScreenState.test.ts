@@ -24,7 +24,7 @@ afterEach(() => {
   ConstApp.requestTimeoutSeconds = timeout;
 });
 
-/** The transfer flow's recording ports, with the question and the notice the operator flow adds. */
+/** The transfer flow's recording ports, with the operator's question kept apart and the notice the operator flow adds. */
 function fakePorts(arabic = false) {
   const base = transferFakePorts(arabic);
   const seen = Object.assign(base.seen, {
@@ -33,10 +33,7 @@ function fakePorts(arabic = false) {
   });
   const ports: OperatorFlowPorts = {
     ...base.ports,
-    confirm: () => {
-      throw new Error('the operator flow asks through ask()');
-    },
-    ask: (lines) => new Promise<boolean>((resolve) => seen.questions.push({ lines, answer: resolve })),
+    confirm: (lines, yes, no) => void seen.questions.push({ lines, answer: (answer) => (answer ? yes() : no()) }),
     notice: (options) => {
       seen.notices.push(options);
       return Promise.resolve();

@@ -1,18 +1,19 @@
 // The state of the mobile-operator payment screen, one class for both
-// operators: the denomination load, the form, and the flow behind "send" —
-// the check, the question with the commission, the payment and its outcome.
-// From the check until the payment's outcome one guard is closed, so a second
-// "send" (or a second "yes") while a check runs, while the question is open
-// or while the payment runs does nothing.
+// operators: the denomination load, the form, and behind "send" the money
+// movement (`MovementFlow`) configured for the operator: the check, the
+// question with the commission, the payment and its outcome. From the check
+// until the payment's outcome one guard is closed, so a second "send" (or a
+// second "yes") while a check runs, while the question is open or while the
+// payment runs does nothing.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Amount } from '../../../money/Amount';
-import type { MovementResult, QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { BillArgs, MovementResult, OperatorPaymentResult, QRTransferController, RechargeArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
+import type { PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { FormState } from '../../../ui/FormState';
-import { SendOnce } from '../../../ui/sendOnce';
-import { serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
-import type { TransferDialogOutcome } from '../flow/transferOutcome';
+import { MovementFlow, type CheckVerdict, type MovementOutcome, type OwnOutcome } from '../flow/MovementFlow';
+import { NO_TRANSFER_ANSWER, serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
 import {
   checkOutcome,
   denominationLoadView,
@@ -34,12 +35,20 @@ export interface NoticeOptions {
   success: boolean;
 }
 
-/** The transfer flow's ports, with the question as a promise and the question-style notice. */
+/** The transfer flow's ports (the question drawn in the operator's style), with the question-style notice. */
 export interface OperatorFlowPorts extends TransferFlowPorts {
-  /** Opens the question; resolves true for "yes", false for "no" or when it is closed otherwise. It closes itself. */
-  ask(lines: readonly string[]): Promise<boolean>;
   /** Opens the notice; resolves when it is closed. */
   notice(options: NoticeOptions): Promise<void>;
+}
+
+/** What one "send" pays: the line, the debit account, what the question shows, and each step's arguments. */
+interface OperatorValues {
+  readonly line: LineType;
+  readonly account: AccountsServices;
+  /** The denomination's caption, or the bill amount as shown. */
+  readonly amountText: string;
+  readonly recharge: RechargeArgs;
+  readonly bill: BillArgs;
 }
 
 type Step = 'prePaid' | 'checkBill' | 'recharge' | 'payBill';
@@ -54,10 +63,10 @@ const DONE_FLAG: Record<Step, (c: QRTransferController) => boolean> = {
 
 export class OperatorPaymentScreenState {
   readonly form = new FormState();
-  /** One check-question-payment at a time. */
-  readonly sending = new SendOnce();
   readonly controller: QRTransferController;
   readonly accounts: DebitSource<AccountsServices>;
+  /** The check, the question, the payment and its outcome. */
+  readonly flow: MovementFlow<OperatorValues, PrepaidModel | undefined, OperatorPaymentResult>;
   /** The result of this screen's own load; undefined while it runs. */
   loadCode: number | undefined = undefined;
   /** The denominations this screen's own load returned. */
@@ -75,7 +84,6 @@ export class OperatorPaymentScreenState {
   payBillStarted = false;
   /** The step whose request runs now. */
   step: Step | undefined = undefined;
-  private disposed = false;
 
   constructor(
     readonly operator: OperatorConfig,
@@ -83,6 +91,32 @@ export class OperatorPaymentScreenState {
   ) {
     this.controller = ports.controller();
     this.accounts = serviceRows(operator.serviceId);
+    const c = this.controller;
+    this.flow = new MovementFlow<OperatorValues, PrepaidModel | undefined, OperatorPaymentResult>(
+      {
+        validate: () => this.form.validate(),
+        values: () => this.values(),
+        check: {
+          run: (v) =>
+            v.line === 'prepaid'
+              ? this.call('prePaid', () => operator.rechargeCheck(c, v.recharge))
+              : this.call('checkBill', () => operator.billCheck(c, v.bill)),
+          verdict: (code, answer) => this.checkVerdict(code, answer),
+        },
+        confirmationLines: (v, checked) =>
+          questionLines(
+            operator,
+            { line: v.line, accountADesc: v.account.aDesc ?? '', accountEDesc: v.account.eDesc ?? '', amountText: v.amountText, commission: checked?.Data },
+            this.arabic,
+          ),
+        send: (v) => (v.line === 'prepaid' ? this.call('recharge', () => operator.recharge(c, v.recharge)) : this.call('payBill', () => operator.payBill(c, v.bill))),
+        outcome: (code, answer, v) => this.paymentVerdict(code, answer, v),
+        // The money may have moved: the amount must be typed again before another payment.
+        emptyAmount: () => this.setAmount(''),
+        inertWhileAsking: true,
+      },
+      ports,
+    );
     makeObservable<OperatorPaymentScreenState, 'startStep' | 'endStep'>(this, {
       loadCode: observable,
       denominationModel: observable.ref,
@@ -113,7 +147,7 @@ export class OperatorPaymentScreenState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.flow.dispose();
   }
 
   /** The denomination load; the screen shows its spinner until this load has ended. */
@@ -147,7 +181,7 @@ export class OperatorPaymentScreenState {
   }
 
   get busy(): boolean {
-    return this.sending.running;
+    return this.flow.busy;
   }
 
   /** The spinner of the step whose request runs (its flag is set and the controller's done flag is not). */
@@ -186,65 +220,42 @@ export class OperatorPaymentScreenState {
   async press(): Promise<void> {
     this.ports.hideKeyboard();
     if (this.busy || !this.canSend) return;
-    if (!this.form.validate()) return;
-    await this.sending.run(() => this.run());
+    await this.flow.press();
   }
 
-  private async run(): Promise<void> {
+  /** What "send" pays; undefined without a line type or an account (a passed form has both). */
+  private values(): OperatorValues | undefined {
     const line = this.lineType;
     const account = this.account;
-    if (!line || !account) return;
-    const args = {
-      mobileNumber: mobileDigits(this.mobileNumber),
-      accountDebRef: account.attr ?? '',
-    };
+    if (!line || !account) return undefined;
     const prepaid = line === 'prepaid';
-    const amountText = prepaid ? (this.denomination?.Value ?? '') : this.amountText;
-    const recharge = { ...args, voucherId: Number(this.denomination?.DenominationCode ?? '') };
-    const bill = { ...args, amount: prepaid ? Amount.fromWhole(0) : Amount.fromTyped(this.amountText) };
-    const op = this.operator;
-
-    const check = await this.call(prepaid ? 'prePaid' : 'checkBill', () =>
-      prepaid ? op.rechargeCheck(this.controller, recharge) : op.billCheck(this.controller, bill),
-    );
-    if (this.disposed) return;
-    const checked = checkOutcome(check.code, check.answer, this.arabic, this.ports.tr);
-    if (checked.kind === 'refused') {
-      await this.ports.notice({ message: checked.text, lines: [], success: false });
-      return;
-    }
-    if (checked.kind === 'dialog') {
-      this.showDialog(checked);
-      return;
-    }
-    const lines = questionLines(
-      op,
-      { line, accountADesc: account.aDesc ?? '', accountEDesc: account.eDesc ?? '', amountText, commission: checked.commission },
-      this.arabic,
-    );
-    const yes = await this.ports.ask(lines);
-    if (!yes || this.disposed) return;
-    this.ports.hideKeyboard();
-
-    const paid = await this.call(prepaid ? 'recharge' : 'payBill', () =>
-      prepaid ? op.recharge(this.controller, recharge) : op.payBill(this.controller, bill),
-    );
-    const outcome = paymentOutcome(op, line, paid.code, paid.answer, paid.answer.transDesc, this.arabic, this.ports.tr);
-    if (outcome.kind === 'success') {
-      await this.ports.notice({ message: this.ports.tr('operationSyriatelSuccess'), lines: outcome.lines, success: true });
-      return;
-    }
-    if (outcome.kind === 'otp') {
-      this.ports.openOtp({ TransId: outcome.TransId, OtpTime: outcome.OtpTime, OtpSubtractionTime: outcome.OtpSubtractionTime, resent: false });
-      return;
-    }
-    // The money may have moved: the amount must be typed again before another payment.
-    if (outcome.emptiesAmount && !this.disposed) this.setAmount('');
-    this.showDialog(outcome);
+    const args = { mobileNumber: mobileDigits(this.mobileNumber), accountDebRef: account.attr ?? '' };
+    return {
+      line,
+      account,
+      amountText: prepaid ? (this.denomination?.Value ?? '') : this.amountText,
+      recharge: { ...args, voucherId: Number(this.denomination?.DenominationCode ?? '') },
+      bill: { ...args, amount: prepaid ? Amount.fromWhole(0) : Amount.fromTyped(this.amountText) },
+    };
   }
 
-  private showDialog(outcome: TransferDialogOutcome): void {
-    this.ports.showOutcome(outcome, () => (outcome.action === 'signIn' ? this.ports.signIn() : this.ports.closeTop()));
+  /** The question opens for a check that let the payment go ahead; a refusal shows the operator's notice. */
+  private checkVerdict(code: number, answer: PrepaidModel | undefined): CheckVerdict {
+    const checked = checkOutcome(code, answer, this.arabic, this.ports.tr);
+    if (checked.kind === 'question') return { kind: 'confirm' };
+    if (checked.kind === 'refused') return this.notice({ message: checked.text, lines: [], success: false });
+    return checked;
+  }
+
+  /** The payment's outcome, its success told in the operator's notice with the process numbers. */
+  private paymentVerdict(code: number, answer: OperatorPaymentResult | undefined, v: OperatorValues): MovementOutcome {
+    const paid = paymentOutcome(this.operator, v.line, code, answer ?? NO_TRANSFER_ANSWER, answer?.transDesc, this.arabic, this.ports.tr);
+    if (paid.kind !== 'success') return paid;
+    return this.notice({ message: this.ports.tr('operationSyriatelSuccess'), lines: paid.lines, success: true });
+  }
+
+  private notice(options: NoticeOptions): OwnOutcome {
+    return { kind: 'own', show: () => this.ports.notice(options) };
   }
 
   /** One step's request; it ends with a code whatever happens and never throws. */

@@ -14,11 +14,12 @@ import type {
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import type { PostPaidModel, PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { westernDigits } from '../../../money/numerals';
-import { statusTable, type StatusTable } from '../../shared/statusTable';
+import { BACK_OR_SIGN_IN, statusDialog } from '../../shared/resultDialog';
+import { serviceTextOrTryLater } from '../../shared/serviceText';
+import { DIALOG_STATUS, statusTable, type StatusTable } from '../../shared/statusTable';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
-import { SCENARIO_DONE, SCENARIO_OTP } from '../../../model/transferModel/TransferAnswerModel';
+import { SCENARIO_DONE } from '../../../model/transferModel/TransferAnswerModel';
 import {
-  outcomeUnknownDialog,
   transferOutcome,
   type TransferAnswerView,
   type TransferDialogOutcome,
@@ -153,8 +154,7 @@ export function denominationLoadView(code: number | undefined, model: Denominati
   if (code !== 200) return { kind: 'status', code };
   if (!model) return { kind: 'status', code: 408 };
   if (model.errorCode === '0') return { kind: 'form' };
-  const text = (arabic ? model.ErrorAr : model.ErrorEn) ?? '';
-  return { kind: 'refused', text: text.trim() === '' ? tr('tryLater') : text };
+  return { kind: 'refused', text: serviceTextOrTryLater(model.ErrorAr, model.ErrorEn, arabic, tr) };
 }
 
 // ---- The check ----
@@ -162,12 +162,9 @@ export function denominationLoadView(code: number | undefined, model: Denominati
 /** The question opens with the commission the check named (absent when it named none). */
 export type CheckOutcome = { kind: 'question'; commission?: number } | { kind: 'refused'; text: string } | TransferDialogOutcome;
 
-/** A check that did not answer: the outcome dialog of its code, with the cancel icon. */
+/** A check that did not answer: the result dialog of its code. */
 function failureOf(code: number, tr: Translate): TransferDialogOutcome {
-  const base = { kind: 'dialog', success: false, icon: 'cancel' } as const;
-  if (code === 401) return { ...base, message: tr('reLogin'), buttonKey: 'signIn', action: 'signIn' };
-  const key = code === 500 ? 'serviceUnavailable' : code === 408 ? 'timeOut' : code === 300 ? 'checkInternet' : 'tryLater';
-  return { ...base, message: tr(key), buttonKey: 'ok', action: 'back' };
+  return { kind: 'dialog', ...statusDialog(DIALOG_STATUS, code, tr, BACK_OR_SIGN_IN) };
 }
 
 export function checkOutcome(code: number, answer: PrepaidModel | undefined, arabic: boolean, tr: Translate): CheckOutcome {
@@ -175,8 +172,7 @@ export function checkOutcome(code: number, answer: PrepaidModel | undefined, ara
   // A 200 the controller could not read ends in 408; an absent record here would be an earlier screen's.
   if (!answer) return failureOf(408, tr);
   if (answer.errorCode === '0') return { kind: 'question', commission: answer.Data };
-  const text = (arabic ? answer.ErrorAr : answer.ErrorEn) ?? '';
-  return { kind: 'refused', text: text.trim() === '' ? tr('tryLater') : text };
+  return { kind: 'refused', text: serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr) };
 }
 
 // ---- The question ----
@@ -239,12 +235,10 @@ export function successLines(
 }
 
 /**
- * What follows a payment: the one-time-password screen, the operator's
- * success dialog, or the dialog of the transfer flow's outcome table (a
- * refusal in the service's words, the unknown-outcome message when the money
- * may have moved). A 200 with a scenario the app does not know does not say
- * what happened: the payment may have gone through, so it is told as a
- * time-out is, never as "try later", which invites paying again.
+ * What follows a payment: the operator's success dialog for a 200 that says
+ * the payment is done, else the movement's outcome table (the
+ * one-time-password screen, a refusal in the service's words, the
+ * unknown-outcome message when the money may have moved).
  */
 export function paymentOutcome(
   operator: OperatorConfig,
@@ -257,9 +251,6 @@ export function paymentOutcome(
 ): PaymentOutcome {
   if (code === 200 && answer.TransferScenario === SCENARIO_DONE && answer.errorCode === '0') {
     return { kind: 'success', lines: successLines(operator, line, { transDesc, transactionCode: answer.transactionCode }, arabic) };
-  }
-  if (code === 200 && answer.TransferScenario !== SCENARIO_OTP && answer.TransferScenario !== SCENARIO_DONE) {
-    return outcomeUnknownDialog(arabic);
   }
   return transferOutcome(code, answer, arabic, tr);
 }

@@ -1,10 +1,9 @@
 // The operator payment's ports as the app runs: the transfer flow's, with the
-// question as a promise and the notices drawn in the question's style.
+// question's lines and the notices drawn in the operator's own style.
 import { tr } from '../../../localization/i18n';
-import { navigator } from '../../../platform/navigation';
-import { showOutcomeDialog, showQuestionDialog } from '../../../ui/dialogs';
+import { showOutcomeDialog } from '../../../ui/dialogs';
 import { IsolatedNumbers } from '../../shared/IsolatedNumbers';
-import { transferFlowPorts } from '../flow/flowPorts';
+import { confirmationDrawnBy, transferFlowPorts } from '../flow/flowPorts';
 import type { OperatorFlowPorts } from './OperatorPaymentScreenState';
 
 const QUESTION_STYLE = { barrierOpacity: 0.5, transition: { kind: 'scaleFade', durationMs: 200 } } as const;
@@ -24,30 +23,7 @@ function Lines({ lines, testId }: { lines: readonly string[]; testId: string }) 
 export function operatorFlowPorts(): OperatorFlowPorts {
   return {
     ...transferFlowPorts(),
-    ask: (lines) =>
-      new Promise<boolean>((resolve) => {
-        let answered = false;
-        const answer = (yes: boolean) => {
-          if (answered) return;
-          answered = true;
-          resolve(yes);
-          void navigator.back();
-        };
-        void showQuestionDialog({
-          text: tr('confirmTransfer'),
-          lines: <Lines lines={lines} testId="operator-question" />,
-          yesText: tr('yes'),
-          noText: tr('no'),
-          onYes: () => answer(true),
-          onNo: () => answer(false),
-        }).then(() => {
-          // Closed another way (the system back): as "no".
-          if (!answered) {
-            answered = true;
-            resolve(false);
-          }
-        });
-      }),
+    confirm: confirmationDrawnBy((lines) => <Lines lines={lines} testId="operator-question" />),
     notice: ({ message, lines, success }) =>
       showOutcomeDialog({
         ...QUESTION_STYLE,

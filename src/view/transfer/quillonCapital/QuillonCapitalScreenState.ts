@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import { serviceRows, TransferFlowState, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
 import { amountLine, debitCurrency } from '../flow/currencyLines';
-import { serviceText } from '../flow/transferOutcome';
+import { serviceTextOrTryLater } from '../../shared/serviceText';
 
 /** The most characters of an account number at the firm. */
 export const QUILLON_ACCOUNT_MAX = 10;
@@ -39,7 +39,7 @@ export class QuillonCapitalScreenState {
         send: (c, v) => c.quillonCapitalController({ debitAccountReference: v.debit?.attr ?? '', accountNumber: v.target, amount: v.amount }),
         // The firm refuses with a bare text (kept only when it reads as one, else "tryLater").
         outcome: (code, answer, standard, arabic, tr) =>
-          code === 400 && standard.kind === 'dialog' ? { ...standard, message: serviceText(answer, arabic, tr) } : standard,
+          code === 400 && standard.kind === 'dialog' ? { ...standard, message: serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr) } : standard,
         emptyAfter200: { amount: true, target: () => this.setAccountNumber('') },
       },
       ports,

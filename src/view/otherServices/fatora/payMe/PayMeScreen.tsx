@@ -2,10 +2,9 @@
 // accepts the terms, and gets a Fatora payment link to share or copy.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { isArabic, tr } from '../../../../localization/i18n';
+import { isArabic } from '../../../../localization/i18n';
 import { navigator } from '../../../../platform/navigation';
 import { groupedAmount } from '../../../../ui/amountGrouping';
-import { showOutcomeDialog } from '../../../../ui/dialogs';
 import { EdgeSwipe } from '../../../../ui/EdgeSwipe';
 import { FormField } from '../../../../ui/FormField';
 import { Picker } from '../../../../ui/Picker';
@@ -16,6 +15,7 @@ import { getNavigateToSignIn } from '../../../account/signOut';
 import { useScreenState } from '../../../shared/useScreenState';
 import { redHeader } from '../../../shared/bands';
 import { ScreenHeader } from '../../../shared/ScreenHeader';
+import { showResultDialog } from '../../../shared/showResultDialog';
 import { containerFieldName, textFormField } from '../../../shared/textField';
 import { openPayMeLinkDialog } from './PayMeLinkDialog';
 import { payMeAmountValidator, PayMeScreenState, reasonPurchaseValidator, type PayMeDialogs } from './PayMeScreenState';
@@ -26,14 +26,11 @@ import './payMe.css';
 /** The screen's dialogs: the link dialog, or an outcome dialog whose button closes it (or signs in again). */
 export const payMeDialogs: PayMeDialogs = {
   showLink: (outcome, link) => void openPayMeLinkDialog(outcome, link),
-  showResult: (outcome) =>
-    void showOutcomeDialog({
-      success: false,
-      icon: outcome.icon,
-      message: outcome.text,
-      buttonText: tr(outcome.signIn ? 'signIn' : 'ok'),
-      onPress: outcome.signIn ? getNavigateToSignIn : () => navigator.back(),
-    }),
+  showResult: ({ icon, text, signIn }) =>
+    showResultDialog(
+      { success: false, icon, message: text, buttonKey: signIn ? 'signIn' : 'ok', action: signIn ? 'signIn' : 'back' },
+      signIn ? getNavigateToSignIn : () => navigator.back(),
+    ),
 };
 
 export interface PayMeScreenProps {

@@ -14,6 +14,7 @@ import { registry } from '../../../../platform/registry';
 import { shareSheet } from '../../../../platform/share';
 import { FormState } from '../../../../ui/FormState';
 import { SendOnce } from '../../../../ui/sendOnce';
+import { languageText, serviceTextOrTryLater } from '../../../shared/serviceText';
 import { DIALOG_STATUS, statusOf } from '../../../shared/statusTable';
 import { copyWithToast } from '../../../shared/copyWithToast';
 import { hideKeyboard } from '../../../shared/useScreenState';
@@ -57,16 +58,15 @@ export const PAY_ME_STATUS = DIALOG_STATUS;
  */
 export function payMeOutcome(code: number, answer: PayMeModel | undefined, arabic: boolean): PayMeOutcome {
   if (code === 200) {
-    const message = (arabic ? answer?.errorAr : answer?.errorEn) ?? '';
     if (answer?.errorCode === '0') {
       // The customer sends this link to the payer: only a web address that
       // can be trusted to be what it shows (https, no user name or password
       // to disguise its host), as written out by the address check. A
       // success without such a link gives the customer nothing to send.
       const url = answer.data?.url ? checkedAddress(answer.data.url, {}, 'the pay-me link') : undefined;
-      return url === undefined ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message };
+      return url === undefined ? { kind: 'result', text: tr('tryLater'), icon: 'cancel' } : { kind: 'link', url, message: languageText(answer.errorAr, answer.errorEn, arabic) };
     }
-    return { kind: 'result', text: message.trim() === '' ? tr('tryLater') : message, icon: 'error' };
+    return { kind: 'result', text: serviceTextOrTryLater(answer?.errorAr, answer?.errorEn, arabic, tr), icon: 'error' };
   }
   const entry = statusOf(PAY_ME_STATUS, code);
   const result = { kind: 'result', text: tr(entry.title), icon: 'cancel' } as const;
