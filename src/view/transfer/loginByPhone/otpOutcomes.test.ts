@@ -12,6 +12,8 @@ describe('the confirmation outcome', () => {
     ['200 with another error code', 200, refused, false, { success: false, icon: 'error', buttonKey: 'ok', action: 'toTransfersShell' }, 'Service text'],
     ['200 with another error code, Arabic', 200, refused, true, { success: false, icon: 'error', buttonKey: 'ok', action: 'toTransfersShell' }, 'نص الخدمة'],
     ['a refused code', 406, refused, false, { success: false, icon: 'error', buttonKey: 'ok', action: 'backToCode' }, 'Service text'],
+    ['200 with another error code and a text of blanks only', 200, { ...refused, ErrorEn: '  ' }, false, { success: false, icon: 'error', buttonKey: 'ok', action: 'toTransfersShell' }, '<tryLater>'],
+    ['a refused code without a text, Arabic', 406, { ...refused, ErrorAr: '' }, true, { success: false, icon: 'error', buttonKey: 'ok', action: 'backToCode' }, '<tryLater>'],
     ['signed out', 401, refused, false, { success: false, icon: 'cancel', buttonKey: 'signIn', action: 'toSignIn' }, '<reLogin>'],
     ['a service error', 500, answer, false, { success: false, icon: 'cancel', buttonKey: 'ok', action: 'toTransfersShell' }, '<serviceUnavailable>'],
     ['not found', 404, answer, false, { success: false, icon: 'cancel', buttonKey: 'ok', action: 'toTransfersShell' }, '<serviceNotFound>'],

@@ -2,7 +2,7 @@
 // confirmation or of a failed resend, its message, icon, button and where the
 // button leads.
 import { statusDialog, type ResultDialog, type StatusPlaces } from '../../shared/resultDialog';
-import { languageText } from '../../shared/serviceText';
+import { languageText, serviceTextOrTryLater } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf, statusTable } from '../../shared/statusTable';
 
 export type OtpOutcomeAction =
@@ -32,9 +32,9 @@ export const OTP_STATUS = statusTable({ 404: { title: 'serviceNotFound', action:
 /** A status dialog's "ok" gives way to the transfers tab; "signIn" returns to sign-in. */
 const OTP_PLACES: StatusPlaces<OtpOutcomeAction> = { back: 'toTransfersShell', signIn: 'toSignIn' };
 
-/** The answer's own text as it came, blanks and all. */
-function answerText(answer: OtpAnswer, arabic: boolean): string {
-  return languageText(answer.ErrorAr, answer.ErrorEn, arabic);
+/** The answer's own text; "tryLater" where it gave none, never an empty dialog. */
+function answerText(answer: OtpAnswer, arabic: boolean, tr: Translate): string {
+  return serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr);
 }
 
 /** The operation number as decimal digits (no exponent form for large numbers). */
@@ -56,10 +56,10 @@ export function confirmationOutcome(code: number, answer: OtpAnswer, arabic: boo
     return { success: true, icon: 'check', message: successMessage(answer.transactionCode, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
   }
   if (code === 200) {
-    return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'toTransfersShell' };
+    return { success: false, icon: 'error', message: answerText(answer, arabic, tr), buttonKey: 'ok', action: 'toTransfersShell' };
   }
   if (code === 406) {
-    return { success: false, icon: 'error', message: answerText(answer, arabic), buttonKey: 'ok', action: 'backToCode' };
+    return { success: false, icon: 'error', message: answerText(answer, arabic, tr), buttonKey: 'ok', action: 'backToCode' };
   }
   if (code === 408 && answer.outcomeUnknown) {
     return { success: false, icon: 'error', message: outcomeUnknownMessage(arabic), buttonKey: 'ok', action: 'toTransfersShell' };
@@ -82,7 +82,7 @@ export function outcomeUnknownMessage(arabic: boolean): string {
  */
 export function resendFailureOutcome(code: number, answer: OtpAnswer, arabic: boolean, tr: Translate): OtpOutcome {
   const answered = code === 200 || code === 401 || code === 406;
-  const own = answered ? answerText(answer, arabic) : '';
+  const own = answered ? languageText(answer.ErrorAr, answer.ErrorEn, arabic) : '';
   if (own !== '') return { success: false, icon: 'error', message: own, buttonKey: 'ok', action: 'toTransfersShell' };
   return { success: false, icon: 'cancel', message: tr(statusOf(OTP_STATUS, code).title), buttonKey: 'ok', action: 'toTransfersShell' };
 }
