@@ -38,13 +38,13 @@ for (const lang of ['en', 'ar'] as const) {
       const shown = new Accounts(page, lang);
       await expect(shown.balance(current.attr)).toHaveText(formatAmount(before[0] - AMOUNT));
       await expect(shown.balance(savings.attr)).toHaveText(formatAmount(before[1] + AMOUNT));
-      await page.screenshot({ path: `/tmp/mend-after-shots/balances-accounts-${lang}.png` });
+      await page.screenshot({ path: `/tmp/balances-accounts-${lang}.png` });
 
       // The account's activity opens with the balance after the transfer, the transfer on top.
       const activity = await shown.openActivity(current.attr);
       await expect(activity.balance).toHaveText(formatAmount(before[0] - AMOUNT));
       await expect(activity.newestAmount).toHaveText(formatAmount(AMOUNT));
-      await page.screenshot({ path: `/tmp/mend-after-shots/balances-activity-${lang}.png` });
+      await page.screenshot({ path: `/tmp/balances-activity-${lang}.png` });
     });
 
     test('a transfer to a beneficiary opened from the side menu shows on the tab beneath once back', async ({ page }) => {
@@ -66,7 +66,7 @@ for (const lang of ['en', 'ar'] as const) {
       await form.back.click();
       await expect(accounts.balance(current.attr)).toHaveText(formatAmount(before - 5000));
       await expect(movingRoutes(page)).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/mend-after-shots/balances-beneath-${lang}.png` });
+      await page.screenshot({ path: `/tmp/balances-beneath-${lang}.png` });
     });
   });
 }

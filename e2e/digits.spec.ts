@@ -47,7 +47,7 @@ for (const lang of ['en', 'ar'] as const) {
         const code = await otp.sentCode(RAMI.cif);
         await enter(otp.input, code);
         await expect(otp.boxes).toHaveText(code.split(''));
-        await page.screenshot({ path: `/tmp/mend-controls-shots/otp-${how.split(' ')[0]}-${lang}.png` });
+        await page.screenshot({ path: `/tmp/digits-otp-${how.split(' ')[0]}-${lang}.png` });
         await otp.continueButton.click();
         await expectOperationNumber(page, lang);
         expect(await balanceOf(page, current.attr)).toBe(before - 2500);

@@ -22,7 +22,7 @@ async function onlySignIn(page: Page, lang: Lang): Promise<void> {
 async function backTwice(page: Page, lang: Lang): Promise<void> {
   await page.goBack();
   await onlySignIn(page, lang);
-  await page.screenshot({ path: `/tmp/mend-controls-shots/relogin-back-${lang}.png` });
+  await page.screenshot({ path: `/tmp/shell-relogin-back-${lang}.png` });
   await page.goBack();
   await onlySignIn(page, lang);
 }
@@ -40,7 +40,7 @@ for (const lang of ['en', 'ar'] as const) {
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await expect(shell.root).toHaveAttribute('data-tab', String(tab));
       }
-      await page.screenshot({ path: `/tmp/mend-controls-shots/shell-words-${lang}.png` });
+      await page.screenshot({ path: `/tmp/shell-shell-words-${lang}.png` });
     });
 
     test('after "Please re-login" on a transfer, back leads where its button does, and the shell never comes back', async ({ page }) => {
