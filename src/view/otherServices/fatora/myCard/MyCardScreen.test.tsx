@@ -98,6 +98,7 @@ describe('the cards tab', () => {
     ['a customer without cards ("-1")', () => signInDemo('100400'), { text: 'No cards have been issued to you' }],
     ['a refusal other than "-1"/"-2" without cards', () => answer({ errorCode: '7', ErrorEn: 'Card service closed today', ErrorAr: 'خدمة البطاقات مغلقة اليوم', Data: [] }), { text: 'Card service closed today' }],
     ['such a refusal without a text', () => answer({ errorCode: '7', Data: [] }), { text: 'Try Later' }],
+    ['such a refusal whose text is only blanks', () => answer({ errorCode: '7', ErrorEn: '  ', ErrorAr: ' ', Data: [] }), { text: 'Try Later' }],
     ['a service error', () => faults.set('GetCustCards', { kind: 'status', status: 500, body: {} }), { text: 'An unexpected error occurred' }],
     ['no connection', () => setFakeConnectivity('none'), { text: 'Check Internet Connection' }],
     ['an unreadable answer', () => faults.set('GetCustCards', { kind: 'malformed' }), { text: 'Request Time Out', subtitle: 'Please Try Again' }],

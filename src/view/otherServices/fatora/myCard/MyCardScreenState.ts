@@ -11,6 +11,7 @@ import { openSignInScreen } from '../../../account/openers';
 import { ZOOM_500 } from '../../../shared/openScreen';
 import { statusTable, type StatusEntry } from '../../../shared/statusTable';
 import { ScreenLoad } from '../../../shared/screenLoad';
+import { languageText, serviceText } from '../../../shared/serviceText';
 import { openCardDialog } from './CardDialog';
 
 /**
@@ -46,13 +47,13 @@ export type MyCardBody =
 export function myCardBody(done: boolean, code: number, entries: readonly CardModel[], answer: CardModel | undefined, arabic: boolean): MyCardBody {
   if (!done) return { kind: 'loading' };
   if (code !== 200) return { kind: 'status', code };
-  const text = (arabic ? answer?.ErrorAr : answer?.ErrorEn) ?? '';
-  if (SERVICE_TEXT_CODES.has(answer?.errorCode)) return { kind: 'serviceText', text };
+  if (SERVICE_TEXT_CODES.has(answer?.errorCode)) return { kind: 'serviceText', text: languageText(answer?.ErrorAr, answer?.ErrorEn, arabic) };
   // Entry i carries the whole answer; its card is the i-th of the answer's cards.
   const cards = entries.map((entry, i) => entry.Data?.[i]).filter((card): card is DataCard => card !== undefined);
   if (cards.length === 0 && answer?.errorCode !== undefined && answer.errorCode !== '0') {
     // A refusal without cards is not an empty card list: say what the service said.
-    return text === '' ? { kind: 'refused' } : { kind: 'serviceText', text };
+    const said = serviceText(answer.ErrorAr, answer.ErrorEn, arabic);
+    return said === undefined ? { kind: 'refused' } : { kind: 'serviceText', text: said };
   }
   return { kind: 'cards', cards };
 }
