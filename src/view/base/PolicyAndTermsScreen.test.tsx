@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConstApp } from '../../constApp/ConstApp';
 import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
@@ -35,7 +35,8 @@ describe('the terms screen', () => {
     expect(frame.src).toBe(ConstApp.policiesUrl);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.load(frame);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The screen draws again in a render of its own, which a busy machine may leave for later.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('"agree" stores the acceptance and replaces everything by the home', async () => {
