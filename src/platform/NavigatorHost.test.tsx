@@ -150,6 +150,26 @@ describe('NavigatorHost', () => {
       expect(screen.getByRole('dialog', { name: 'You have been registered' })).toBeTruthy();
     });
 
+    it('names a dialog by its words as they change: a first line that empties gives the name to the next, and only one element holds the name\'s id', async () => {
+      function Calculator() {
+        const [result, setResult] = useState('13,100,000.00');
+        return (
+          <div>
+            <output>{result}</output>
+            <span>Syrian pound</span>
+            <button type="button" onClick={() => setResult('')}>calculate</button>
+          </div>
+        );
+      }
+      render(<NavigatorHost />);
+      act(() => void navigator.push(() => <Counter name="rates" />));
+      act(() => void navigator.showDialog(() => <Calculator />));
+      expect(screen.getByRole('dialog', { name: '13,100,000.00' })).toBeTruthy();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'calculate' })));
+      const dialog = screen.getByRole('dialog', { name: 'Syrian pound' });
+      expect(dialog.querySelectorAll(`[id="${dialog.getAttribute('aria-labelledby')}"]`)).toHaveLength(1);
+    });
+
     it.each([
       { dismissible: true, left: 1 },
       { dismissible: false, left: 2 },

@@ -51,10 +51,15 @@ const RouteView = observer(function RouteView({ entry, visible, isTop }: RouteVi
   useEffect(() => {
     const slot = ref.current;
     if (!route.dialog || !slot) return;
+    const ownId = `lm-dialog-title-${route.id}`;
     const name = () => {
       const title = dialogTitle(slot);
+      // The id given to an earlier title goes with the name: left behind, it
+      // would be found first, and the dialog named by words no longer there.
+      const earlier = slot.querySelector<HTMLElement>(`[id="${ownId}"]`);
+      if (earlier && earlier !== title) earlier.removeAttribute('id');
       if (!title) return slot.removeAttribute('aria-labelledby');
-      if (!title.id) title.id = `lm-dialog-title-${route.id}`;
+      if (!title.id) title.id = ownId;
       if (slot.getAttribute('aria-labelledby') !== title.id) slot.setAttribute('aria-labelledby', title.id);
     };
     name();
