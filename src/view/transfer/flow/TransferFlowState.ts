@@ -307,6 +307,11 @@ export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnsw
     };
   }
 
+  /** The screen has gone: a late answer opens nothing and empties no field. */
+  dispose(): void {
+    this.movement.dispose();
+  }
+
   /** The transfer button: validates every field; then the check step, if any, and the confirmation. */
   press(): Promise<void> {
     return this.movement.press();

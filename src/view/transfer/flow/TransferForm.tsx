@@ -2,7 +2,7 @@
 // its title, the debit picker, the screen's own fields, the amount, the
 // reason with its details, the transfer button and the progress layer. The
 // whole form is inert while a transfer is being sent.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { isArabic } from '../../../localization/i18n';
@@ -146,6 +146,9 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
   const debit = flow.config.debit;
   const reasons = flow.reasonEntries();
   const noReason = t(flow.config.reasonValidatorKey ?? 'reasonTran');
+  // The form is the flow's face: once it has gone with its screen, a late
+  // check's answer opens no confirmation over whatever stands there now.
+  useEffect(() => () => flow.dispose(), [flow]);
   const debitBlock = (
     <>
       <TransferCaption text={captions.debit} />
