@@ -6,7 +6,6 @@ import './base/screens';
 import './shell/screens';
 import './account/screens';
 import './transfer/screens';
-import './transfer/operators/screens';
 import './cards/screens';
 import './otherServices/screens';
 import './publicInfo/screens';

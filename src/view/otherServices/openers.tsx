@@ -56,4 +56,4 @@ export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined
   return openSlot(CheckBookRequestScreenSlot, {}, how);
 }
 
-export { openQuillonCapitalScreen } from '../transfer/operators/openers';
+export { openQuillonCapitalScreen } from '../transfer/openers';

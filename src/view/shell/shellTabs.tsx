@@ -24,12 +24,6 @@ export interface ShellTab {
   onSystemBack: () => void;
 }
 
-// Tab screens take the shell's handle from ../shared/shell (named here too for older imports).
-export { ShellContext, useShell, type ShellHandle } from '../shared/shell';
-
-// The back of the transfers, my-cards and other-services tabs: another shell on the accounts tab, on top.
-export { backToAccountsTab };
-
 /** The back of the accounts tab: forget the loaded list and ask whether to sign out. */
 export function accountsTabBack(): void {
   session.setAccountsLoaded(false);

@@ -14,6 +14,9 @@ export const ToBeneficiariesScreenSlot = screenSlot('ToBeneficiariesScreen');
 export const PredefinedCompScreenSlot = screenSlot('PredefinedCompScreen');
 export const SYGSTransferScreenSlot = screenSlot('SYGSTransferScreen');
 export const TransferRequestScreenSlot = screenSlot('TransferRequestScreen');
+export const SyriaTelPaymentScreenSlot = screenSlot('SyriaTelPaymentScreen');
+export const MTNPaymentScreenSlot = screenSlot('MTNPaymentScreen');
+export const QuillonCapitalScreenSlot = screenSlot('QuillonCapitalScreen');
 
 /** The one-time-password screen over the movement's screen, with the values its transfer answer held. */
 export function openLogInByPhone(props: LogInByPhoneProps, how: OpenHow = {}): Promise<undefined> {
@@ -77,4 +80,17 @@ export function openTransferRequestScreen(how: OpenHow = {}): Promise<undefined>
   return openSlot(TransferRequestScreenSlot, {}, how);
 }
 
-export { openMTNPaymentScreen, openSyriaTelPaymentScreen } from './operators/openers';
+/** Pays a Syriatel line: a prepaid recharge or a post-paid bill. */
+export function openSyriaTelPaymentScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(SyriaTelPaymentScreenSlot, {}, how);
+}
+
+/** Pays an MTN line: a prepaid recharge or a post-paid bill. */
+export function openMTNPaymentScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(MTNPaymentScreenSlot, {}, how);
+}
+
+/** The transfer to an account at the investment firm Quillon Capital. */
+export function openQuillonCapitalScreen(how: OpenHow = {}): Promise<undefined> {
+  return openSlot(QuillonCapitalScreenSlot, {}, how);
+}

@@ -4,8 +4,11 @@ import {
   GeneralTransferScreensSlot,
   InternalTransferScreenSlot,
   LogInByPhoneSlot,
+  MTNPaymentScreenSlot,
   PredefinedCompScreenSlot,
+  QuillonCapitalScreenSlot,
   SYGSTransferScreenSlot,
+  SyriaTelPaymentScreenSlot,
   ToBeneficiariesScreenSlot,
   TransferRequestScreenSlot,
   TransferWithAccountNumberScreenSlot,
@@ -24,3 +27,6 @@ ToBeneficiariesScreenSlot.provide(() => import('./transferWith/ToBeneficiariesSc
 PredefinedCompScreenSlot.provide(() => import('./transferWith/PredefinedCompScreen').then((m) => m.PredefinedCompScreen));
 SYGSTransferScreenSlot.provide(() => import('./transferWith/SYGSTransferScreen').then((m) => m.SYGSTransferScreen));
 TransferRequestScreenSlot.provide(() => import('./transferWith/TransferRequestScreen').then((m) => m.TransferRequestScreen));
+SyriaTelPaymentScreenSlot.provide(() => import('./operators/OperatorPaymentScreen').then((m) => m.SyriaTelPaymentScreen));
+MTNPaymentScreenSlot.provide(() => import('./operators/OperatorPaymentScreen').then((m) => m.MTNPaymentScreen));
+QuillonCapitalScreenSlot.provide(() => import('./quillonCapital/QuillonCapitalScreen').then((m) => m.QuillonCapitalScreen));
