@@ -65,6 +65,30 @@ export default tseslint.config(
     },
   },
   {
+    // A request body written as an object names the operation's body type as
+    // its return type: only there does the type check refuse an extra key, as
+    // it refuses a missing or misspelt one.
+    files: ['src/controller/**/*.ts'],
+    ignores: ['src/controller/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='body'] > ArrowFunctionExpression[returnType=undefined][body.type='ObjectExpression']",
+          message: "Name the body's type as the builder's return type: `(): BodyFor<'Path'> => ({ ... })`.",
+        },
+        {
+          selector: "MethodDefinition[key.name=/Body$/] > FunctionExpression[returnType=undefined]",
+          message: "Name the body's type as the builder's return type, e.g. `BodyFor<'Path'>`.",
+        },
+        {
+          selector: "FunctionDeclaration[id.name=/Body$/][returnType=undefined]",
+          message: "Name the body's type as the builder's return type, e.g. `BodyFor<'Path'>`.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'src/local_Storage/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
