@@ -303,8 +303,12 @@ for (const page of pages) {
   if (page.app) console.log(`    splash background's image painted in ${withBackground} of ${page.runs.length} runs (else the first contentful paint counts)`);
 }
 console.log(
-  'Goals: splash painted within 1.3x of the one-button page; first-page JS at most 85 KiB; heap within 1.5x of the page; ' +
+  'Goals: splash painted within 1.3x of the one-button page; first-page JS at most 85 KiB; heap at the paint within 1.5x of the page; ' +
     'no task over 50 ms before the splash is painted.',
+);
+console.log(
+  'The settled heap is printed beside it: by then the splash has fetched the root app (MobX, the translations, the navigator) ' +
+    'and the next screens, which the page has no counterpart of.',
 );
 if (BREAKDOWN) {
   for (const page of pages.filter((p) => p.app)) printBreakdown(page.name, page.dir, [...new Set(page.runs.flatMap((r) => r.scripts))]);
