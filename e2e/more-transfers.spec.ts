@@ -9,7 +9,7 @@ import { screen } from './pages/app';
 import { answerNo, answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
 import { confirmOtp, OtpScreen } from './pages/otp';
 import { confirmationOf, outcome, signInToTransfers } from './pages/transfers';
-import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, SAMI, sandboxLog, T, type DemoCustomer, type Lang } from './support';
+import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
 
 const reason = (id: number, lang: Lang) => {
   const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
@@ -181,6 +181,19 @@ for (const lang of ['en', 'ar'] as const) {
       expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
       await pressOk(page, lang);
       await expect(form.amount).toHaveValue('');
+    });
+
+    test('a check that answers after the customer has gone back opens nothing over the screen they went back to', async ({ page }) => {
+      const form = await filledRequest(page, OMAR);
+      await setFault(page, 'ExtFundRequestCheck', { kind: 'slow', delayMs: 1500 });
+      await form.transferButton.click();
+      // The system back, as a phone's back key: the screen goes while its check is out.
+      await page.goBack();
+      await expect(screen(page, 'TransferRequestScreen')).toHaveCount(0);
+      // Well past the check's answer: no confirmation came after the screen.
+      await page.waitForTimeout(2500);
+      await expect(confirmationOf(page)).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/tr-request-late-check-${lang}.png` });
     });
 
     test('a check that asks for a one-time password opens the code screen over the confirmation; the request is not filed without the code', async ({ page }) => {
