@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FormField } from '../../../ui/FormField';
 import { SideMenu } from '../../../ui/SideMenu';
 import { Spinner } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { ZenvoraLogo } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
 import { useScreenState } from '../../shared/useScreenState';
@@ -48,14 +49,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
   const translate = (key: string | undefined) => (key === undefined ? undefined : t(key));
   return (
     <>
-      <form
-        className="si-card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.signIn();
-        }}
-      >
+      <SubmitForm className="si-card" onSubmit={() => state.signIn()}>
         <h1 className="si-card__title">{t('myAccounts')}</h1>
         <FormField
           form={state.form}
@@ -100,7 +94,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
         <button type="submit" className="cp-button" data-testid="sign-in-button" aria-disabled={state.passwordSignInBusy || undefined}>
           {t('myAccounts')}
         </button>
-      </form>
+      </SubmitForm>
       {/* Only where a press leads to the biometric layout and its prompt. */}
       {state.biometricSignInOffered && (
         <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>

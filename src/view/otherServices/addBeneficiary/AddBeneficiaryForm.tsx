@@ -9,6 +9,7 @@ import { isArabic } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { Picker } from '../../../ui/Picker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import type { AddBeneficiaryFormState } from './AddBeneficiaryFormState';
@@ -43,14 +44,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
       {redHeader(<ScreenHeader title={title} className="tf-header" />)}
       <main className="cp-sheet tf-sheet ab-sheet">
         {lead}
-        <form
-          noValidate
-          className="tf-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void state.send();
-          }}
-        >
+        <SubmitForm className="tf-form" onSubmit={() => state.send()}>
           <fieldset className="tf-fields" disabled={state.busy}>
             {children}
             {containerFieldName(t('EnglishDes'))}
@@ -96,7 +90,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
           <button type="submit" className="cp-button ab-send" aria-disabled={state.busy || undefined} data-action="addBeneficiary">
             {t('addBeneficiary')}
           </button>
-        </form>
+        </SubmitForm>
       </main>
       {state.showsProgress && <SpinnerOverlay label={t('addBeneficiary')} />}
     </div>

@@ -8,6 +8,7 @@ import { redHeader } from '../../shared/bands';
 import { tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { SpinnerOverlay } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useScreenState } from '../../shared/useScreenState';
@@ -82,14 +83,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
       {redHeader(
         <ScreenHeader title={t('changePassword')} titleClassName="chp-title" />,
       )}
-      <form
-        className="chp-sheet"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.confirm();
-        }}
-      >
+      <SubmitForm className="chp-sheet" onSubmit={() => state.confirm()}>
         {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword })}
         {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword })}
         {field(2, {
@@ -103,7 +97,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
         <button type="submit" className="cp-button chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
           {t('confirm')}
         </button>
-      </form>
+      </SubmitForm>
       {state.showsProgress && <SpinnerOverlay label={t('changePassword')} />}
     </div>
   );

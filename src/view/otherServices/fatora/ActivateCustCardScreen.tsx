@@ -12,6 +12,7 @@ import { FormField } from '../../../ui/FormField';
 import { westernDigits } from '../../../money/numerals';
 import { showMonthPicker } from '../../../ui/MonthPicker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { useScreenState } from '../../shared/useScreenState';
 import { servicesHeader } from '../servicesHeader';
 import { openWebViewScreen } from '../openers';
@@ -67,14 +68,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
   return (
     <div className="os-page" data-screen="ActivateCustCardScreen">
       {servicesHeader(tr('activateCard'))}
-      <form
-        className="os-panel os-form lm-stars"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.activate();
-        }}
-      >
+      <SubmitForm className="os-panel os-form lm-stars" onSubmit={() => state.activate()}>
         {containerFieldName(tr('cardNumber'))}
         <FormField
           form={state.form}
@@ -121,7 +115,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
         <button type="submit" className="cp-button os-button" data-testid="activate" aria-disabled={state.send.running || undefined}>
           {tr('activate')}
         </button>
-      </form>
+      </SubmitForm>
       {state.showsProgress && <SpinnerOverlay label={tr('activateCard')} />}
     </div>
   );

@@ -11,6 +11,7 @@ import { navigator } from '../../../platform/navigation';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { servicesHeader } from '../servicesHeader';
 import { byIndex, Picker } from '../../../ui/Picker';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import type { RequestOutcome } from './requestOutcome';
 import type { RequestNavigation, ServiceRequestScreenState } from './ServiceRequestScreenState';
 import '../otherServices.css';
@@ -94,14 +95,7 @@ export const RequestForm = observer(function RequestForm({ screen, titleKey, sta
   return (
     <div className="os-page" data-screen={screen}>
       {servicesHeader(tr(titleKey))}
-      <form
-        className="os-panel os-form lm-stars"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.request();
-        }}
-      >
+      <SubmitForm className="os-panel os-form lm-stars" onSubmit={() => state.request()}>
         {children}
         <button
           type="submit"
@@ -112,7 +106,7 @@ export const RequestForm = observer(function RequestForm({ screen, titleKey, sta
         >
           {tr('request')}
         </button>
-      </form>
+      </SubmitForm>
       {state.showsProgress && <SpinnerOverlay label={tr(titleKey)} />}
     </div>
   );

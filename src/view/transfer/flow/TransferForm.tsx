@@ -15,6 +15,7 @@ import { groupedAmount } from '../../../ui/amountGrouping';
 import { amountProblem } from './amountField';
 import type { FormState } from '../../../ui/FormState';
 import type { CaretFormatter } from '../../../ui/formatters';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { accountEntryText, type DebitSource, type ReasonEntry, type TransferFlowState } from './TransferFlowState';
 import './transferFlow.css';
 
@@ -187,14 +188,7 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
       <main className="cp-sheet tf-sheet">
         {props.lead}
         {props.standIn ?? (
-        <form
-          noValidate
-          className="tf-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            flow.press();
-          }}
-        >
+        <SubmitForm className="tf-form" onSubmit={() => flow.press()}>
           <fieldset className="tf-fields" disabled={flow.busy}>
             {props.beforeDebit}
             {props.amountBeforeDebit && amountBlock}
@@ -242,7 +236,7 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
           <button type="submit" className={`cp-button tf-send${flow.busy ? ' tf-send--locked' : ''}`} aria-disabled={flow.busy || undefined} data-action="transfer">
             {t('transfer1')}
           </button>
-        </form>
+        </SubmitForm>
         )}
       </main>
       {flow.showsProgress && <SpinnerOverlay label={t('transfer1')} />}

@@ -14,6 +14,7 @@ import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { ErrorSign, StatusCard } from '../../shared/StatusCard';
 import { groupedAmount } from '../../../ui/amountGrouping';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { AccountPicker, DigitsField, TransferCaption } from '../flow/TransferForm';
 import { digitsUpTo } from '../transferWith/namedAccountTransfer';
 import {
@@ -41,14 +42,7 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
   const lineTypes = LINE_TYPES;
   const picked = lineTypes.find((entry) => entry.value === state.lineType);
   return (
-    <form
-      noValidate
-      className="tf-form op-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void state.press();
-      }}
-    >
+    <SubmitForm className="tf-form op-form" onSubmit={() => state.press()}>
       <fieldset className="tf-fields" disabled={state.busy}>
         <TransferCaption text={t('fromAccount')} />
         <AccountPicker
@@ -151,7 +145,7 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
         {t('send')}
       </button>
       <div className="op-progress">{state.showsProgress && <Spinner label={t('send')} />}</div>
-    </form>
+    </SubmitForm>
   );
 });
 
