@@ -15,6 +15,7 @@ import { SignInScreenState } from './SignInScreenState';
 import { userNameDigits, validateSignInPassword, validateUserName } from './signInRules';
 import '../../shared/bands.css';
 import './SignInScreen.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {
   const state = useScreenState(createState ?? (() => new SignInScreenState()));
@@ -46,7 +47,6 @@ export const SignInScreen = observer(function SignInScreen({ createState }: { cr
 const PasswordForm = observer(function PasswordForm({ state }: { state: SignInScreenState }) {
   const { t } = useTranslation();
   const controller = state.controller;
-  const translate = (key: string | undefined) => (key === undefined ? undefined : t(key));
   return (
     <>
       <SubmitForm className="si-card" onSubmit={() => state.signIn()}>
@@ -66,7 +66,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           formatters={[userNameDigits]}
           enterKeyHint="next"
           autoComplete="username"
-          validator={(value) => translate(validateUserName(value))}
+          validator={translatedRule(t, validateUserName)}
         />
         <PasswordInput
           boxClassName="si-password"
@@ -86,7 +86,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           aria-label={t('pass')}
           enterKeyHint="done"
           autoComplete="off"
-          validator={(value) => translate(validateSignInPassword(value))}
+          validator={translatedRule(t, validateSignInPassword)}
         />
         <button type="button" className="si-link" onClick={() => state.openNewAccount()}>
           {t('createAcc')}

@@ -15,6 +15,7 @@ import { ScreenHeader } from '../../shared/ScreenHeader';
 import type { AddBeneficiaryFormState } from './AddBeneficiaryFormState';
 import { arabicDescriptionProblem, englishDescriptionProblem, trustedProblem, type TrustedChoice } from './addBeneficiaryRules';
 import './addBeneficiary.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 /** The caption over a field. */
 export function containerFieldName(text: string): ReactNode {
@@ -38,7 +39,6 @@ const TRUSTED_CHOICES: readonly TrustedChoice[] = ['yes', 'no'];
 export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen, title, state, hints, lead, children }: AddBeneficiaryFormProps) {
   const { t } = useTranslation();
   const arabic = isArabic();
-  const problem = (key: string | undefined) => (key === undefined ? undefined : t(key));
   return (
     <div className="tf-page ab-page" data-screen={screen}>
       {redHeader(<ScreenHeader title={title} className="tf-header" />)}
@@ -54,7 +54,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
               form={state.form}
               value={state.englishDescription}
               onChange={(text) => state.setEnglishDescription(text)}
-              validator={(text) => problem(englishDescriptionProblem(text))}
+              validator={translatedRule(t, englishDescriptionProblem)}
               placeholder={hints.english}
               aria-label={t('EnglishDes')}
               autoComplete="off"
@@ -66,7 +66,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
               form={state.form}
               value={state.arabicDescription}
               onChange={(text) => state.setArabicDescription(text)}
-              validator={(text) => problem(arabicDescriptionProblem(text))}
+              validator={translatedRule(t, arabicDescriptionProblem)}
               placeholder={hints.arabic}
               aria-label={t('arabicDes')}
               autoComplete="off"
@@ -83,7 +83,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
               onChange={(choice) => state.pickTrusted(choice)}
               placeholder={state.trustedText}
               form={state.form}
-              validator={(choice) => problem(trustedProblem(choice))}
+              validator={translatedRule(t, trustedProblem)}
               aria-label={t('Trusted')}
             />
           </fieldset>

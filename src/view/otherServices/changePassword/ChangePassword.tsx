@@ -15,6 +15,7 @@ import { useScreenState } from '../../shared/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
 import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
 import './ChangePassword.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 export interface ChangePasswordProps {
   /** true when opened from a menu; false for the change the first sign-in forces. */
@@ -54,7 +55,6 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   const state = useScreenState(() => new ChangePasswordState(fromMenu, cif, showChangeOutcome));
   const { t } = useTranslation();
   const c = state.controller;
-  const message = (key: string | undefined) => (key === undefined ? undefined : t(key));
   const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined }): ReactNode => (
     <>
       {containerFieldName(t(props.caption))}
@@ -73,7 +73,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
         aria-label={t(props.hint)}
         autoComplete="off"
         enterKeyHint="next"
-        validator={(v) => message(props.validator(v))}
+        validator={translatedRule(t, props.validator)}
       />
     </>
   );

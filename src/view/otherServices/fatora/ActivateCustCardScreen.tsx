@@ -20,6 +20,7 @@ import { ActivateCustCardScreenState, cardNumberError, expiryError, type Activat
 import type { ActivationOutcome } from './activationOutcome';
 import { expiryHint } from './expiryMonth';
 import '../otherServices.css';
+import { keyMessage, translatedRule } from '../../shared/ruleMessage';
 
 /** The outcome dialogs: only the status dialog (`ActiveCardDialog`) closes on a tap outside. */
 export function ActiveCardDialog(dialog: ResultDialog, press: () => void): void {
@@ -86,10 +87,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           enterKeyHint="next"
           autoComplete="off"
           dir="ltr"
-          validator={(v) => {
-            const key = cardNumberError(v);
-            return key === undefined ? undefined : tr(key);
-          }}
+          validator={translatedRule(tr, cardNumberError)}
         />
         {containerFieldName(tr('expiryDate'))}
         <div className="os-expiry" onClick={() => {
@@ -105,10 +103,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
             readOnly
             placeholder={expiryHint(state.chosenMonth)}
             aria-label={tr('expiryDate')}
-            validator={() => {
-              const key = expiryError(state.expiryValue);
-              return key === undefined ? undefined : tr(key);
-            }}
+            validator={() => keyMessage(tr, expiryError(state.expiryValue))}
           />
           <CalendarIcon />
         </div>

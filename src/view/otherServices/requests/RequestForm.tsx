@@ -15,6 +15,7 @@ import { SubmitForm } from '../../../ui/SubmitForm';
 import type { RequestOutcome } from './requestOutcome';
 import type { RequestNavigation, ServiceRequestScreenState } from './ServiceRequestScreenState';
 import '../otherServices.css';
+import { keyMessage } from '../../shared/ruleMessage';
 
 /** The result dialog of a request; not awaited. */
 export function showRequestOutcome(outcome: RequestOutcome, press: () => void): void {
@@ -27,7 +28,7 @@ export const requestNavigation: RequestNavigation = {
 };
 
 /** A check's message key, translated. */
-export const message = (key: string | undefined): string | undefined => (key === undefined ? undefined : tr(key));
+export const message = (key: string | undefined): string | undefined => keyMessage(tr, key);
 
 export const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
   const arabic = isArabic();

@@ -18,6 +18,7 @@ import type { CaretFormatter } from '../../../ui/formatters';
 import { SubmitForm } from '../../../ui/SubmitForm';
 import { accountEntryText, type DebitSource, type ReasonEntry, type TransferFlowState } from './TransferFlowState';
 import './transferFlow.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 export interface TransferCaptions {
   debit: string;
@@ -86,11 +87,7 @@ export const DigitsField = observer(function DigitsField({ name, form, value, on
       value={value}
       onChange={onChange}
       formatter={formatter}
-      validator={(text) => {
-        if (message) return message(text);
-        const key = problem(text);
-        return key === undefined ? undefined : t(key);
-      }}
+      validator={message ?? translatedRule(t, problem)}
       placeholder={hint}
       aria-label={hint}
       inputMode="numeric"

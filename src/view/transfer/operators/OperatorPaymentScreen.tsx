@@ -30,6 +30,7 @@ import { MTNPaymentScreenState, SyriaTelPaymentScreenState, type OperatorPayment
 import { operatorFlowPorts } from './operatorPorts';
 import '../flow/transferFlow.css';
 import './operatorPayment.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 /** The number as typed (any character), at most ten of them. */
 const mobileFormatter = caretFormatter(lengthLimit(MOBILE_LENGTH));
@@ -99,10 +100,7 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
               value={state.amountText}
               onChange={(text) => state.setAmount(text)}
               formatter={groupedAmount}
-              validator={(text) => {
-                const problem = billAmountProblem(text);
-                return problem === undefined ? undefined : t(problem);
-              }}
+              validator={translatedRule(t, billAmountProblem)}
               placeholder={t('amount')}
               aria-label={t('amount')}
               inputMode="numeric"
