@@ -76,10 +76,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           id="os-card-number"
           className="os-field"
           value={state.cardNumber}
-          onChange={(v) => {
-            state.form.clearError('os-card-number');
-            state.setCardNumber(v);
-          }}
+          onChange={state.form.clearingError('os-card-number', (v) => state.setCardNumber(v))}
           formatters={cardNumberFormatters}
           placeholder={tr('cardNum')}
           aria-label={tr('cardNum')}

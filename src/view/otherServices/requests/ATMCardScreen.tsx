@@ -18,10 +18,7 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
         id="os-card-name"
         className="os-field"
         value={state.cardHolderName}
-        onChange={(v) => {
-          state.form.clearError('os-card-name');
-          state.setCardHolderName(v);
-        }}
+        onChange={state.form.clearingError('os-card-name', (v) => state.setCardHolderName(v))}
         placeholder={tr('CardName')}
         aria-label={tr('CardName')}
         enterKeyHint="next"
@@ -41,10 +38,7 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
         keyOf={byIndex}
         labelOf={(type) => tr(type)}
         value={state.cardTypeShown}
-        onChange={(type) => {
-          state.form.clearError('os-card-type');
-          state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type));
-        }}
+        onChange={state.form.clearingError('os-card-type', (type) => state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type)))}
         placeholder={tr(state.cardTypeHint)}
         validator={() => message(state.cardTypeError())}
       />

@@ -23,10 +23,7 @@ export const CheckBookRequestScreen = observer(function CheckBookRequestScreen()
         keyOf={(size) => size}
         labelOf={(size) => size}
         value={state.bookType}
-        onChange={(size) => {
-          state.form.clearError('os-book-type');
-          state.chooseBookType(size);
-        }}
+        onChange={state.form.clearingError('os-book-type', (size) => state.chooseBookType(size))}
         placeholder={tr('ChooseChequeBookType')}
         validator={() => message(state.bookTypeError())}
       />

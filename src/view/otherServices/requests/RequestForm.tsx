@@ -44,10 +44,7 @@ export const BranchChoice = observer(function BranchChoice({ state }: { state: S
         keyOf={(branch) => branch.BranchCode ?? ''}
         labelOf={(branch) => (arabic ? branch.ADesc : branch.EDesc) ?? ''}
         value={state.chosenBranch}
-        onChange={(branch) => {
-          state.form.clearError('os-branch');
-          state.chooseBranch(branch);
-        }}
+        onChange={state.form.clearingError('os-branch', (branch) => state.chooseBranch(branch))}
         placeholder={tr(state.branchHint)}
         emptyText={tr(state.branchHint)}
         validator={() => message(state.branchError())}
@@ -72,10 +69,7 @@ export const AccountChoice = observer(function AccountChoice({ state }: { state:
         keyOf={byIndex}
         labelOf={(row) => (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? ''}
         value={state.chosenAccount === undefined ? undefined : rows[state.chosenAccount]}
-        onChange={(row) => {
-          state.form.clearError('os-account');
-          state.chooseAccount(row === undefined ? undefined : rows.indexOf(row));
-        }}
+        onChange={state.form.clearingError('os-account', (row) => state.chooseAccount(row === undefined ? undefined : rows.indexOf(row)))}
         placeholder={tr('fromAccount')}
         emptyText={tr('resultFound')}
         validator={() => message(state.accountError())}
