@@ -74,10 +74,12 @@ export interface DigitsFieldProps {
   /** The message itself, in place of `problem`'s key. */
   message?: (text: string) => string | undefined;
   hint: string;
+  /** The keyboard's action key, where the field asks for one. */
+  enterKeyHint?: 'next' | 'done';
 }
 
 /** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
-export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, message, hint }: DigitsFieldProps) {
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, message, hint, enterKeyHint }: DigitsFieldProps) {
   const { t } = useTranslation();
   return (
     <FormField
@@ -91,6 +93,7 @@ export const DigitsField = observer(function DigitsField({ name, form, value, on
       placeholder={hint}
       aria-label={hint}
       inputMode="numeric"
+      enterKeyHint={enterKeyHint}
       autoComplete="off"
       dir="ltr"
     />

@@ -4,7 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { caretFormatter, lengthLimit } from '../../../ui/formatters';
-import { FormField } from '../../../ui/FormField';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { Spinner } from '../../../ui/Spinner';
 import { loadingLabel } from '../../shared/PageLoading';
@@ -30,7 +29,6 @@ import { MTNPaymentScreenState, SyriaTelPaymentScreenState, type OperatorPayment
 import { operatorFlowPorts } from './operatorPorts';
 import '../flow/transferFlow.css';
 import './operatorPayment.css';
-import { translatedRule } from '../../shared/ruleMessage';
 
 /** The number as typed (any character), at most ten of them. */
 const mobileFormatter = caretFormatter(lengthLimit(MOBILE_LENGTH));
@@ -93,20 +91,15 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
         {state.lineType === 'postpaid' && (
           <>
             <TransferCaption text={t('amount')} />
-            <FormField
-              className="tf-input"
+            <DigitsField
               name="amount"
               form={state.form}
               value={state.amountText}
               onChange={(text) => state.setAmount(text)}
               formatter={groupedAmount}
-              validator={translatedRule(t, billAmountProblem)}
-              placeholder={t('amount')}
-              aria-label={t('amount')}
-              inputMode="numeric"
+              problem={billAmountProblem}
+              hint={t('amount')}
               enterKeyHint={state.operator.screen === 'MTNPaymentScreen' ? 'next' : 'done'}
-              autoComplete="off"
-              dir="ltr"
             />
           </>
         )}
