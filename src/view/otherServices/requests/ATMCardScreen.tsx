@@ -5,8 +5,8 @@ import { tr } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { useScreenState } from '../../shared/useScreenState';
 import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
-import { byIndex, Picker } from '../../../ui/Picker';
-import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
+import { byIndex } from '../../../ui/Picker';
+import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
 
 export const ATMCardScreen = observer(function ATMCardScreen() {
   const state = useScreenState(() => new ATMCardScreenState(showRequestOutcome, requestNavigation));
@@ -28,19 +28,17 @@ export const ATMCardScreen = observer(function ATMCardScreen() {
       />
       <BranchChoice state={state} />
       <AccountChoice state={state} />
-      {containerFieldName(tr('atmCardType'))}
-      <Picker
-        form={state.form}
+      <RequestPicker
+        state={state}
         id="os-card-type"
-        className="os-field"
-        aria-label={tr('atmCardType')}
+        caption="atmCardType"
         items={ATM_CARD_TYPES}
         keyOf={byIndex}
         labelOf={(type) => tr(type)}
         value={state.cardTypeShown}
-        onChange={state.form.clearingError('os-card-type', (type) => state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type)))}
+        onChange={(type) => state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type))}
         placeholder={tr(state.cardTypeHint)}
-        validator={() => message(state.cardTypeError())}
+        error={() => state.cardTypeError()}
       />
       <div className="os-switch-row">
         {containerFieldName(tr('primOrSupp:'))}
