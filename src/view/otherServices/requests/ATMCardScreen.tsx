@@ -6,28 +6,34 @@ import { FormField } from '../../../ui/FormField';
 import { useScreenState } from '../../shared/useScreenState';
 import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
 import { byIndex } from '../../../ui/Picker';
-import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
+import { message, RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
 
 export const ATMCardScreen = observer(function ATMCardScreen() {
   const state = useScreenState(() => new ATMCardScreenState(showRequestOutcome, requestNavigation));
   return (
-    <RequestForm screen="ATMCardScreen" titleKey="ATMCard" state={state}>
-      {containerFieldName(tr('CardNam'))}
-      <FormField
-        form={state.form}
-        id="os-card-name"
-        className="os-field"
-        value={state.cardHolderName}
-        onChange={state.form.clearingError('os-card-name', (v) => state.setCardHolderName(v))}
-        placeholder={tr('CardName')}
-        aria-label={tr('CardName')}
-        enterKeyHint="next"
-        autoComplete="off"
-        onEnter={() => document.getElementById('os-branch')?.focus()}
-        validator={() => message(state.nameError())}
-      />
-      <BranchChoice state={state} />
-      <AccountChoice state={state} />
+    <RequestForm
+      screen="ATMCardScreen"
+      titleKey="ATMCard"
+      state={state}
+      lead={
+        <>
+          {containerFieldName(tr('CardNam'))}
+          <FormField
+            form={state.form}
+            id="os-card-name"
+            className="os-field"
+            value={state.cardHolderName}
+            onChange={state.form.clearingError('os-card-name', (v) => state.setCardHolderName(v))}
+            placeholder={tr('CardName')}
+            aria-label={tr('CardName')}
+            enterKeyHint="next"
+            autoComplete="off"
+            onEnter={() => document.getElementById('os-branch')?.focus()}
+            validator={() => message(state.nameError())}
+          />
+        </>
+      }
+    >
       <RequestPicker
         state={state}
         id="os-card-type"

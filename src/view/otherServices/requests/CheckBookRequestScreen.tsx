@@ -3,14 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/i18n';
 import { useScreenState } from '../../shared/useScreenState';
 import { CHEQUE_BOOK_SIZES, CheckBookRequestScreenState } from './CheckBookRequestScreenState';
-import { AccountChoice, BranchChoice, RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
+import { RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
 
 export const CheckBookRequestScreen = observer(function CheckBookRequestScreen() {
   const state = useScreenState(() => new CheckBookRequestScreenState(showRequestOutcome, requestNavigation));
   return (
     <RequestForm screen="CheckBookRequestScreen" titleKey="chequeBookReq" state={state}>
-      <BranchChoice state={state} />
-      <AccountChoice state={state} />
       <RequestPicker
         state={state}
         id="os-book-type"

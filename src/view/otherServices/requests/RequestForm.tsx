@@ -60,7 +60,7 @@ export function RequestPicker<T>({ state, id, caption, error, checked = true, on
   );
 }
 
-export const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
+const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
   const arabic = isArabic();
   return (
     <RequestPicker
@@ -80,7 +80,7 @@ export const BranchChoice = observer(function BranchChoice({ state }: { state: S
 });
 
 /** The account rows of the request's service; with none, the single "no accounts" entry. */
-export const AccountChoice = observer(function AccountChoice({ state }: { state: ServiceRequestScreenState }) {
+const AccountChoice = observer(function AccountChoice({ state }: { state: ServiceRequestScreenState }) {
   const arabic = isArabic();
   const rows = state.accountsOffered;
   return (
@@ -105,15 +105,21 @@ export interface RequestFormProps {
   screen: string;
   titleKey: string;
   state: ServiceRequestScreenState;
+  /** The screen's own fields before the branch and account choices. */
+  lead?: ReactNode;
+  /** The screen's own fields after them. */
   children: ReactNode;
 }
 
-export const RequestForm = observer(function RequestForm({ screen, titleKey, state, children }: RequestFormProps) {
+export const RequestForm = observer(function RequestForm({ screen, titleKey, state, lead, children }: RequestFormProps) {
   const active = state.hasAccounts;
   return (
     <div className="os-page" data-screen={screen}>
       {servicesHeader(tr(titleKey))}
       <SubmitForm className="os-panel os-form lm-stars" onSubmit={() => state.request()}>
+        {lead}
+        <BranchChoice state={state} />
+        <AccountChoice state={state} />
         {children}
         <button
           type="submit"
