@@ -76,7 +76,7 @@ export function CodeBoxes({ length, value, onChange, onCompleted, label, id, nam
         ref={input}
         id={id ?? generatedId}
         name={name}
-        className="lm-code__input"
+        className="lm-cover-input lm-code__input"
         type="text"
         dir="ltr"
         inputMode="numeric"

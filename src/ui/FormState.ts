@@ -60,6 +60,14 @@ export class FormState {
     this.errors.delete(id);
   }
 
+  /** A change handler that also takes the field's message away, so that an edited field shows no old complaint until the next validation. */
+  clearingError<V>(id: string, apply: (value: V) => void): (value: V) => void {
+    return (value) => {
+      this.clearError(id);
+      apply(value);
+    };
+  }
+
   clearErrors(): void {
     this.errors.clear();
   }

@@ -18,6 +18,8 @@ export { focusNextField } from './FormField';
 export { Picker, byIndex } from './Picker';
 export type { PickerProps } from './Picker';
 export { SendOnce, useSendOnce } from './sendOnce';
+export { SubmitForm } from './SubmitForm';
+export type { SubmitFormProps } from './SubmitForm';
 export { Spinner, SpinnerOverlay } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { Ring, clampFraction } from './Ring';

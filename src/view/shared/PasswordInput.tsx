@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { isArabic } from '../../localization/i18n';
 import { FormField, type FormFieldProps } from '../../ui/FormField';
+import './PasswordInput.css';
 
 /** An open eye, or a crossed-out one while the text shows. */
 export function EyeIcon({ size = 20, color = 'var(--lm-brand)', crossed = false }: { size?: number; color?: string; crossed?: boolean }) {
@@ -21,6 +22,7 @@ export interface PasswordInputProps extends Omit<FormFieldProps, 'type'> {
   onToggle: () => void;
   /** Class of the box holding the field and its eye button. */
   boxClassName: string;
+  /** The screen's own place for the eye button, over the shared look. */
   eyeClassName: string;
   eyeSize?: number;
 }
@@ -31,7 +33,7 @@ export const PasswordInput = observer(function PasswordInput({ hidden, onToggle,
       <FormField {...field} type={hidden ? 'password' : 'text'} />
       <button
         type="button"
-        className={eyeClassName}
+        className={`pw-eye ${eyeClassName}`}
         aria-label={isArabic() ? 'إظهار كلمة المرور' : 'Show password'}
         aria-pressed={!hidden}
         onClick={onToggle}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FormField } from '../../../ui/FormField';
 import { SideMenu } from '../../../ui/SideMenu';
 import { Spinner } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { ZenvoraLogo } from '../../../assets/pictures';
 import { MainDrawer } from '../../base/MainDrawer';
 import { useScreenState } from '../../shared/useScreenState';
@@ -14,6 +15,7 @@ import { SignInScreenState } from './SignInScreenState';
 import { userNameDigits, validateSignInPassword, validateUserName } from './signInRules';
 import '../../shared/bands.css';
 import './SignInScreen.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {
   const state = useScreenState(createState ?? (() => new SignInScreenState()));
@@ -45,17 +47,9 @@ export const SignInScreen = observer(function SignInScreen({ createState }: { cr
 const PasswordForm = observer(function PasswordForm({ state }: { state: SignInScreenState }) {
   const { t } = useTranslation();
   const controller = state.controller;
-  const translate = (key: string | undefined) => (key === undefined ? undefined : t(key));
   return (
     <>
-      <form
-        className="si-card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.signIn();
-        }}
-      >
+      <SubmitForm className="si-card" onSubmit={() => state.signIn()}>
         <h1 className="si-card__title">{t('myAccounts')}</h1>
         <FormField
           form={state.form}
@@ -72,7 +66,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           formatters={[userNameDigits]}
           enterKeyHint="next"
           autoComplete="username"
-          validator={(value) => translate(validateUserName(value))}
+          validator={translatedRule(t, validateUserName)}
         />
         <PasswordInput
           boxClassName="si-password"
@@ -92,7 +86,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
           aria-label={t('pass')}
           enterKeyHint="done"
           autoComplete="off"
-          validator={(value) => translate(validateSignInPassword(value))}
+          validator={translatedRule(t, validateSignInPassword)}
         />
         <button type="button" className="si-link" onClick={() => state.openNewAccount()}>
           {t('createAcc')}
@@ -100,7 +94,7 @@ const PasswordForm = observer(function PasswordForm({ state }: { state: SignInSc
         <button type="submit" className="cp-button" data-testid="sign-in-button" aria-disabled={state.passwordSignInBusy || undefined}>
           {t('myAccounts')}
         </button>
-      </form>
+      </SubmitForm>
       {/* Only where a press leads to the biometric layout and its prompt. */}
       {state.biometricSignInOffered && (
         <button type="button" className="cp-button cp-button--outline" onClick={() => state.useBiometricLayout()}>

@@ -92,7 +92,7 @@ function DateField({ label, text, picked, range, onPick, testId }: DateFieldProp
         <DateRangeIcon />
         <input
           ref={picker}
-          className="st-date__picker"
+          className="lm-cover-input st-date__picker"
           type="date"
           aria-label={`${label} ${text}`}
           min={inputDateValue(range.first)}

@@ -9,11 +9,13 @@ import { isArabic } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { Picker } from '../../../ui/Picker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import type { AddBeneficiaryFormState } from './AddBeneficiaryFormState';
 import { arabicDescriptionProblem, englishDescriptionProblem, trustedProblem, type TrustedChoice } from './addBeneficiaryRules';
 import './addBeneficiary.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 /** The caption over a field. */
 export function containerFieldName(text: string): ReactNode {
@@ -37,20 +39,12 @@ const TRUSTED_CHOICES: readonly TrustedChoice[] = ['yes', 'no'];
 export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen, title, state, hints, lead, children }: AddBeneficiaryFormProps) {
   const { t } = useTranslation();
   const arabic = isArabic();
-  const problem = (key: string | undefined) => (key === undefined ? undefined : t(key));
   return (
     <div className="tf-page ab-page" data-screen={screen}>
       {redHeader(<ScreenHeader title={title} className="tf-header" />)}
       <main className="cp-sheet tf-sheet ab-sheet">
         {lead}
-        <form
-          noValidate
-          className="tf-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void state.send();
-          }}
-        >
+        <SubmitForm className="tf-form" onSubmit={() => state.send()}>
           <fieldset className="tf-fields" disabled={state.busy}>
             {children}
             {containerFieldName(t('EnglishDes'))}
@@ -60,7 +54,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
               form={state.form}
               value={state.englishDescription}
               onChange={(text) => state.setEnglishDescription(text)}
-              validator={(text) => problem(englishDescriptionProblem(text))}
+              validator={translatedRule(t, englishDescriptionProblem)}
               placeholder={hints.english}
               aria-label={t('EnglishDes')}
               autoComplete="off"
@@ -72,7 +66,7 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
               form={state.form}
               value={state.arabicDescription}
               onChange={(text) => state.setArabicDescription(text)}
-              validator={(text) => problem(arabicDescriptionProblem(text))}
+              validator={translatedRule(t, arabicDescriptionProblem)}
               placeholder={hints.arabic}
               aria-label={t('arabicDes')}
               autoComplete="off"
@@ -89,14 +83,14 @@ export const AddBeneficiaryForm = observer(function AddBeneficiaryForm({ screen,
               onChange={(choice) => state.pickTrusted(choice)}
               placeholder={state.trustedText}
               form={state.form}
-              validator={(choice) => problem(trustedProblem(choice))}
+              validator={translatedRule(t, trustedProblem)}
               aria-label={t('Trusted')}
             />
           </fieldset>
           <button type="submit" className="cp-button ab-send" aria-disabled={state.busy || undefined} data-action="addBeneficiary">
             {t('addBeneficiary')}
           </button>
-        </form>
+        </SubmitForm>
       </main>
       {state.showsProgress && <SpinnerOverlay label={t('addBeneficiary')} />}
     </div>

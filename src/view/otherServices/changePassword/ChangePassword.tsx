@@ -8,12 +8,14 @@ import { redHeader } from '../../shared/bands';
 import { tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { SpinnerOverlay } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useScreenState } from '../../shared/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
 import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
 import './ChangePassword.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 export interface ChangePasswordProps {
   /** true when opened from a menu; false for the change the first sign-in forces. */
@@ -53,7 +55,6 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
   const state = useScreenState(() => new ChangePasswordState(fromMenu, cif, showChangeOutcome));
   const { t } = useTranslation();
   const c = state.controller;
-  const message = (key: string | undefined) => (key === undefined ? undefined : t(key));
   const field = (index: PasswordField, props: { id: string; caption: string; hint: string; value: string; onChange: (v: string) => void; validator: (v: string) => string | undefined }): ReactNode => (
     <>
       {containerFieldName(t(props.caption))}
@@ -72,7 +73,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
         aria-label={t(props.hint)}
         autoComplete="off"
         enterKeyHint="next"
-        validator={(v) => message(props.validator(v))}
+        validator={translatedRule(t, props.validator)}
       />
     </>
   );
@@ -82,14 +83,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
       {redHeader(
         <ScreenHeader title={t('changePassword')} titleClassName="chp-title" />,
       )}
-      <form
-        className="chp-sheet"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.confirm();
-        }}
-      >
+      <SubmitForm className="chp-sheet" onSubmit={() => state.confirm()}>
         {field(0, { id: 'chp-old', caption: 'oldPassword', hint: 'oldPass', value: c.oldPassword, onChange: (v) => state.setOldPassword(v), validator: validateOldPassword })}
         {field(1, { id: 'chp-new', caption: 'newPassword', hint: 'newPass', value: c.newPassword, onChange: (v) => state.setNewPassword(v), validator: validateNewPassword })}
         {field(2, {
@@ -103,7 +97,7 @@ export const ChangePassword = observer(function ChangePassword({ fromMenu, cif }
         <button type="submit" className="cp-button chp-confirm" aria-disabled={state.loading || undefined} data-testid="change-password-confirm">
           {t('confirm')}
         </button>
-      </form>
+      </SubmitForm>
       {state.showsProgress && <SpinnerOverlay label={t('changePassword')} />}
     </div>
   );

@@ -12,6 +12,7 @@ import { FormField } from '../../../ui/FormField';
 import { westernDigits } from '../../../money/numerals';
 import { showMonthPicker } from '../../../ui/MonthPicker';
 import { SpinnerOverlay } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { useScreenState } from '../../shared/useScreenState';
 import { servicesHeader } from '../servicesHeader';
 import { openWebViewScreen } from '../openers';
@@ -19,6 +20,7 @@ import { ActivateCustCardScreenState, cardNumberError, expiryError, type Activat
 import type { ActivationOutcome } from './activationOutcome';
 import { expiryHint } from './expiryMonth';
 import '../otherServices.css';
+import { keyMessage, translatedRule } from '../../shared/ruleMessage';
 
 /** The outcome dialogs: only the status dialog (`ActiveCardDialog`) closes on a tap outside. */
 export function ActiveCardDialog(dialog: ResultDialog, press: () => void): void {
@@ -67,24 +69,14 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
   return (
     <div className="os-page" data-screen="ActivateCustCardScreen">
       {servicesHeader(tr('activateCard'))}
-      <form
-        className="os-panel os-form lm-stars"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.activate();
-        }}
-      >
+      <SubmitForm className="os-panel os-form lm-stars" onSubmit={() => state.activate()}>
         {containerFieldName(tr('cardNumber'))}
         <FormField
           form={state.form}
           id="os-card-number"
           className="os-field"
           value={state.cardNumber}
-          onChange={(v) => {
-            state.form.clearError('os-card-number');
-            state.setCardNumber(v);
-          }}
+          onChange={state.form.clearingError('os-card-number', (v) => state.setCardNumber(v))}
           formatters={cardNumberFormatters}
           placeholder={tr('cardNum')}
           aria-label={tr('cardNum')}
@@ -92,10 +84,7 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
           enterKeyHint="next"
           autoComplete="off"
           dir="ltr"
-          validator={(v) => {
-            const key = cardNumberError(v);
-            return key === undefined ? undefined : tr(key);
-          }}
+          validator={translatedRule(tr, cardNumberError)}
         />
         {containerFieldName(tr('expiryDate'))}
         <div className="os-expiry" onClick={() => {
@@ -111,17 +100,14 @@ export const ActivateCustCardScreen = observer(function ActivateCustCardScreen()
             readOnly
             placeholder={expiryHint(state.chosenMonth)}
             aria-label={tr('expiryDate')}
-            validator={() => {
-              const key = expiryError(state.expiryValue);
-              return key === undefined ? undefined : tr(key);
-            }}
+            validator={() => keyMessage(tr, expiryError(state.expiryValue))}
           />
           <CalendarIcon />
         </div>
         <button type="submit" className="cp-button os-button" data-testid="activate" aria-disabled={state.send.running || undefined}>
           {tr('activate')}
         </button>
-      </form>
+      </SubmitForm>
       {state.showsProgress && <SpinnerOverlay label={tr('activateCard')} />}
     </div>
   );

@@ -5,48 +5,46 @@ import { tr } from '../../../localization/i18n';
 import { FormField } from '../../../ui/FormField';
 import { useScreenState } from '../../shared/useScreenState';
 import { ATM_CARD_TYPES, ATMCardScreenState } from './ATMCardScreenState';
-import { byIndex, Picker } from '../../../ui/Picker';
-import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
+import { byIndex } from '../../../ui/Picker';
+import { message, RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
 
 export const ATMCardScreen = observer(function ATMCardScreen() {
   const state = useScreenState(() => new ATMCardScreenState(showRequestOutcome, requestNavigation));
   return (
-    <RequestForm screen="ATMCardScreen" titleKey="ATMCard" state={state}>
-      {containerFieldName(tr('CardNam'))}
-      <FormField
-        form={state.form}
-        id="os-card-name"
-        className="os-field"
-        value={state.cardHolderName}
-        onChange={(v) => {
-          state.form.clearError('os-card-name');
-          state.setCardHolderName(v);
-        }}
-        placeholder={tr('CardName')}
-        aria-label={tr('CardName')}
-        enterKeyHint="next"
-        autoComplete="off"
-        onEnter={() => document.getElementById('os-branch')?.focus()}
-        validator={() => message(state.nameError())}
-      />
-      <BranchChoice state={state} />
-      <AccountChoice state={state} />
-      {containerFieldName(tr('atmCardType'))}
-      <Picker
-        form={state.form}
+    <RequestForm
+      screen="ATMCardScreen"
+      titleKey="ATMCard"
+      state={state}
+      lead={
+        <>
+          {containerFieldName(tr('CardNam'))}
+          <FormField
+            form={state.form}
+            id="os-card-name"
+            className="os-field"
+            value={state.cardHolderName}
+            onChange={state.form.clearingError('os-card-name', (v) => state.setCardHolderName(v))}
+            placeholder={tr('CardName')}
+            aria-label={tr('CardName')}
+            enterKeyHint="next"
+            autoComplete="off"
+            onEnter={() => document.getElementById('os-branch')?.focus()}
+            validator={() => message(state.nameError())}
+          />
+        </>
+      }
+    >
+      <RequestPicker
+        state={state}
         id="os-card-type"
-        className="os-field"
-        aria-label={tr('atmCardType')}
+        caption="atmCardType"
         items={ATM_CARD_TYPES}
         keyOf={byIndex}
         labelOf={(type) => tr(type)}
         value={state.cardTypeShown}
-        onChange={(type) => {
-          state.form.clearError('os-card-type');
-          state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type));
-        }}
+        onChange={(type) => state.chooseCardType(type === undefined ? undefined : ATM_CARD_TYPES.indexOf(type))}
         placeholder={tr(state.cardTypeHint)}
-        validator={() => message(state.cardTypeError())}
+        error={() => state.cardTypeError()}
       />
       <div className="os-switch-row">
         {containerFieldName(tr('primOrSupp:'))}

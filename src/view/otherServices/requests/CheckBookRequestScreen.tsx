@@ -1,34 +1,25 @@
 // The cheque-book request screen.
 import { observer } from 'mobx-react-lite';
-import { containerFieldName } from '../../shared/textField';
 import { tr } from '../../../localization/i18n';
 import { useScreenState } from '../../shared/useScreenState';
 import { CHEQUE_BOOK_SIZES, CheckBookRequestScreenState } from './CheckBookRequestScreenState';
-import { Picker } from '../../../ui/Picker';
-import { AccountChoice, BranchChoice, message, RequestForm, requestNavigation, showRequestOutcome } from './RequestForm';
+import { RequestForm, requestNavigation, RequestPicker, showRequestOutcome } from './RequestForm';
 
 export const CheckBookRequestScreen = observer(function CheckBookRequestScreen() {
   const state = useScreenState(() => new CheckBookRequestScreenState(showRequestOutcome, requestNavigation));
   return (
     <RequestForm screen="CheckBookRequestScreen" titleKey="chequeBookReq" state={state}>
-      <BranchChoice state={state} />
-      <AccountChoice state={state} />
-      {containerFieldName(tr('chequeBookType'))}
-      <Picker
-        form={state.form}
+      <RequestPicker
+        state={state}
         id="os-book-type"
-        className="os-field"
-        aria-label={tr('chequeBookType')}
+        caption="chequeBookType"
         items={CHEQUE_BOOK_SIZES}
         keyOf={(size) => size}
         labelOf={(size) => size}
         value={state.bookType}
-        onChange={(size) => {
-          state.form.clearError('os-book-type');
-          state.chooseBookType(size);
-        }}
+        onChange={(size) => state.chooseBookType(size)}
         placeholder={tr('ChooseChequeBookType')}
-        validator={() => message(state.bookTypeError())}
+        error={() => state.bookTypeError()}
       />
     </RequestForm>
   );

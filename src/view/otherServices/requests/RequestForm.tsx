@@ -10,10 +10,12 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { SpinnerOverlay } from '../../../ui/Spinner';
 import { servicesHeader } from '../servicesHeader';
-import { byIndex, Picker } from '../../../ui/Picker';
+import { byIndex, Picker, type PickerProps } from '../../../ui/Picker';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import type { RequestOutcome } from './requestOutcome';
 import type { RequestNavigation, ServiceRequestScreenState } from './ServiceRequestScreenState';
 import '../otherServices.css';
+import { keyMessage } from '../../shared/ruleMessage';
 
 /** The result dialog of a request; not awaited. */
 export function showRequestOutcome(outcome: RequestOutcome, press: () => void): void {
@@ -26,59 +28,76 @@ export const requestNavigation: RequestNavigation = {
 };
 
 /** A check's message key, translated. */
-export const message = (key: string | undefined): string | undefined => (key === undefined ? undefined : tr(key));
+export const message = (key: string | undefined): string | undefined => keyMessage(tr, key);
 
-export const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
-  const arabic = isArabic();
+type RequestPickerProps<T> = Pick<PickerProps<T>, 'items' | 'keyOf' | 'labelOf' | 'value' | 'onChange' | 'placeholder' | 'emptyText'> & {
+  state: ServiceRequestScreenState;
+  /** The picker's id: its message shows under it, and a pick takes that message away. */
+  id: string;
+  /** The translation key of the caption, which also names the picker. */
+  caption: string;
+  /** The request's check over this pick: a message key, or undefined when it passes. */
+  error: () => string | undefined;
+  /** Whether the pick takes part in the form's check (default true). */
+  checked?: boolean;
+};
+
+/** A choice of a request form: its caption, the picker, and the request's own check over the pick. */
+export function RequestPicker<T>({ state, id, caption, error, checked = true, onChange, ...picker }: RequestPickerProps<T>) {
   return (
     <>
-      {containerFieldName(tr('branches'))}
+      {containerFieldName(tr(caption))}
       <Picker
-        form={state.form}
-        id="os-branch"
+        form={checked ? state.form : undefined}
+        id={id}
         className="os-field"
-        aria-label={tr('branches')}
-        items={state.branchesOffered}
-        keyOf={(branch) => branch.BranchCode ?? ''}
-        labelOf={(branch) => (arabic ? branch.ADesc : branch.EDesc) ?? ''}
-        value={state.chosenBranch}
-        onChange={(branch) => {
-          state.form.clearError('os-branch');
-          state.chooseBranch(branch);
-        }}
-        placeholder={tr(state.branchHint)}
-        emptyText={tr(state.branchHint)}
-        validator={() => message(state.branchError())}
+        aria-label={tr(caption)}
+        {...picker}
+        onChange={state.form.clearingError(id, onChange)}
+        validator={() => message(error())}
       />
     </>
+  );
+}
+
+const BranchChoice = observer(function BranchChoice({ state }: { state: ServiceRequestScreenState }) {
+  const arabic = isArabic();
+  return (
+    <RequestPicker
+      state={state}
+      id="os-branch"
+      caption="branches"
+      items={state.branchesOffered}
+      keyOf={(branch) => branch.BranchCode ?? ''}
+      labelOf={(branch) => (arabic ? branch.ADesc : branch.EDesc) ?? ''}
+      value={state.chosenBranch}
+      onChange={(branch) => state.chooseBranch(branch)}
+      placeholder={tr(state.branchHint)}
+      emptyText={tr(state.branchHint)}
+      error={() => state.branchError()}
+    />
   );
 });
 
 /** The account rows of the request's service; with none, the single "no accounts" entry. */
-export const AccountChoice = observer(function AccountChoice({ state }: { state: ServiceRequestScreenState }) {
+const AccountChoice = observer(function AccountChoice({ state }: { state: ServiceRequestScreenState }) {
   const arabic = isArabic();
   const rows = state.accountsOffered;
   return (
-    <>
-      {containerFieldName(tr('fromAcc'))}
-      <Picker
-        form={rows.length === 0 ? undefined : state.form}
-        id="os-account"
-        className="os-field"
-        aria-label={tr('fromAcc')}
-        items={rows}
-        keyOf={byIndex}
-        labelOf={(row) => (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? ''}
-        value={state.chosenAccount === undefined ? undefined : rows[state.chosenAccount]}
-        onChange={(row) => {
-          state.form.clearError('os-account');
-          state.chooseAccount(row === undefined ? undefined : rows.indexOf(row));
-        }}
-        placeholder={tr('fromAccount')}
-        emptyText={tr('resultFound')}
-        validator={() => message(state.accountError())}
-      />
-    </>
+    <RequestPicker
+      state={state}
+      id="os-account"
+      caption="fromAcc"
+      checked={rows.length > 0}
+      items={rows}
+      keyOf={byIndex}
+      labelOf={(row) => (arabic ? row.accTypeADesc : row.accTypeEDesc) ?? ''}
+      value={state.chosenAccount === undefined ? undefined : rows[state.chosenAccount]}
+      onChange={(row) => state.chooseAccount(row === undefined ? undefined : rows.indexOf(row))}
+      placeholder={tr('fromAccount')}
+      emptyText={tr('resultFound')}
+      error={() => state.accountError()}
+    />
   );
 });
 
@@ -86,22 +105,21 @@ export interface RequestFormProps {
   screen: string;
   titleKey: string;
   state: ServiceRequestScreenState;
+  /** The screen's own fields before the branch and account choices. */
+  lead?: ReactNode;
+  /** The screen's own fields after them. */
   children: ReactNode;
 }
 
-export const RequestForm = observer(function RequestForm({ screen, titleKey, state, children }: RequestFormProps) {
+export const RequestForm = observer(function RequestForm({ screen, titleKey, state, lead, children }: RequestFormProps) {
   const active = state.hasAccounts;
   return (
     <div className="os-page" data-screen={screen}>
       {servicesHeader(tr(titleKey))}
-      <form
-        className="os-panel os-form lm-stars"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void state.request();
-        }}
-      >
+      <SubmitForm className="os-panel os-form lm-stars" onSubmit={() => state.request()}>
+        {lead}
+        <BranchChoice state={state} />
+        <AccountChoice state={state} />
         {children}
         <button
           type="submit"
@@ -112,7 +130,7 @@ export const RequestForm = observer(function RequestForm({ screen, titleKey, sta
         >
           {tr('request')}
         </button>
-      </form>
+      </SubmitForm>
       {state.showsProgress && <SpinnerOverlay label={tr(titleKey)} />}
     </div>
   );

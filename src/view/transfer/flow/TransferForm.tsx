@@ -15,8 +15,10 @@ import { groupedAmount } from '../../../ui/amountGrouping';
 import { amountProblem } from './amountField';
 import type { FormState } from '../../../ui/FormState';
 import type { CaretFormatter } from '../../../ui/formatters';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { accountEntryText, type DebitSource, type ReasonEntry, type TransferFlowState } from './TransferFlowState';
 import './transferFlow.css';
+import { translatedRule } from '../../shared/ruleMessage';
 
 export interface TransferCaptions {
   debit: string;
@@ -72,10 +74,12 @@ export interface DigitsFieldProps {
   /** The message itself, in place of `problem`'s key. */
   message?: (text: string) => string | undefined;
   hint: string;
+  /** The keyboard's action key, where the field asks for one. */
+  enterKeyHint?: 'next' | 'done';
 }
 
 /** A field of digits (amount, account number, customer number): numeric keyboard, left to right, no autofill. */
-export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, message, hint }: DigitsFieldProps) {
+export const DigitsField = observer(function DigitsField({ name, form, value, onChange, formatter, problem, message, hint, enterKeyHint }: DigitsFieldProps) {
   const { t } = useTranslation();
   return (
     <FormField
@@ -85,14 +89,11 @@ export const DigitsField = observer(function DigitsField({ name, form, value, on
       value={value}
       onChange={onChange}
       formatter={formatter}
-      validator={(text) => {
-        if (message) return message(text);
-        const key = problem(text);
-        return key === undefined ? undefined : t(key);
-      }}
+      validator={message ?? translatedRule(t, problem)}
       placeholder={hint}
       aria-label={hint}
       inputMode="numeric"
+      enterKeyHint={enterKeyHint}
       autoComplete="off"
       dir="ltr"
     />
@@ -190,14 +191,7 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
       <main className="cp-sheet tf-sheet">
         {props.lead}
         {props.standIn ?? (
-        <form
-          noValidate
-          className="tf-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            flow.press();
-          }}
-        >
+        <SubmitForm className="tf-form" onSubmit={() => flow.press()}>
           <fieldset className="tf-fields" disabled={flow.busy}>
             {props.beforeDebit}
             {props.amountBeforeDebit && amountBlock}
@@ -245,7 +239,7 @@ function TransferFormInner<D, T>(props: TransferFormProps<D, T>) {
           <button type="submit" className={`cp-button tf-send${flow.busy ? ' tf-send--locked' : ''}`} aria-disabled={flow.busy || undefined} data-action="transfer">
             {t('transfer1')}
           </button>
-        </form>
+        </SubmitForm>
         )}
       </main>
       {flow.showsProgress && <SpinnerOverlay label={t('transfer1')} />}

@@ -11,6 +11,7 @@ import { registry } from '../../../platform/registry';
 import { CodeBoxes } from '../../../ui/CodeBoxes';
 import { Ring } from '../../../ui/Ring';
 import { Spinner } from '../../../ui/Spinner';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { useScreenState } from '../../shared/useScreenState';
 import { openMyHomeMainScreen } from '../../shell/openers';
 import { ZOOM_500 } from '../../shared/openScreen';
@@ -64,14 +65,7 @@ export const LogInByPhone = observer(function LogInByPhone({ createState, ...pro
         <ScreenHeader overlay title={t('otpVerification')} titleClassName="cp-band-title" />,
       )}
       <main className="cp-sheet otp-sheet">
-        <form
-          className="otp-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void state.continuePressed();
-          }}
-        >
+        <SubmitForm className="otp-form" onSubmit={() => state.continuePressed()}>
           <p className="otp-message">{t('otpMessage')}</p>
           <CodeBoxes
             length={OTP_LENGTH}
@@ -96,7 +90,7 @@ export const LogInByPhone = observer(function LogInByPhone({ createState, ...pro
           >
             {t('continue')}
           </button>
-        </form>
+        </SubmitForm>
         <CountdownBlock state={state} />
         {state.confirmProgress && (
           <div className="otp-progress" data-testid="otp-confirming">

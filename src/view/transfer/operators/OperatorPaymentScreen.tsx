@@ -4,7 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { caretFormatter, lengthLimit } from '../../../ui/formatters';
-import { FormField } from '../../../ui/FormField';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { Spinner } from '../../../ui/Spinner';
 import { loadingLabel } from '../../shared/PageLoading';
@@ -14,6 +13,7 @@ import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { ErrorSign, StatusCard } from '../../shared/StatusCard';
 import { groupedAmount } from '../../../ui/amountGrouping';
+import { SubmitForm } from '../../../ui/SubmitForm';
 import { AccountPicker, DigitsField, TransferCaption } from '../flow/TransferForm';
 import { digitsUpTo } from '../transferWith/namedAccountTransfer';
 import {
@@ -41,14 +41,7 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
   const lineTypes = LINE_TYPES;
   const picked = lineTypes.find((entry) => entry.value === state.lineType);
   return (
-    <form
-      noValidate
-      className="tf-form op-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void state.press();
-      }}
-    >
+    <SubmitForm className="tf-form op-form" onSubmit={() => state.press()}>
       <fieldset className="tf-fields" disabled={state.busy}>
         <TransferCaption text={t('fromAccount')} />
         <AccountPicker
@@ -98,23 +91,15 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
         {state.lineType === 'postpaid' && (
           <>
             <TransferCaption text={t('amount')} />
-            <FormField
-              className="tf-input"
+            <DigitsField
               name="amount"
               form={state.form}
               value={state.amountText}
               onChange={(text) => state.setAmount(text)}
               formatter={groupedAmount}
-              validator={(text) => {
-                const problem = billAmountProblem(text);
-                return problem === undefined ? undefined : t(problem);
-              }}
-              placeholder={t('amount')}
-              aria-label={t('amount')}
-              inputMode="numeric"
+              problem={billAmountProblem}
+              hint={t('amount')}
               enterKeyHint={state.operator.screen === 'MTNPaymentScreen' ? 'next' : 'done'}
-              autoComplete="off"
-              dir="ltr"
             />
           </>
         )}
@@ -151,7 +136,7 @@ const OperatorPaymentForm = observer(function OperatorPaymentForm({ state }: { s
         {t('send')}
       </button>
       <div className="op-progress">{state.showsProgress && <Spinner label={t('send')} />}</div>
-    </form>
+    </SubmitForm>
   );
 });
 

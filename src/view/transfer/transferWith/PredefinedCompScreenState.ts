@@ -8,8 +8,6 @@ import type { TransferFlowPorts } from '../flow/TransferFlowState';
 import { SavedAccountTransferState } from './savedAccountTransfer';
 
 export class PredefinedCompScreenState extends SavedAccountTransferState<PredefinedCompoModel> {
-  readonly predefinedController: PredefinedController;
-
   constructor(ports: TransferFlowPorts, predefined: PredefinedController = registry.put(PredefinedController)) {
     super(ports, {
       reasonWord: 'Fatora',
@@ -19,6 +17,5 @@ export class PredefinedCompScreenState extends SavedAccountTransferState<Predefi
         return { code, list: answer };
       },
     });
-    this.predefinedController = predefined;
   }
 }

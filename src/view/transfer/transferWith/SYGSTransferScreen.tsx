@@ -8,16 +8,14 @@ import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { TransferCaption, TransferForm } from '../flow/TransferForm';
 import { bankName, sygsTextProblem, SYGSTransferScreenState } from './SYGSTransferScreenState';
+import { keyMessage } from '../../shared/ruleMessage';
 
 export const SYGSTransferScreen = observer(function SYGSTransferScreen() {
   const state = useScreenState(() => new SYGSTransferScreenState(transferFlowPorts()));
   const { t } = useTranslation();
   const arabic = isArabic();
   const form = state.flow.form;
-  const problem = (text: string, key: 'enterBeneficiaryName' | 'enterBeneficiaryNumber') => {
-    const found = sygsTextProblem(text, key);
-    return found === undefined ? undefined : t(found);
-  };
+  const problem = (text: string, key: 'enterBeneficiaryName' | 'enterBeneficiaryNumber') => keyMessage(t, sygsTextProblem(text, key));
   return (
     <TransferForm
       screen="SYGSTransferScreen"

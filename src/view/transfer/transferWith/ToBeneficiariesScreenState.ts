@@ -8,8 +8,6 @@ import type { TransferFlowPorts } from '../flow/TransferFlowState';
 import { SavedAccountTransferState } from './savedAccountTransfer';
 
 export class ToBeneficiariesScreenState extends SavedAccountTransferState<GetBeneficiariesModel> {
-  readonly beneficiariesController: GetBeneficiariesController;
-
   constructor(ports: TransferFlowPorts, beneficiaries: GetBeneficiariesController = registry.put(GetBeneficiariesController)) {
     super(ports, {
       reasonWord: 'Mobile',
@@ -20,6 +18,5 @@ export class ToBeneficiariesScreenState extends SavedAccountTransferState<GetBen
         return 'list' in answer ? { code, list: answer.list } : { code, message: answer.message };
       },
     });
-    this.beneficiariesController = beneficiaries;
   }
 }

@@ -22,6 +22,7 @@ import {
   requestAmountProblem,
   TransferRequestScreenState,
 } from './TransferRequestScreenState';
+import { translatedRule } from '../../shared/ruleMessage';
 
 function WarningSign() {
   return (
@@ -95,10 +96,7 @@ export const TransferRequestScreen = observer(function TransferRequestScreen() {
             value={state.beneficiaryAccount}
             onChange={(text) => state.setBeneficiaryAccount(text)}
             formatter={beneficiaryAccountFilter}
-            validator={(text) => {
-              const problem = beneficiaryAccountProblem(text);
-              return problem === undefined ? undefined : t(problem);
-            }}
+            validator={translatedRule(t, beneficiaryAccountProblem)}
             label="Ex : 0001-XXXX-760-XXXXXX-XXXXXXXX-XXX"
             aria-label={t('beneficiaryCIFTRANS')}
             inputMode="numeric"

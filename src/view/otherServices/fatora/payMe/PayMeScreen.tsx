@@ -10,6 +10,7 @@ import { FormField } from '../../../../ui/FormField';
 import { Picker } from '../../../../ui/Picker';
 import { SideMenu, SideMenuState } from '../../../../ui/SideMenu';
 import { Spinner } from '../../../../ui/Spinner';
+import { SubmitForm } from '../../../../ui/SubmitForm';
 import { AccountDrawerScreen } from '../../../account/AccountDrawerScreen';
 import { getNavigateToSignIn } from '../../../account/signOut';
 import { useScreenState } from '../../../shared/useScreenState';
@@ -47,13 +48,7 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
     <div className="acc-page pm-page" data-screen="PayMeScreen" data-testid="pay-me-screen">
       {redHeader(<ScreenHeader overlay className="fatora-header" title={t('payMe')} />)}
       <main className="cp-sheet lm-stars pm-card">
-        <form
-          className="pm-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-          }}
-        >
+        <SubmitForm className="pm-form">
           {containerFieldName(t('itemName'))}
           {textFormField({ value: screen.productName, onChange: (v) => screen.setProductName(v) }, undefined, t('ItemName'), screen.form)}
 
@@ -119,7 +114,7 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
               <Spinner label={t('payMe')} />
             </div>
           )}
-        </form>
+        </SubmitForm>
       </main>
       <EdgeSwipe menu={menu} rtl={arabic} />
       <SideMenu state={menu} label={t('zenvoraBank')}>
