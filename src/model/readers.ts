@@ -77,6 +77,12 @@ export function readObject(source: JsonObject, key: string): JsonObject | undefi
   return asObject(value, key);
 }
 
+/** The object under the key read by `item`; absent when the key is. */
+export function readRecord<T>(source: JsonObject, key: string, item: (json: JsonObject) => T): T | undefined {
+  const value = readObject(source, key);
+  return value === undefined ? undefined : item(value);
+}
+
 /** A list whose every item is read by `item`; absent when the key is. */
 export function readList<T>(source: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {
   const value = present(source, key);
@@ -116,6 +122,19 @@ export interface ServiceTexts {
 export function serviceTextsFromJson(value: unknown): ServiceTexts {
   const json = asObject(value);
   return { errorCode: readText(json, 'errorCode'), ErrorAr: readText(json, 'ErrorAr'), ErrorEn: readText(json, 'ErrorEn') };
+}
+
+/** The same three in the lower-case spelling that some answers use (`errorCode`, `errorAr`, `errorEn`). */
+export interface LowerCaseServiceTexts {
+  errorCode?: string;
+  errorAr?: string;
+  errorEn?: string;
+}
+
+/** Reads `errorCode`, `errorAr` and `errorEn` of an answer object; each is absent when missing. */
+export function lowerCaseServiceTextsFromJson(value: unknown): LowerCaseServiceTexts {
+  const json = asObject(value);
+  return { errorCode: readText(json, 'errorCode'), errorAr: readText(json, 'errorAr'), errorEn: readText(json, 'errorEn') };
 }
 
 /** A reader of a JSON list whose every item is read by `item`. */

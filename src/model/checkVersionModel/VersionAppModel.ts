@@ -1,5 +1,5 @@
 // The version check's answer.
-import { asObject, readInt, readObject, readText, type JsonObject } from '../readers';
+import { asObject, readInt, readRecord, readText, serviceTextsFromJson, type JsonObject } from '../readers';
 
 export interface MobileVersion {
   /** The store address of the Android app, which the update card opens. */
@@ -23,11 +23,6 @@ function mobileVersionFromJson(json: JsonObject): MobileVersion {
 
 export function versionAppModelFromJson(value: unknown): VersionAppModel {
   const json = asObject(value, 'VersionAppModel');
-  const mobileVersion = readObject(json, 'mobileVersion');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    mobileVersion: mobileVersion === undefined ? undefined : mobileVersionFromJson(mobileVersion),
-  };
+  const mobileVersion = readRecord(json, 'mobileVersion', mobileVersionFromJson);
+  return { ...serviceTextsFromJson(json), mobileVersion };
 }

@@ -1,6 +1,6 @@
 // The answer of a card activation: the address of the card service's page on
 // which the customer completes it.
-import { asObject, readObject, readText } from '../readers';
+import { asObject, readRecord, readText, serviceTextsFromJson } from '../readers';
 
 export interface CardData {
   /** The activation page; the empty text when the answer has none. */
@@ -22,11 +22,6 @@ export function cardDataFromJson(value: unknown): CardData {
 
 export function activeCardModelFromJson(value: unknown): ActiveCardModel {
   const json = asObject(value, 'ActiveCardModel');
-  const data = readObject(json, 'Data');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    Data: data === undefined ? undefined : cardDataFromJson(data),
-  };
+  const Data = readRecord(json, 'Data', cardDataFromJson);
+  return { ...serviceTextsFromJson(json), Data };
 }

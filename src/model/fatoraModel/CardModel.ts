@@ -1,5 +1,5 @@
 // The customer's Fatora payment cards.
-import { asObject, readList, readText } from '../readers';
+import { asObject, readList, readText, serviceTextsFromJson } from '../readers';
 
 export interface DataCard {
   /** Expiry month as year and month digits (YYYYMM). */
@@ -49,10 +49,5 @@ export function cardModelFromJson(value: unknown): CardModel {
   readText(json, 'product');
   readText(json, 'productNameAr');
   readText(json, 'productNameEn');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    Data: readList(json, 'Data', dataCardFromJson),
-  };
+  return { ...serviceTextsFromJson(json), Data: readList(json, 'Data', dataCardFromJson) };
 }

@@ -1,5 +1,5 @@
 // The answer of a pay-me request: the address of its payment page (lower-case message keys).
-import { asObject, readObject, readText } from '../readers';
+import { asObject, lowerCaseServiceTextsFromJson, readRecord, readText } from '../readers';
 
 export interface PayMeData {
   /** The payment page that the customer shares. */
@@ -22,11 +22,6 @@ export function payMeDataFromJson(value: unknown): PayMeData {
 
 export function payMeModelFromJson(value: unknown): PayMeModel {
   const json = asObject(value, 'PayMeModel');
-  const data = readObject(json, 'data');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    errorEn: readText(json, 'errorEn'),
-    errorAr: readText(json, 'errorAr'),
-    data: data === undefined ? undefined : payMeDataFromJson(data),
-  };
+  const data = readRecord(json, 'data', payMeDataFromJson);
+  return { ...lowerCaseServiceTextsFromJson(json), data };
 }

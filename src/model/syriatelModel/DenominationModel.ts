@@ -1,5 +1,5 @@
 // The denominations of an operator's prepaid vouchers.
-import { asObject, readInt, readList, readObject, readText, required } from '../readers';
+import { asObject, readInt, readList, readRecord, readText, required, serviceTextsFromJson } from '../readers';
 
 export interface Denominations {
   /** The voucher's code; sent, read as a whole number, as "VoucherId". */
@@ -34,9 +34,8 @@ export function denominationDataFromJson(value: unknown): Data {
 /** A successful list ("0") must carry its denominations; a refusal carries only its texts. */
 export function denominationModelFromJson(value: unknown): DenominationModel {
   const json = asObject(value, 'DenominationModel');
-  const errorCode = readText(json, 'errorCode');
-  const dataJson = readObject(json, 'Data');
-  const data = dataJson === undefined ? undefined : denominationDataFromJson(dataJson);
-  if (errorCode === '0') required(required(data, 'Data').Denominations, 'Denominations');
-  return { Data: data, errorCode, ErrorAr: readText(json, 'ErrorAr'), ErrorEn: readText(json, 'ErrorEn') };
+  const texts = serviceTextsFromJson(json);
+  const Data = readRecord(json, 'Data', denominationDataFromJson);
+  if (texts.errorCode === '0') required(required(Data, 'Data').Denominations, 'Denominations');
+  return { Data, ...texts };
 }
