@@ -83,6 +83,29 @@ export function readRecord<T>(source: JsonObject, key: string, item: (json: Json
   return value === undefined ? undefined : item(value);
 }
 
+/** Keys of an answer that the app does not keep, by type: each is still checked against its type. */
+export interface UnkeptKeys {
+  text?: readonly string[];
+  int?: readonly string[];
+  real?: readonly string[];
+  flag?: readonly string[];
+}
+
+/**
+ * One record of an answer: the value must be an object (`what` names it in a
+ * shape failure), `read` takes the kept keys, and every unkept key is then
+ * checked against its type.
+ */
+export function recordFromJson<T>(value: unknown, what: string, read: (json: JsonObject) => T, unkept: UnkeptKeys = {}): T {
+  const json = asObject(value, what);
+  const record = read(json);
+  for (const key of unkept.text ?? []) readText(json, key);
+  for (const key of unkept.int ?? []) readInt(json, key);
+  for (const key of unkept.real ?? []) readReal(json, key);
+  for (const key of unkept.flag ?? []) readFlag(json, key);
+  return record;
+}
+
 /** A list whose every item is read by `item`; absent when the key is. */
 export function readList<T>(source: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {
   const value = present(source, key);

@@ -1,6 +1,6 @@
 // The answer of a card activation: the address of the card service's page on
 // which the customer completes it.
-import { asObject, readRecord, readText, serviceTextsFromJson } from '../readers';
+import { asObject, readRecord, readText, recordFromJson, serviceTextsFromJson } from '../readers';
 
 export interface CardData {
   /** The activation page; the empty text when the answer has none. */
@@ -15,9 +15,7 @@ export interface ActiveCardModel {
 }
 
 export function cardDataFromJson(value: unknown): CardData {
-  const json = asObject(value, 'CardData');
-  readText(json, 'payment');
-  return { url: readText(json, 'url') ?? '' };
+  return recordFromJson(value, 'CardData', (json): CardData => ({ url: readText(json, 'url') ?? '' }), { text: ['payment'] });
 }
 
 export function activeCardModelFromJson(value: unknown): ActiveCardModel {

@@ -1,5 +1,5 @@
 // The answer of a pay-me request: the address of its payment page (lower-case message keys).
-import { asObject, lowerCaseServiceTextsFromJson, readRecord, readText } from '../readers';
+import { asObject, lowerCaseServiceTextsFromJson, readRecord, readText, recordFromJson } from '../readers';
 
 export interface PayMeData {
   /** The payment page that the customer shares. */
@@ -15,9 +15,7 @@ export interface PayMeModel {
 }
 
 export function payMeDataFromJson(value: unknown): PayMeData {
-  const json = asObject(value, 'data');
-  readText(json, 'paymentId');
-  return { url: readText(json, 'url') };
+  return recordFromJson(value, 'data', (json): PayMeData => ({ url: readText(json, 'url') }), { text: ['paymentId'] });
 }
 
 export function payMeModelFromJson(value: unknown): PayMeModel {

@@ -1,5 +1,5 @@
 // The denominations of an operator's prepaid vouchers.
-import { asObject, readInt, readList, readRecord, readText, required, serviceTextsFromJson } from '../readers';
+import { asObject, readList, readRecord, readText, recordFromJson, required, serviceTextsFromJson } from '../readers';
 
 export interface Denominations {
   /** The voucher's code; sent, read as a whole number, as "VoucherId". */
@@ -21,9 +21,12 @@ export interface DenominationModel {
 }
 
 export function denominationsFromJson(value: unknown): Denominations {
-  const json = asObject(value, 'Denominations');
-  readInt(json, 'PaidAmount');
-  return { DenominationCode: readText(json, 'DenominationCode'), Value: readText(json, 'Value') };
+  return recordFromJson(
+    value,
+    'Denominations',
+    (json): Denominations => ({ DenominationCode: readText(json, 'DenominationCode'), Value: readText(json, 'Value') }),
+    { int: ['PaidAmount'] },
+  );
 }
 
 export function denominationDataFromJson(value: unknown): Data {
