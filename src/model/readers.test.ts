@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord, readText, recordFromJson, ShapeError, type UnkeptKeys } from './readers';
+import { readRecord, readText, readTexts, recordFromJson, ShapeError, type UnkeptKeys } from './readers';
 
 const readName = (json: Readonly<Record<string, unknown>>) => ({ name: readText(json, 'Name') });
 
@@ -35,5 +35,21 @@ describe('readRecord', () => {
 
   it('fails when the nested value is no object', () => {
     expect(() => readRecord({ Data: 'x' }, 'Data', readName)).toThrow(ShapeError);
+  });
+});
+
+describe('readTexts', () => {
+  interface Row {
+    Title?: string;
+    Lang?: string;
+    Count?: number;
+  }
+
+  it('reads each text key into the field of its name, absent when missing', () => {
+    expect(readTexts<Row>({ Title: 'News', Count: 2 }, ['Title', 'Lang'])).toStrictEqual({ Title: 'News', Lang: undefined });
+  });
+
+  it('fails when a text key holds another type', () => {
+    expect(() => readTexts<Row>({ Title: 3 }, ['Title'])).toThrow(ShapeError);
   });
 });

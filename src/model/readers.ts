@@ -83,6 +83,19 @@ export function readRecord<T>(source: JsonObject, key: string, item: (json: Json
   return value === undefined ? undefined : item(value);
 }
 
+/** The fields of `T` that hold an optional text. */
+type TextFields<T> = { [K in keyof T & string]-?: string extends T[K] ? (T[K] extends string | undefined ? K : never) : never }[keyof T & string];
+
+/**
+ * Text keys read into the fields of the same names, each absent when
+ * missing; a key that is no text field of `T` does not compile.
+ */
+export function readTexts<T>(source: JsonObject, keys: readonly TextFields<T>[]): Partial<Record<TextFields<T>, string>> {
+  const texts: Partial<Record<string, string>> = {};
+  for (const key of keys) texts[key] = readText(source, key);
+  return texts;
+}
+
 /** Keys of an answer that the app does not keep, by type: each is still checked against its type. */
 export interface UnkeptKeys {
   text?: readonly string[];

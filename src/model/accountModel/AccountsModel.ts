@@ -1,5 +1,5 @@
 // One account of the signed-in customer with its balance.
-import { readReal, readText, recordFromJson } from '../readers';
+import { readReal, readTexts, recordFromJson } from '../readers';
 
 export interface AccountsModel {
   Balance?: number;
@@ -26,18 +26,9 @@ export function accountsModelFromJson(value: unknown): AccountsModel {
     value,
     'AccountsModel',
     (json): AccountsModel => ({
+      ...readTexts<AccountsModel>(json, ['EDesc', 'ADesc', 'CurrEDesc', 'CurrADesc', 'AccTypeEDesc', 'AccTypeADesc', 'CIFANAME', 'CIFENAME', 'Attr', 'AccID']),
       Balance: readReal(json, 'Balance'),
-      EDesc: readText(json, 'EDesc'),
-      ADesc: readText(json, 'ADesc'),
-      CurrEDesc: readText(json, 'CurrEDesc'),
-      CurrADesc: readText(json, 'CurrADesc'),
-      AccTypeEDesc: readText(json, 'AccTypeEDesc'),
-      AccTypeADesc: readText(json, 'AccTypeADesc'),
-      CIFANAME: readText(json, 'CIFANAME'),
-      CIFENAME: readText(json, 'CIFENAME'),
-      Attr: readText(json, 'Attr'),
       CustAccID: readReal(json, 'CustAccID'),
-      AccID: readText(json, 'AccID'),
       collapsed: true,
     }),
     // Read for its type, not kept.

@@ -1,5 +1,5 @@
 // One of the customer's saved beneficiaries.
-import { readText, recordFromJson } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface GetBeneficiariesModel {
   /** The Arabic description: the name shown in Arabic. */
@@ -13,7 +13,7 @@ export function getBeneficiariesModelFromJson(value: unknown): GetBeneficiariesM
   return recordFromJson(
     value,
     'GetBeneficiariesModel',
-    (json): GetBeneficiariesModel => ({ ADesc: readText(json, 'ADesc'), Attr: readText(json, 'Attr'), EDesc: readText(json, 'EDesc') }),
+    (json) => readTexts<GetBeneficiariesModel>(json, ['ADesc', 'Attr', 'EDesc']),
     { text: ['CustID', 'AccNo', 'Curr', 'Branch'] },
   );
 }

@@ -1,5 +1,5 @@
 // One predefined company account that the service lists for the customer.
-import { readText, recordFromJson } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface PredefinedCompoModel {
   ADesc?: string;
@@ -12,7 +12,7 @@ export function predefinedCompoModelFromJson(value: unknown): PredefinedCompoMod
   return recordFromJson(
     value,
     'PredefinedCompoModel',
-    (json): PredefinedCompoModel => ({ ADesc: readText(json, 'ADesc'), Attr: readText(json, 'Attr'), EDesc: readText(json, 'EDesc') }),
+    (json) => readTexts<PredefinedCompoModel>(json, ['ADesc', 'Attr', 'EDesc']),
     { text: ['AccNo', 'Curr', 'Branch'] },
   );
 }

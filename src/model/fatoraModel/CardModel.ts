@@ -1,5 +1,5 @@
 // The customer's Fatora payment cards.
-import { readList, readText, recordFromJson, serviceTextsFromJson } from '../readers';
+import { readList, readTexts, recordFromJson, serviceTextsFromJson } from '../readers';
 
 export interface DataCard {
   /** Expiry month as year and month digits (YYYYMM). */
@@ -29,17 +29,8 @@ export function dataCardFromJson(value: unknown): DataCard {
   return recordFromJson(
     value,
     'DataCard',
-    (json): DataCard => ({
-      expiryDate: readText(json, 'expiryDate'),
-      QR: readText(json, 'QR'),
-      cardHolderName: readText(json, 'cardHolderName'),
-      cardNumber: readText(json, 'cardNumber'),
-      statusAr: readText(json, 'statusAr'),
-      statusEn: readText(json, 'statusEn'),
-      product: readText(json, 'product'),
-      productNameAr: readText(json, 'productNameAr'),
-      productNameEn: readText(json, 'productNameEn'),
-    }),
+    (json) =>
+      readTexts<DataCard>(json, ['expiryDate', 'QR', 'cardHolderName', 'cardNumber', 'statusAr', 'statusEn', 'product', 'productNameAr', 'productNameEn']),
     { text: ['statusDesc', 'customerNumber', 'status', 'productName'] },
   );
 }

@@ -1,5 +1,5 @@
 // A notification that the bank published.
-import { readText, recordFromJson } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface NotificationsModel {
   Title?: string;
@@ -13,12 +13,7 @@ export function notificationsModelFromJson(value: unknown): NotificationsModel {
   return recordFromJson(
     value,
     'NotificationsModel',
-    (json): NotificationsModel => ({
-      Title: readText(json, 'Title'),
-      Content: readText(json, 'Content'),
-      Date: readText(json, 'Date'),
-      Lang: readText(json, 'Lang'),
-    }),
+    (json) => readTexts<NotificationsModel>(json, ['Title', 'Content', 'Date', 'Lang']),
     // The image reference is type-tested, not kept.
     { text: ['Img'] },
   );
