@@ -156,8 +156,7 @@ export interface ServiceTexts {
 
 /** Reads `errorCode`, `ErrorAr` and `ErrorEn` of an answer object; each is absent when missing. */
 export function serviceTextsFromJson(value: unknown): ServiceTexts {
-  const json = asObject(value);
-  return { errorCode: readText(json, 'errorCode'), ErrorAr: readText(json, 'ErrorAr'), ErrorEn: readText(json, 'ErrorEn') };
+  return readTexts<ServiceTexts>(asObject(value), ['errorCode', 'ErrorAr', 'ErrorEn']);
 }
 
 /** The same three in the lower-case spelling that some answers use (`errorCode`, `errorAr`, `errorEn`). */
@@ -169,8 +168,7 @@ export interface LowerCaseServiceTexts {
 
 /** Reads `errorCode`, `errorAr` and `errorEn` of an answer object; each is absent when missing. */
 export function lowerCaseServiceTextsFromJson(value: unknown): LowerCaseServiceTexts {
-  const json = asObject(value);
-  return { errorCode: readText(json, 'errorCode'), errorAr: readText(json, 'errorAr'), errorEn: readText(json, 'errorEn') };
+  return readTexts<LowerCaseServiceTexts>(asObject(value), ['errorCode', 'errorAr', 'errorEn']);
 }
 
 /** A reader of a JSON list whose every item is read by `item`. */

@@ -1,5 +1,5 @@
 // One recent transaction of an account; amounts are numbers.
-import { readReal, readText, recordFromJson } from '../readers';
+import { readReal, readTexts, recordFromJson } from '../readers';
 
 export interface LastTransaction {
   /** Signed: below zero is a debit; the amount shown for a transaction in Syrian pounds. */
@@ -22,11 +22,7 @@ export function lastTransactionFromJson(value: unknown): LastTransaction {
     (json): LastTransaction => ({
       CvAmount: readReal(json, 'CvAmount'),
       FcAmount: readReal(json, 'FcAmount'),
-      CurrencyCode: readText(json, 'CurrencyCode'),
-      BriefDescEng: readText(json, 'BriefDescEng'),
-      Descreption: readText(json, 'Descreption'),
-      DescreptionArab: readText(json, 'DescreptionArab'),
-      TransDate: readText(json, 'TransDate'),
+      ...readTexts<LastTransaction>(json, ['CurrencyCode', 'BriefDescEng', 'Descreption', 'DescreptionArab', 'TransDate']),
     }),
     // Read for their types, not kept.
     {
