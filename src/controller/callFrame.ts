@@ -45,6 +45,11 @@ export type Handled<A> = number | void | { readonly answer: A; readonly code?: n
 
 export type StatusHandler<R = unknown, A = never> = (answer: ServiceAnswer<R>) => Handled<A>;
 
+/** The status handler of an operation whose answer is what its reader reads, kept as it is. */
+export function keepsReadAnswer<R>(answer: ServiceAnswer<R>): { readonly answer: R } {
+  return { answer: answer.read() };
+}
+
 /**
  * The done flag and the result code that a controller shows for one
  * operation; the frame writes them for every operation that names them.

@@ -77,6 +77,48 @@ export function readObject(source: JsonObject, key: string): JsonObject | undefi
   return asObject(value, key);
 }
 
+/** The object under the key read by `item`; absent when the key is. */
+export function readRecord<T>(source: JsonObject, key: string, item: (json: JsonObject) => T): T | undefined {
+  const value = readObject(source, key);
+  return value === undefined ? undefined : item(value);
+}
+
+/** The fields of `T` that hold an optional text. */
+type TextFields<T> = { [K in keyof T & string]-?: string extends T[K] ? (T[K] extends string | undefined ? K : never) : never }[keyof T & string];
+
+/**
+ * Text keys read into the fields of the same names, each absent when
+ * missing; a key that is no text field of `T` does not compile.
+ */
+export function readTexts<T>(source: JsonObject, keys: readonly TextFields<T>[]): Partial<Record<TextFields<T>, string>> {
+  const texts: Partial<Record<string, string>> = {};
+  for (const key of keys) texts[key] = readText(source, key);
+  return texts;
+}
+
+/** Keys of an answer that the app does not keep, by type: each is still checked against its type. */
+export interface UnkeptKeys {
+  text?: readonly string[];
+  int?: readonly string[];
+  real?: readonly string[];
+  flag?: readonly string[];
+}
+
+/**
+ * One record of an answer: the value must be an object (`what` names it in a
+ * shape failure), `read` takes the kept keys, and every unkept key is then
+ * checked against its type.
+ */
+export function recordFromJson<T>(value: unknown, what: string, read: (json: JsonObject) => T, unkept: UnkeptKeys = {}): T {
+  const json = asObject(value, what);
+  const record = read(json);
+  for (const key of unkept.text ?? []) readText(json, key);
+  for (const key of unkept.int ?? []) readInt(json, key);
+  for (const key of unkept.real ?? []) readReal(json, key);
+  for (const key of unkept.flag ?? []) readFlag(json, key);
+  return record;
+}
+
 /** A list whose every item is read by `item`; absent when the key is. */
 export function readList<T>(source: JsonObject, key: string, item: (value: unknown) => T): T[] | undefined {
   const value = present(source, key);
@@ -114,8 +156,19 @@ export interface ServiceTexts {
 
 /** Reads `errorCode`, `ErrorAr` and `ErrorEn` of an answer object; each is absent when missing. */
 export function serviceTextsFromJson(value: unknown): ServiceTexts {
-  const json = asObject(value);
-  return { errorCode: readText(json, 'errorCode'), ErrorAr: readText(json, 'ErrorAr'), ErrorEn: readText(json, 'ErrorEn') };
+  return readTexts<ServiceTexts>(asObject(value), ['errorCode', 'ErrorAr', 'ErrorEn']);
+}
+
+/** The same three in the lower-case spelling that some answers use (`errorCode`, `errorAr`, `errorEn`). */
+export interface LowerCaseServiceTexts {
+  errorCode?: string;
+  errorAr?: string;
+  errorEn?: string;
+}
+
+/** Reads `errorCode`, `errorAr` and `errorEn` of an answer object; each is absent when missing. */
+export function lowerCaseServiceTextsFromJson(value: unknown): LowerCaseServiceTexts {
+  return readTexts<LowerCaseServiceTexts>(asObject(value), ['errorCode', 'errorAr', 'errorEn']);
 }
 
 /** A reader of a JSON list whose every item is read by `item`. */

@@ -6,7 +6,7 @@ import { session } from '../../constApp/Session';
 import { registry } from '../../platform/registry';
 import type { AccountsModel } from '../../model/accountModel/AccountsModel';
 import type { LastTransaction } from '../../model/accountModel/LastTransaction';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import { RunningReads } from '../runningReads';
 import { LogInController } from './LogInController';
@@ -40,7 +40,7 @@ export class AccountsController {
         session.accountsLoading();
       },
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.accountModelList = list;
@@ -76,7 +76,7 @@ export class AccountsController {
         this.lastTransactionModelList = [];
       },
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.lastTransactionModelList = list;

@@ -1,7 +1,7 @@
 // Saving a beneficiary by account number, by customer number and account
 // reference, or from a scanned account QR code.
 import { makeAutoObservable } from 'mobx';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { AddBeneficiaryModel } from '../../model/addBeneficiaryModel/AddBeneficiaryModel';
 
@@ -78,7 +78,7 @@ export class AddBeneficiaryController {
       variant: 'catch-none',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (model) => {
         this.addBeneficiaryModel = model;

@@ -1,7 +1,7 @@
 // The predefined company accounts, offered by the predefined-company transfer.
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PredefinedCompoModel } from '../../model/addBeneficiaryModel/PredefinedCompoModel';
 
@@ -23,7 +23,7 @@ export class PredefinedController {
       variant: 'catch-all',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.predefinedCompoModelList = list;

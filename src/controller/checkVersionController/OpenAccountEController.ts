@@ -1,7 +1,7 @@
 // Registration of an existing customer for the electronic channels, posted to
 // the bank's customer-onboarding service.
 import { makeAutoObservable } from 'mobx';
-import { callService, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, type OperationResult } from '../callFrame';
 import { otherCalls } from '../publicOperations';
 import type { BodyOfOperation } from '../operationShape';
 import type { RegisterEChannelModel } from '../../model/openAccModel/RegisterEChannelModel';
@@ -31,7 +31,7 @@ export class OpenAccountEController {
       noConnection: () => store(300),
       // Every readable answer is kept, its status returned as it stands; the
       // local time-out answer is no JSON and so ends as a failure (500).
-      anyOtherStatus: (answer) => ({ answer: answer.read() }),
+      anyOtherStatus: keepsReadAnswer,
       keep: (model) => {
         this.registerEChannelModel = model;
       },

@@ -3,7 +3,7 @@
 import { ConstApp } from '../../constApp/ConstApp';
 import { settings } from '../../constApp/settings';
 import { appInfo } from '../../platform/appInfo';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 import type { BodyFor } from '../serviceOperations';
 import type { VersionAppModel } from '../../model/checkVersionModel/VersionAppModel';
@@ -30,7 +30,7 @@ export async function checkMobileVersion(fields: VersionCheckFields): Promise<Op
     variant: 'catch-none',
     fields: outcomeFields(fields, 'isLoading', 'statusCodeNum', { resetsDone: false }),
     statuses: {
-      200: (answer) => ({ answer: answer.read() }),
+      200: keepsReadAnswer,
     },
     keep: (model) => {
       fields.versionAppModel = model;

@@ -1,7 +1,7 @@
 // Activation of a Fatora card: the service answers the address of the card
 // service's page on which the customer completes it.
 import { makeAutoObservable } from 'mobx';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { ActiveCardModel } from '../../model/fatoraModel/ActiveCardModel';
 import { serviceLanguage } from './serviceLanguage';
@@ -24,7 +24,7 @@ export class ActivateCardController {
       variant: 'catch-all',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (model) => {
         this.activeCardModel = model;

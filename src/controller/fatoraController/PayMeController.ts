@@ -1,7 +1,7 @@
 // Pay-me: a Fatora payment request for an amount and a payer, answered with
 // the address of its payment page.
 import { makeAutoObservable } from 'mobx';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { serviceOperations, type BodyFor } from '../serviceOperations';
 import type { PayMeModel } from '../../model/fatoraModel/PayMeModel';
 import type { Amount } from '../../money/Amount';
@@ -45,7 +45,7 @@ export class PayMeController {
       variant: 'catch-none',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (model) => {
         this.payMeModel = model;

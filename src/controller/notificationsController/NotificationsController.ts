@@ -1,7 +1,7 @@
 // The notifications that the bank published, public.
 import { makeAutoObservable } from 'mobx';
 import type { NotificationsModel } from '../../model/notificationModel/NotificationsModel';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class NotificationsController {
@@ -22,7 +22,7 @@ export class NotificationsController {
         this.notificationModelList = [];
       },
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.notificationModelList = list;

@@ -49,42 +49,41 @@ const OPERATIONS: RequestOperation[] = [
 ];
 
 describe('the requests sent', () => {
-  it('the ATM-card request', async () => {
+  it.each([
+    {
+      name: 'the ATM-card request',
+      path: 'ATMCardRequest',
+      send: () => atm.atmCardRequest('100300', SYP_ACCOUNT, 'RAMI HADDAD', 0, 'Supp', 3),
+      shape: [
+        ['CIF', 'string'],
+        ['Account', 'string'],
+        ['CARDHOLDERNAME', 'string'],
+        ['CreaditType', 'whole'],
+        ['PrimSupp', 'string'],
+        ['DESTBRANCHCODE', 'whole'],
+      ],
+      body: { CIF: '100300', Account: SYP_ACCOUNT, CARDHOLDERNAME: 'RAMI HADDAD', CreaditType: 0, PrimSupp: 'Supp', DESTBRANCHCODE: 3 },
+    },
+    {
+      name: 'the cheque-book request, delivery mode 5 and the signed-in customer',
+      path: 'ChequeBookRequest',
+      send: () => cheque.chequeBookReq(SYP_ACCOUNT, '50', 4),
+      shape: [
+        ['CIF', 'string'],
+        ['Account', 'string'],
+        ['chqtype', 'string'],
+        ['DeliveryMode', 'whole'],
+        ['DestinationBranch', 'whole'],
+      ],
+      body: { CIF: '100300', Account: SYP_ACCOUNT, chqtype: '50', DeliveryMode: 5, DestinationBranch: 4 },
+    },
+  ])('$name', async ({ path, send, shape, body }) => {
     const recorded = recordRequests();
-    expect(await codeOf(atm.atmCardRequest('100300', SYP_ACCOUNT, 'RAMI HADDAD', 0, 'Supp', 3))).toBe(200);
-    const [request] = requestsTo(recorded, ConstApp.operationUrl('ATMCardRequest'));
+    expect(await codeOf(send())).toBe(200);
+    const [request] = requestsTo(recorded, ConstApp.operationUrl(path));
     expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
-    expect(bodyShape(request)).toEqual([
-      ['CIF', 'string'],
-      ['Account', 'string'],
-      ['CARDHOLDERNAME', 'string'],
-      ['CreaditType', 'whole'],
-      ['PrimSupp', 'string'],
-      ['DESTBRANCHCODE', 'whole'],
-    ]);
-    expect(JSON.parse(request.body ?? '')).toEqual({
-      CIF: '100300',
-      Account: SYP_ACCOUNT,
-      CARDHOLDERNAME: 'RAMI HADDAD',
-      CreaditType: 0,
-      PrimSupp: 'Supp',
-      DESTBRANCHCODE: 3,
-    });
-  });
-
-  it('the cheque-book request, delivery mode 5 and the signed-in customer', async () => {
-    const recorded = recordRequests();
-    expect(await codeOf(cheque.chequeBookReq(SYP_ACCOUNT, '50', 4))).toBe(200);
-    const [request] = requestsTo(recorded, ConstApp.operationUrl('ChequeBookRequest'));
-    expect(headerNames(request)).toEqual(['Content-Type', 'Token']);
-    expect(bodyShape(request)).toEqual([
-      ['CIF', 'string'],
-      ['Account', 'string'],
-      ['chqtype', 'string'],
-      ['DeliveryMode', 'whole'],
-      ['DestinationBranch', 'whole'],
-    ]);
-    expect(JSON.parse(request.body ?? '')).toEqual({ CIF: '100300', Account: SYP_ACCOUNT, chqtype: '50', DeliveryMode: 5, DestinationBranch: 4 });
+    expect(bodyShape(request)).toEqual(shape);
+    expect(JSON.parse(request.body ?? '')).toEqual(body);
   });
 });
 

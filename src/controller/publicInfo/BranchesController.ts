@@ -4,7 +4,7 @@
 // flag stays true after the first load.
 import { makeAutoObservable } from 'mobx';
 import type { BranchesModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class BranchesController {
@@ -27,7 +27,7 @@ export class BranchesController {
       variant: 'catch-none',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum', { resetsDone: false }),
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.branchesModelList = list;

@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { settings } from '../../constApp/settings';
 import type { CurrencyRateModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 import type { BodyFor } from '../serviceOperations';
 
@@ -31,7 +31,7 @@ export class CurrencyRateController {
         this.currencyRateModelList = [];
       },
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.currencyRateModelList = list;

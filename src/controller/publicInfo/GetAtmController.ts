@@ -3,7 +3,7 @@
 // a failed one, for the map.
 import { makeAutoObservable } from 'mobx';
 import type { AtmModel } from '../../model/publicInfo/PublicInfoModels';
-import { callService, outcomeFields, type OperationResult } from '../callFrame';
+import { callService, keepsReadAnswer, outcomeFields, type OperationResult } from '../callFrame';
 import { publicOperations } from '../publicOperations';
 
 export class GetAtmController {
@@ -26,7 +26,7 @@ export class GetAtmController {
       variant: 'catch-exceptions',
       fields: outcomeFields(this, 'isLoading', 'statusCodeNum'),
       statuses: {
-        200: (answer) => ({ answer: answer.read() }),
+        200: keepsReadAnswer,
       },
       keep: (list) => {
         this.atmModelList = list;

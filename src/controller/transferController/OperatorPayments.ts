@@ -182,11 +182,6 @@ export class OperatorPayments {
     return this.check(operation, 'checkBill', () => this.billBody(args), (model) => (this.postPaidModel = model));
   }
 
-  /** A payment's answer for its caller: the held answer, with the operator's number of this payment's record. */
-  private paymentResult(record: () => SyriatelRechargeModel | undefined): () => OperatorPaymentResult {
-    return () => ({ ...this.held.view(), transDesc: record()?.TransDesc });
-  }
-
   /**
    * Keeps a payment's answer in the held transfer answer. The reader has
    * decoded all of it first, so an unreadable answer changes nothing; a
@@ -204,24 +199,38 @@ export class OperatorPayments {
     held.ErrorAr = emptyArabicText ? (answer.ErrorAr ?? '') : answer.ErrorAr;
   }
 
-  private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
+  /**
+   * A recharge or bill payment: its answer kept in the held transfer answer,
+   * and for its caller the held answer with the operator's number of the
+   * record that `ownRecord` keeps from the answer.
+   */
+  private payment<A extends OperatorPaymentAnswer, B extends BodyShape>(
+    operation: ServiceOperation<A, B>,
+    kind: 'recharge' | 'payBill',
+    body: () => BodyOf<B>,
+    ownRecord: (paid: A) => SyriatelRechargeModel | undefined,
+    emptyArabicText: boolean,
+  ): Promise<MovementResult<OperatorPaymentResult>> {
     let record: SyriatelRechargeModel | undefined;
-    const keep: StatusHandler<OperatorPaymentAnswer> = (answer) => {
+    const keep: StatusHandler<A> = (answer) => {
       const paid = answer.read();
-      record = paid.record;
-      this.keepPaymentAnswer(paid, false);
+      record = ownRecord(paid);
+      this.keepPaymentAnswer(paid, emptyArabicText);
     };
-    return this.paymentStep(operation, 'recharge', () => this.rechargeBody(args), { 200: keep }, this.paymentResult(() => record));
+    return this.paymentStep(operation, kind, body, { 200: keep }, () => ({ ...this.held.view(), transDesc: record?.TransDesc }));
+  }
+
+  private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
+    return this.payment(operation, 'recharge', () => this.rechargeBody(args), (paid) => paid.record, false);
   }
 
   private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean): Promise<MovementResult<OperatorPaymentResult>> {
-    const keep: StatusHandler<OperatorPayBillAnswer> = (answer) => {
-      const paid = answer.read();
+    const keepPayBill = (paid: OperatorPayBillAnswer): undefined => {
       this.syriatelPayBillModel = paid.payBill;
-      this.keepPaymentAnswer(paid, emptyArabicText);
+      // A bill payment carries no record of the operator's own.
+      return undefined;
     };
-    // A bill payment carries no record of the operator's own.
-    return this.paymentStep(operation, 'payBill', () => this.billBody(args), { 200: keep }, this.paymentResult(() => undefined));
+    return this.payment(operation, 'payBill', () => this.billBody(args), keepPayBill, emptyArabicText);
   }
 
   /** Syriatel's denominations into `denominationModel`. */

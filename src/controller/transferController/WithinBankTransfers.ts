@@ -81,6 +81,25 @@ export function withRecord(held: MovementAnswer, record: FullAccountNumModel | u
   return { ...held, TransferScenario: record.TransferScenario, errorCode: record.errorCode, ErrorAr: record.ErrorAr, ErrorEn: record.ErrorEn };
 }
 
+/** What every transfer within the bank sends beside its amount (and its reason's text): the customer, both accounts, the details, the currency and the reason. */
+function withinBankBody(
+  args: { debitAccount: string; creditAccount: string; transferReasonId: number },
+  arabicDetail: string,
+  englishDetail: string,
+  currency: string,
+): Omit<BodyFor<'IntFundTransfer'>, 'AmountToTransferred'> {
+  return {
+    CIF: ConstApp.customerCif,
+    AccountToDebited: args.debitAccount,
+    AccountToCredited: args.creditAccount,
+    AdditionnalADesc: arabicDetail,
+    AdditionnalEDesc: englishDetail,
+    CurrencyCode: currency,
+    TransferReasonId: args.transferReasonId,
+    FingerId: ConstApp.fingerId,
+  };
+}
+
 export class WithinBankTransfers {
   /** A form field that no operation sends; the QR transfer screen empties it after each 200. */
   transferPasswordText = '';
@@ -121,18 +140,11 @@ export class WithinBankTransfers {
     });
   }
 
-  /** The body of the transfer between own accounts; the three to another account add the reason's details. */
+  /** The body of the transfer between own accounts, the amount as typed; the three to another account add the reason's details. */
   private internalBody(args: InternalTransferArgs): BodyFor<'IntFundTransfer'> {
     return {
-      CIF: ConstApp.customerCif,
-      AccountToDebited: args.debitAccount,
-      AccountToCredited: args.creditAccount,
+      ...withinBankBody(args, args.additionalADesc ?? '', '', args.currency),
       AmountToTransferred: args.amount.text,
-      AdditionnalADesc: args.additionalADesc ?? '',
-      AdditionnalEDesc: '',
-      CurrencyCode: args.currency,
-      TransferReasonId: args.transferReasonId,
-      FingerId: ConstApp.fingerId,
     };
   }
 
@@ -197,19 +209,12 @@ export class WithinBankTransfers {
     return this.transfer(operation, body, keepRecord, keepRefusal, () => withRecord(this.held.view(), record));
   }
 
-  /** The body of the transfer to a full account number; the one by customer number adds its `AccTypeId`. */
+  /** The body of the transfer to a full account number, the amount as a whole number; the one by customer number adds its `AccTypeId`. */
   private recordBody(args: FullAccountNumTransferArgs): BodyFor<'FullAccFundTransfer'> {
     return {
-      CIF: ConstApp.customerCif,
-      AccountToDebited: args.debitAccount,
-      AccountToCredited: args.creditAccount,
+      ...withinBankBody(args, args.arabicDetail, args.englishDetail, SYRIAN_POUND_CODE),
       AmountToTransferred: args.amount.whole,
-      AdditionnalADesc: args.arabicDetail,
-      AdditionnalEDesc: args.englishDetail,
-      CurrencyCode: SYRIAN_POUND_CODE,
-      TransferReasonId: args.transferReasonId,
       TransferReasonDesc: args.transferReasonDesc,
-      FingerId: ConstApp.fingerId,
     };
   }
 

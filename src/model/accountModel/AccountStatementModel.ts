@@ -1,5 +1,5 @@
 // One line of an account statement; every value is a text, amounts included.
-import { asObject, readText } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface AccountStatementModel {
   Balance?: string;
@@ -13,6 +13,8 @@ export interface AccountStatementModel {
   VALUE_DATE?: string;
   CurrencyCode?: string;
 }
+
+const KEPT = ['Balance', 'CV_AMOUNT', 'FC_AMOUNT', 'Descreption', 'DESCRIPTION_ARAB', 'TRANS_DATE', 'VALUE_DATE', 'CurrencyCode'] as const;
 
 const NOT_KEPT = [
   'BRANCH_CODE',
@@ -28,16 +30,10 @@ const NOT_KEPT = [
 ] as const;
 
 export function accountStatementModelFromJsom(value: unknown): AccountStatementModel {
-  const json = asObject(value, 'AccountStatementModel');
-  for (const key of NOT_KEPT) readText(json, key);
-  return {
-    Balance: readText(json, 'Balance'),
-    CV_AMOUNT: readText(json, 'CV_AMOUNT'),
-    FC_AMOUNT: readText(json, 'FC_AMOUNT'),
-    Descreption: readText(json, 'Descreption'),
-    DESCRIPTION_ARAB: readText(json, 'DESCRIPTION_ARAB'),
-    TRANS_DATE: readText(json, 'TRANS_DATE'),
-    VALUE_DATE: readText(json, 'VALUE_DATE'),
-    CurrencyCode: readText(json, 'CurrencyCode'),
-  };
+  return recordFromJson(
+    value,
+    'AccountStatementModel',
+    (json) => readTexts<AccountStatementModel>(json, KEPT),
+    { text: NOT_KEPT },
+  );
 }

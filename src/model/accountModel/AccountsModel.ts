@@ -1,5 +1,5 @@
 // One account of the signed-in customer with its balance.
-import { asObject, readReal, readText } from '../readers';
+import { readReal, readTexts, recordFromJson } from '../readers';
 
 export interface AccountsModel {
   Balance?: number;
@@ -22,25 +22,18 @@ export interface AccountsModel {
 }
 
 export function accountsModelFromJson(value: unknown): AccountsModel {
-  const json = asObject(value, 'AccountsModel');
-  const account: AccountsModel = {
-    Balance: readReal(json, 'Balance'),
-    EDesc: readText(json, 'EDesc'),
-    ADesc: readText(json, 'ADesc'),
-    CurrEDesc: readText(json, 'CurrEDesc'),
-    CurrADesc: readText(json, 'CurrADesc'),
-    AccTypeEDesc: readText(json, 'AccTypeEDesc'),
-    AccTypeADesc: readText(json, 'AccTypeADesc'),
-    CIFANAME: readText(json, 'CIFANAME'),
-    CIFENAME: readText(json, 'CIFENAME'),
-    Attr: readText(json, 'Attr'),
-    CustAccID: readReal(json, 'CustAccID'),
-    AccID: readText(json, 'AccID'),
-    collapsed: true,
-  };
-  // Read for its type, not kept.
-  readReal(json, 'CustID');
-  return account;
+  return recordFromJson(
+    value,
+    'AccountsModel',
+    (json): AccountsModel => ({
+      ...readTexts<AccountsModel>(json, ['EDesc', 'ADesc', 'CurrEDesc', 'CurrADesc', 'AccTypeEDesc', 'AccTypeADesc', 'CIFANAME', 'CIFENAME', 'Attr', 'AccID']),
+      Balance: readReal(json, 'Balance'),
+      CustAccID: readReal(json, 'CustAccID'),
+      collapsed: true,
+    }),
+    // Read for its type, not kept.
+    { real: ['CustID'] },
+  );
 }
 
 /** The keys `Balance` to `Attr`, in this order. */

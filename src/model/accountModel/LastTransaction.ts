@@ -1,5 +1,5 @@
 // One recent transaction of an account; amounts are numbers.
-import { asObject, readReal, readText } from '../readers';
+import { readReal, readTexts, recordFromJson } from '../readers';
 
 export interface LastTransaction {
   /** Signed: below zero is a debit; the amount shown for a transaction in Syrian pounds. */
@@ -16,22 +16,18 @@ export interface LastTransaction {
 }
 
 export function lastTransactionFromJson(value: unknown): LastTransaction {
-  const json = asObject(value, 'LastTransaction');
-  // Read for their types, not kept.
-  for (const key of ['Balance', 'BranchCode', 'CIFsubno', 'CompCode']) readReal(json, key);
-  const transaction: LastTransaction = {
-    CvAmount: readReal(json, 'CvAmount'),
-    FcAmount: readReal(json, 'FcAmount'),
-    CurrencyCode: readText(json, 'CurrencyCode'),
-    BriefDescEng: readText(json, 'BriefDescEng'),
-    Descreption: readText(json, 'Descreption'),
-  };
-  readText(json, 'Descreption1');
-  readText(json, 'Descreption2');
-  transaction.DescreptionArab = readText(json, 'DescreptionArab');
-  readText(json, 'Descreption1Arab');
-  readText(json, 'Descreption2Arab');
-  transaction.TransDate = readText(json, 'TransDate');
-  readText(json, 'ValueDate');
-  return transaction;
+  return recordFromJson(
+    value,
+    'LastTransaction',
+    (json): LastTransaction => ({
+      CvAmount: readReal(json, 'CvAmount'),
+      FcAmount: readReal(json, 'FcAmount'),
+      ...readTexts<LastTransaction>(json, ['CurrencyCode', 'BriefDescEng', 'Descreption', 'DescreptionArab', 'TransDate']),
+    }),
+    // Read for their types, not kept.
+    {
+      real: ['Balance', 'BranchCode', 'CIFsubno', 'CompCode'],
+      text: ['Descreption1', 'Descreption2', 'Descreption1Arab', 'Descreption2Arab', 'ValueDate'],
+    },
+  );
 }

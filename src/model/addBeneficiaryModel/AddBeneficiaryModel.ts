@@ -1,5 +1,5 @@
 // The answer of saving a beneficiary (lower-case message keys).
-import { asObject, readText } from '../readers';
+import { asObject, lowerCaseServiceTextsFromJson } from '../readers';
 
 export interface AddBeneficiaryModel {
   /** "0" when the beneficiary was saved. */
@@ -9,6 +9,5 @@ export interface AddBeneficiaryModel {
 }
 
 export function addBeneficiaryModelFromJson(value: unknown): AddBeneficiaryModel {
-  const json = asObject(value, 'AddBeneficiaryModel');
-  return { errorCode: readText(json, 'errorCode'), errorAr: readText(json, 'errorAr'), errorEn: readText(json, 'errorEn') };
+  return lowerCaseServiceTextsFromJson(asObject(value, 'AddBeneficiaryModel'));
 }

@@ -1,5 +1,5 @@
 // One of the customer's saved beneficiaries.
-import { asObject, readText } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface GetBeneficiariesModel {
   /** The Arabic description: the name shown in Arabic. */
@@ -10,10 +10,10 @@ export interface GetBeneficiariesModel {
 }
 
 export function getBeneficiariesModelFromJson(value: unknown): GetBeneficiariesModel {
-  const json = asObject(value, 'GetBeneficiariesModel');
-  readText(json, 'CustID');
-  readText(json, 'AccNo');
-  readText(json, 'Curr');
-  readText(json, 'Branch');
-  return { ADesc: readText(json, 'ADesc'), Attr: readText(json, 'Attr'), EDesc: readText(json, 'EDesc') };
+  return recordFromJson(
+    value,
+    'GetBeneficiariesModel',
+    (json) => readTexts<GetBeneficiariesModel>(json, ['ADesc', 'Attr', 'EDesc']),
+    { text: ['CustID', 'AccNo', 'Curr', 'Branch'] },
+  );
 }

@@ -1,5 +1,5 @@
 // One predefined company account that the service lists for the customer.
-import { asObject, readText } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface PredefinedCompoModel {
   ADesc?: string;
@@ -9,9 +9,10 @@ export interface PredefinedCompoModel {
 }
 
 export function predefinedCompoModelFromJson(value: unknown): PredefinedCompoModel {
-  const json = asObject(value, 'PredefinedCompoModel');
-  readText(json, 'AccNo');
-  readText(json, 'Curr');
-  readText(json, 'Branch');
-  return { ADesc: readText(json, 'ADesc'), Attr: readText(json, 'Attr'), EDesc: readText(json, 'EDesc') };
+  return recordFromJson(
+    value,
+    'PredefinedCompoModel',
+    (json) => readTexts<PredefinedCompoModel>(json, ['ADesc', 'Attr', 'EDesc']),
+    { text: ['AccNo', 'Curr', 'Branch'] },
+  );
 }

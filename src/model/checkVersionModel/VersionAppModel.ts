@@ -1,5 +1,5 @@
 // The version check's answer.
-import { asObject, readInt, readObject, readText, type JsonObject } from '../readers';
+import { asObject, readRecord, readText, recordFromJson, serviceTextsFromJson, type JsonObject } from '../readers';
 
 export interface MobileVersion {
   /** The store address of the Android app, which the update card opens. */
@@ -15,19 +15,17 @@ export interface VersionAppModel {
 }
 
 function mobileVersionFromJson(json: JsonObject): MobileVersion {
-  // "Id" and "Version" are read for their type only.
-  readInt(json, 'Id');
-  readText(json, 'Version');
-  return { AndroidUrl: readText(json, 'AndroidUrl'), IOSUrl: readText(json, 'IOSUrl') };
+  return recordFromJson(
+    json,
+    'mobileVersion',
+    (version): MobileVersion => ({ AndroidUrl: readText(version, 'AndroidUrl'), IOSUrl: readText(version, 'IOSUrl') }),
+    // Read for their type only.
+    { int: ['Id'], text: ['Version'] },
+  );
 }
 
 export function versionAppModelFromJson(value: unknown): VersionAppModel {
   const json = asObject(value, 'VersionAppModel');
-  const mobileVersion = readObject(json, 'mobileVersion');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    mobileVersion: mobileVersion === undefined ? undefined : mobileVersionFromJson(mobileVersion),
-  };
+  const mobileVersion = readRecord(json, 'mobileVersion', mobileVersionFromJson);
+  return { ...serviceTextsFromJson(json), mobileVersion };
 }

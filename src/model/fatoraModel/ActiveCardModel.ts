@@ -1,6 +1,6 @@
 // The answer of a card activation: the address of the card service's page on
 // which the customer completes it.
-import { asObject, readObject, readText } from '../readers';
+import { asObject, readRecord, readText, recordFromJson, serviceTextsFromJson } from '../readers';
 
 export interface CardData {
   /** The activation page; the empty text when the answer has none. */
@@ -15,18 +15,11 @@ export interface ActiveCardModel {
 }
 
 export function cardDataFromJson(value: unknown): CardData {
-  const json = asObject(value, 'CardData');
-  readText(json, 'payment');
-  return { url: readText(json, 'url') ?? '' };
+  return recordFromJson(value, 'CardData', (json): CardData => ({ url: readText(json, 'url') ?? '' }), { text: ['payment'] });
 }
 
 export function activeCardModelFromJson(value: unknown): ActiveCardModel {
   const json = asObject(value, 'ActiveCardModel');
-  const data = readObject(json, 'Data');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    Data: data === undefined ? undefined : cardDataFromJson(data),
-  };
+  const Data = readRecord(json, 'Data', cardDataFromJson);
+  return { ...serviceTextsFromJson(json), Data };
 }

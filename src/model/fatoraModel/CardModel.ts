@@ -1,5 +1,5 @@
 // The customer's Fatora payment cards.
-import { asObject, readList, readText } from '../readers';
+import { readList, readTexts, recordFromJson, serviceTextsFromJson } from '../readers';
 
 export interface DataCard {
   /** Expiry month as year and month digits (YYYYMM). */
@@ -26,33 +26,20 @@ export interface CardModel {
 }
 
 export function dataCardFromJson(value: unknown): DataCard {
-  const json = asObject(value, 'DataCard');
-  readText(json, 'statusDesc');
-  readText(json, 'customerNumber');
-  readText(json, 'status');
-  readText(json, 'productName');
-  return {
-    expiryDate: readText(json, 'expiryDate'),
-    QR: readText(json, 'QR'),
-    cardHolderName: readText(json, 'cardHolderName'),
-    cardNumber: readText(json, 'cardNumber'),
-    statusAr: readText(json, 'statusAr'),
-    statusEn: readText(json, 'statusEn'),
-    product: readText(json, 'product'),
-    productNameAr: readText(json, 'productNameAr'),
-    productNameEn: readText(json, 'productNameEn'),
-  };
+  return recordFromJson(
+    value,
+    'DataCard',
+    (json) =>
+      readTexts<DataCard>(json, ['expiryDate', 'QR', 'cardHolderName', 'cardNumber', 'statusAr', 'statusEn', 'product', 'productNameAr', 'productNameEn']),
+    { text: ['statusDesc', 'customerNumber', 'status', 'productName'] },
+  );
 }
 
 export function cardModelFromJson(value: unknown): CardModel {
-  const json = asObject(value, 'CardModel');
-  readText(json, 'product');
-  readText(json, 'productNameAr');
-  readText(json, 'productNameEn');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    Data: readList(json, 'Data', dataCardFromJson),
-  };
+  return recordFromJson(
+    value,
+    'CardModel',
+    (json): CardModel => ({ ...serviceTextsFromJson(json), Data: readList(json, 'Data', dataCardFromJson) }),
+    { text: ['product', 'productNameAr', 'productNameEn'] },
+  );
 }

@@ -1,5 +1,5 @@
 // The answer of a pay-me request: the address of its payment page (lower-case message keys).
-import { asObject, readObject, readText } from '../readers';
+import { asObject, lowerCaseServiceTextsFromJson, readRecord, readText, recordFromJson } from '../readers';
 
 export interface PayMeData {
   /** The payment page that the customer shares. */
@@ -15,18 +15,11 @@ export interface PayMeModel {
 }
 
 export function payMeDataFromJson(value: unknown): PayMeData {
-  const json = asObject(value, 'data');
-  readText(json, 'paymentId');
-  return { url: readText(json, 'url') };
+  return recordFromJson(value, 'data', (json): PayMeData => ({ url: readText(json, 'url') }), { text: ['paymentId'] });
 }
 
 export function payMeModelFromJson(value: unknown): PayMeModel {
   const json = asObject(value, 'PayMeModel');
-  const data = readObject(json, 'data');
-  return {
-    errorCode: readText(json, 'errorCode'),
-    errorEn: readText(json, 'errorEn'),
-    errorAr: readText(json, 'errorAr'),
-    data: data === undefined ? undefined : payMeDataFromJson(data),
-  };
+  const data = readRecord(json, 'data', payMeDataFromJson);
+  return { ...lowerCaseServiceTextsFromJson(json), data };
 }

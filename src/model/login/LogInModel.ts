@@ -8,6 +8,7 @@ import {
   readList,
   readObject,
   readText,
+  recordFromJson,
   required,
   type JsonObject,
 } from '../readers';
@@ -65,73 +66,68 @@ export interface LogInModel {
   minExtFundReqAmount?: string;
 }
 
-const ACCEPTED_ROW_TEXTS = [
-  'CustCIF',
-  'CIFANAME',
-  'CIFENAME',
-  'Curr',
-  'Type',
-  'SeqNo',
-  'Shortcut',
-  'BranchCode',
-  'BranchEDesc',
-  'BranchADesc',
-] as const;
+/** Keys of an account row that are accepted with their types, not kept. */
+const ACCEPTED_ROW_KEYS = {
+  text: ['CustCIF', 'CIFANAME', 'CIFENAME', 'Curr', 'Type', 'SeqNo', 'Shortcut', 'BranchCode', 'BranchEDesc', 'BranchADesc'],
+  flag: ['Enabled'],
+} as const;
 
 export function accountsServicesFromJson(value: unknown): AccountsServices {
-  const json = asObject(value, 'AccountsServices');
-  const row: AccountsServices = {
-    eDesc: readText(json, 'EDesc'),
-    aDesc: readText(json, 'ADesc'),
-    currEDesc: readText(json, 'CurrEDesc'),
-    currADesc: readText(json, 'CurrADesc'),
-    accTypeEDesc: readText(json, 'AccTypeEDesc'),
-    accTypeADesc: readText(json, 'AccTypeADesc'),
-    attr: readText(json, 'Attr'),
-    srvID: readText(json, 'SrvID'),
-  };
-  // Accepted with their types, not kept.
-  for (const key of ACCEPTED_ROW_TEXTS) readText(json, key);
-  readFlag(json, 'Enabled');
-  return row;
+  return recordFromJson(
+    value,
+    'AccountsServices',
+    (json): AccountsServices => ({
+      eDesc: readText(json, 'EDesc'),
+      aDesc: readText(json, 'ADesc'),
+      currEDesc: readText(json, 'CurrEDesc'),
+      currADesc: readText(json, 'CurrADesc'),
+      accTypeEDesc: readText(json, 'AccTypeEDesc'),
+      accTypeADesc: readText(json, 'AccTypeADesc'),
+      attr: readText(json, 'Attr'),
+      srvID: readText(json, 'SrvID'),
+    }),
+    ACCEPTED_ROW_KEYS,
+  );
 }
 
 export function mobileTransferReasonsFromJson(value: unknown): MobileTransferReasons {
-  const json = asObject(value, 'MobileTransferReasons');
-  const reason: MobileTransferReasons = {
-    id: readInt(json, 'Id'),
-    reasonEn: readText(json, 'ReasonEn'),
-    reasonAr: readText(json, 'ReasonAr'),
-    reasonDescEn: readText(json, 'ReasonDescEn'),
-    reasonDescAr: readText(json, 'ReasonDescAr'),
-    services: readText(json, 'Services'),
-    hasDetails: readFlag(json, 'HasDetails') ?? false,
-  };
-  readInt(json, 'ReasonOrder');
-  return reason;
+  return recordFromJson(
+    value,
+    'MobileTransferReasons',
+    (json): MobileTransferReasons => ({
+      id: readInt(json, 'Id'),
+      reasonEn: readText(json, 'ReasonEn'),
+      reasonAr: readText(json, 'ReasonAr'),
+      reasonDescEn: readText(json, 'ReasonDescEn'),
+      reasonDescAr: readText(json, 'ReasonDescAr'),
+      services: readText(json, 'Services'),
+      hasDetails: readFlag(json, 'HasDetails') ?? false,
+    }),
+    { int: ['ReasonOrder'] },
+  );
 }
 
 export function availableAccountTypesFromJson(value: unknown): AvailableAccountTypes {
-  const json = asObject(value, 'AvailableAccountTypes');
-  const type: AvailableAccountTypes = {
-    id: readInt(json, 'Id') ?? 0,
-    accType: readText(json, 'AccType'),
-    enDesc: readText(json, 'EnDesc'),
-    arDesc: readText(json, 'ArDesc'),
-  };
-  readFlag(json, 'Enabled');
-  return type;
+  return recordFromJson(
+    value,
+    'AvailableAccountTypes',
+    (json): AvailableAccountTypes => ({
+      id: readInt(json, 'Id') ?? 0,
+      accType: readText(json, 'AccType'),
+      enDesc: readText(json, 'EnDesc'),
+      arDesc: readText(json, 'ArDesc'),
+    }),
+    { flag: ['Enabled'] },
+  );
 }
 
 export function sygsBanksFromJson(value: unknown): SygsBanks {
-  const json = asObject(value, 'SygsBanks');
-  const bank: SygsBanks = {
-    id: readInt(json, 'Id'),
-    bankNameEn: readText(json, 'BankNameEn'),
-    bankNameAr: readText(json, 'BankNameAr'),
-  };
-  readFlag(json, 'Active');
-  return bank;
+  return recordFromJson(
+    value,
+    'SygsBanks',
+    (json): SygsBanks => ({ id: readInt(json, 'Id'), bankNameEn: readText(json, 'BankNameEn'), bankNameAr: readText(json, 'BankNameAr') }),
+    { flag: ['Active'] },
+  );
 }
 
 /** Reads the sign-in answer; a missing "ApiSettings" or a value of another type is a shape failure. */

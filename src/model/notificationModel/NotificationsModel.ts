@@ -1,5 +1,5 @@
 // A notification that the bank published.
-import { asObject, readText } from '../readers';
+import { readTexts, recordFromJson } from '../readers';
 
 export interface NotificationsModel {
   Title?: string;
@@ -10,11 +10,11 @@ export interface NotificationsModel {
 }
 
 export function notificationsModelFromJson(value: unknown): NotificationsModel {
-  const json = asObject(value, 'NotificationsModel');
-  const model: NotificationsModel = { Title: readText(json, 'Title'), Content: readText(json, 'Content') };
-  // The image reference is type-tested, not kept.
-  readText(json, 'Img');
-  model.Date = readText(json, 'Date');
-  model.Lang = readText(json, 'Lang');
-  return model;
+  return recordFromJson(
+    value,
+    'NotificationsModel',
+    (json) => readTexts<NotificationsModel>(json, ['Title', 'Content', 'Date', 'Lang']),
+    // The image reference is type-tested, not kept.
+    { text: ['Img'] },
+  );
 }

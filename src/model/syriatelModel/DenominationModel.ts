@@ -1,5 +1,5 @@
 // The denominations of an operator's prepaid vouchers.
-import { asObject, readInt, readList, readObject, readText, required } from '../readers';
+import { asObject, readList, readRecord, readText, recordFromJson, required, serviceTextsFromJson } from '../readers';
 
 export interface Denominations {
   /** The voucher's code; sent, read as a whole number, as "VoucherId". */
@@ -21,9 +21,12 @@ export interface DenominationModel {
 }
 
 export function denominationsFromJson(value: unknown): Denominations {
-  const json = asObject(value, 'Denominations');
-  readInt(json, 'PaidAmount');
-  return { DenominationCode: readText(json, 'DenominationCode'), Value: readText(json, 'Value') };
+  return recordFromJson(
+    value,
+    'Denominations',
+    (json): Denominations => ({ DenominationCode: readText(json, 'DenominationCode'), Value: readText(json, 'Value') }),
+    { int: ['PaidAmount'] },
+  );
 }
 
 export function denominationDataFromJson(value: unknown): Data {
@@ -34,9 +37,8 @@ export function denominationDataFromJson(value: unknown): Data {
 /** A successful list ("0") must carry its denominations; a refusal carries only its texts. */
 export function denominationModelFromJson(value: unknown): DenominationModel {
   const json = asObject(value, 'DenominationModel');
-  const errorCode = readText(json, 'errorCode');
-  const dataJson = readObject(json, 'Data');
-  const data = dataJson === undefined ? undefined : denominationDataFromJson(dataJson);
-  if (errorCode === '0') required(required(data, 'Data').Denominations, 'Denominations');
-  return { Data: data, errorCode, ErrorAr: readText(json, 'ErrorAr'), ErrorEn: readText(json, 'ErrorEn') };
+  const texts = serviceTextsFromJson(json);
+  const Data = readRecord(json, 'Data', denominationDataFromJson);
+  if (texts.errorCode === '0') required(required(Data, 'Data').Denominations, 'Denominations');
+  return { Data, ...texts };
 }

@@ -1,6 +1,6 @@
 // The answers of the two checks before an operator payment: whether it may go
 // ahead ("0") and its commission.
-import { asObject, readInt, readText } from '../readers';
+import { asObject, readInt, serviceTextsFromJson } from '../readers';
 
 export interface PrepaidModel {
   errorCode?: string;
@@ -15,12 +15,7 @@ export type PostPaidModel = PrepaidModel;
 
 function checkAnswerFromJson(value: unknown, what: string): PrepaidModel {
   const json = asObject(value, what);
-  return {
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    Data: readInt(json, 'Data'),
-  };
+  return { ...serviceTextsFromJson(json), Data: readInt(json, 'Data') };
 }
 
 export function prepaidModelFromJson(value: unknown): PrepaidModel {

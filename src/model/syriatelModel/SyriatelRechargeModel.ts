@@ -1,5 +1,5 @@
 // The answers of an operator recharge and bill payment (both operators).
-import { asObject, readInt, readObject, readText, required } from '../readers';
+import { asObject, lowerCaseServiceTextsFromJson, readInt, readObject, readRecord, readText, required, serviceTextsFromJson } from '../readers';
 import {
   otpResponseFromJson,
   SCENARIO_DONE,
@@ -18,14 +18,9 @@ export interface SyriatelRechargeModel {
 export function syriatelRechargeModelFromJson(value: unknown): SyriatelRechargeModel {
   const json = asObject(value, 'SyriatelRechargeModel');
   readInt(json, 'TransferScenario');
-  readText(json, 'errorCode');
-  readText(json, 'ErrorAr');
-  readText(json, 'ErrorEn');
-  const entity = readObject(json, 'transferEntity');
-  return {
-    TransDesc: readText(json, 'TransDesc'),
-    transferEntity: entity === undefined ? undefined : transferEntityFromJson(entity, 'operator'),
-  };
+  serviceTextsFromJson(json);
+  const transferEntity = readRecord(json, 'transferEntity', (entity) => transferEntityFromJson(entity, 'operator'));
+  return { TransDesc: readText(json, 'TransDesc'), transferEntity };
 }
 
 /** The bill payment's own record: every key is type-tested, none is kept. */
@@ -35,11 +30,8 @@ export function syriatelPayBillModelFromJson(value: unknown): SyriatelPayBillMod
   const json = asObject(value, 'SyriatelPayBillModel');
   readInt(json, 'transferScenario');
   readText(json, 'transDesc');
-  const entity = readObject(json, 'transferEntity');
-  if (entity !== undefined) transferEntityFromJson(entity, 'operator');
-  readText(json, 'errorCode');
-  readText(json, 'errorAr');
-  readText(json, 'errorEn');
+  readRecord(json, 'transferEntity', (entity) => transferEntityFromJson(entity, 'operator'));
+  lowerCaseServiceTextsFromJson(json);
   return {};
 }
 
@@ -74,14 +66,12 @@ function operatorPaymentFromJson(value: unknown, recharge: boolean): OperatorPay
     return { TransferScenario, otpResponse: otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse')) };
   }
   if (TransferScenario !== SCENARIO_DONE) return { TransferScenario };
-  const answer: OperatorPaymentAnswer = { TransferScenario, errorCode: readText(json, 'errorCode') };
+  const answer: OperatorPaymentAnswer = { TransferScenario, ...serviceTextsFromJson(json) };
   if (answer.errorCode === '0') {
     if (recharge) answer.record = syriatelRechargeModelFromJson(json);
     const entity = transferEntityFromJson(required(readObject(json, 'transferEntity'), 'transferEntity'), 'operator');
     answer.TransactionCode = required(entity.TransactionCode, 'TransactionCode');
   }
-  answer.ErrorEn = readText(json, 'ErrorEn');
-  answer.ErrorAr = readText(json, 'ErrorAr');
   return answer;
 }
 

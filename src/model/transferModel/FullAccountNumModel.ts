@@ -1,5 +1,5 @@
 // The answer of a transfer to a full account number, kept whole for its screen.
-import { asObject, readInt, readObject, readText, required } from '../readers';
+import { asObject, readInt, readObject, readText, required, serviceTextsFromJson } from '../readers';
 import {
   otpResponseFromJson,
   SCENARIO_DONE,
@@ -22,12 +22,7 @@ export function transferRecordFromJson(value: unknown, kind: TransferEntityKind,
   readText(json, 'TransDesc');
   const entity = readObject(json, 'transferEntity');
   if (entity !== undefined) transferEntityFromJson(entity, kind);
-  return {
-    TransferScenario: readInt(json, 'TransferScenario') ?? 0,
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-  };
+  return { TransferScenario: readInt(json, 'TransferScenario') ?? 0, ...serviceTextsFromJson(json) };
 }
 
 export function fullAccountNumModelFromJson(value: unknown): FullAccountNumModel {

@@ -7,8 +7,10 @@ import {
   readObject,
   readReal,
   readFlag,
+  readRecord,
   readText,
   required,
+  serviceTextsFromJson,
   ShapeError,
   type JsonObject,
 } from '../readers';
@@ -135,21 +137,14 @@ export function transferAnswerFromJson(value: unknown, options: TransferAnswerOp
   const { entityKind = 'transfer', executes = true, unnumbered = false } = options;
   const json = asObject(value, 'transfer answer');
   const TransferScenario = required(readInt(json, 'TransferScenario'), 'TransferScenario');
-  const entity = readObject(json, 'transferEntity');
-  const transferEntity = entity === undefined ? undefined : transferEntityFromJson(entity, entityKind);
-  const errorCode = readText(json, 'errorCode');
-  const answer: TransferAnswer = {
-    TransferScenario,
-    errorCode,
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    transferEntity,
-  };
+  const transferEntity = readRecord(json, 'transferEntity', (entity) => transferEntityFromJson(entity, entityKind));
+  const texts = serviceTextsFromJson(json);
+  const answer: TransferAnswer = { TransferScenario, ...texts, transferEntity };
   if (TransferScenario === SCENARIO_OTP) {
     answer.otpResponse = otpResponseFromJson(required(readObject(json, 'otpResponse'), 'otpResponse'));
   }
   // A check executes nothing, so its answer need not carry an operation number.
-  if (executes && !unnumbered && TransferScenario === SCENARIO_DONE && errorCode === '0') {
+  if (executes && !unnumbered && TransferScenario === SCENARIO_DONE && texts.errorCode === '0') {
     required(required(transferEntity, 'transferEntity').TransactionCode, 'TransactionCode');
   }
   return answer;
@@ -187,13 +182,8 @@ export interface TransferConfirmAnswer {
 
 export function transferConfirmFromJson(value: unknown): TransferConfirmAnswer {
   const json = asObject(value, 'TransferConfirm');
-  const entity = readObject(json, 'transferEntity');
-  return {
-    TransactionCode: entity ? transferEntityFromJson(entity, 'transfer').TransactionCode : undefined,
-    errorCode: readText(json, 'errorCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-  };
+  const entity = readRecord(json, 'transferEntity', (entityJson) => transferEntityFromJson(entityJson, 'transfer'));
+  return { TransactionCode: entity?.TransactionCode, ...serviceTextsFromJson(json) };
 }
 
 /** The answer of a resend; a new code ("0") comes with its lifetime and the trials left. */
@@ -207,14 +197,12 @@ export interface ResendOtpAnswer {
 
 export function resendOtpFromJson(value: unknown): ResendOtpAnswer {
   const json = asObject(value, 'ResendOtp');
-  const errorCode = readText(json, 'errorCode');
+  const texts = serviceTextsFromJson(json);
   return {
     TransactionCode: readInt(json, 'TransactionCode'),
-    ErrorAr: readText(json, 'ErrorAr'),
-    ErrorEn: readText(json, 'ErrorEn'),
-    errorCode,
+    ...texts,
     renewed:
-      errorCode === '0'
+      texts.errorCode === '0'
         ? {
             OtpTime: required(readInt(json, 'OtpTime'), 'OtpTime'),
             OtpAllowedTrials: required(readInt(json, 'OtpAllowedTrials'), 'OtpAllowedTrials'),
