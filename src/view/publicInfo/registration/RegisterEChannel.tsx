@@ -12,6 +12,7 @@ import { redHeader } from '../../shared/bands';
 import { containerFieldName } from '../../shared/textField';
 import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
+import { TermsTick } from '../../shared/TermsTick';
 import { showResultDialog } from '../../shared/showResultDialog';
 import { IDENTITY_LENGTH, MOBILE_LENGTH } from '../registrationRules';
 import { RegisterEChannelState, type RegistrationDialogs, type RegistrationField } from './RegisterEChannelState';
@@ -101,13 +102,7 @@ export const RegisterEChannel = observer(function RegisterEChannel() {
         {FIELDS.map((spec, index) => (
           <Field key={spec.field} state={state} spec={spec} last={index === FIELDS.length - 1} />
         ))}
-        <label className="pi-terms">
-          <input type="checkbox" checked={state.termsTicked} onChange={(e) => state.setTermsTicked(e.target.checked)} />
-          <span id={termsId}>{tr('termsOfUse')}</span>
-        </label>
-        <button type="button" className="pi-terms-link" onClick={() => state.viewTerms()}>
-          {tr('ViewTermsOfUse')}
-        </button>
+        <TermsTick classPrefix="pi" ticked={state.termsTicked} onTick={(ticked) => state.setTermsTicked(ticked)} onViewTerms={() => state.viewTerms()} wordsId={termsId} />
         <button
           type="button"
           className={`pi-button${state.termsTicked ? '' : ' pi-button--grey'}`}

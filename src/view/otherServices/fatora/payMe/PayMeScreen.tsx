@@ -16,6 +16,7 @@ import { getNavigateToSignIn } from '../../../account/signOut';
 import { useScreenState } from '../../../shared/useScreenState';
 import { redHeader } from '../../../shared/bands';
 import { ScreenHeader } from '../../../shared/ScreenHeader';
+import { TermsTick } from '../../../shared/TermsTick';
 import { showResultDialog } from '../../../shared/showResultDialog';
 import { containerFieldName, textFormField } from '../../../shared/textField';
 import { openPayMeLinkDialog } from './PayMeLinkDialog';
@@ -93,13 +94,7 @@ export const PayMeScreen = observer(function PayMeScreen({ createState }: PayMeS
             </div>
           )}
 
-          <label className="pm-terms">
-            <input type="checkbox" checked={screen.termsAccepted} onChange={() => screen.toggleTerms()} />
-            <span>{t('termsOfUse')}</span>
-          </label>
-          <button type="button" className="pm-terms-link" onClick={() => screen.openTerms()}>
-            {t('ViewTermsOfUse')}
-          </button>
+          <TermsTick classPrefix="pm" ticked={screen.termsAccepted} onTick={() => screen.toggleTerms()} onViewTerms={() => screen.openTerms()} />
 
           <button
             type="submit"
