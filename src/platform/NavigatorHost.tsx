@@ -79,19 +79,19 @@ const RouteView = observer(function RouteView({ entry, visible, isTop }: RouteVi
     .join(' ');
   const style = { '--lm-dur': `${animating ? animationMs : 0}ms` } as CSSProperties;
   const inactive = !isTop;
+  // A route beneath the top one is out of reach: no focus, no reader, no tap.
+  const routeProps = {
+    className,
+    style,
+    'data-transition': route.transition.kind,
+    'data-route-id': route.id,
+    'aria-hidden': inactive || undefined,
+    inert: inactive,
+  };
 
   if (!route.dialog) {
     return (
-      <div
-        ref={ref}
-        className={className}
-        style={style}
-        data-transition={route.transition.kind}
-        data-route-id={route.id}
-        aria-hidden={inactive || undefined}
-        inert={inactive}
-        tabIndex={-1}
-      >
+      <div ref={ref} {...routeProps} tabIndex={-1}>
         <RouteBody route={route} />
       </div>
     );
@@ -109,14 +109,7 @@ const RouteView = observer(function RouteView({ entry, visible, isTop }: RouteVi
     }
   };
   return (
-    <div
-      className={className}
-      style={style}
-      data-transition={route.transition.kind}
-      data-route-id={route.id}
-      aria-hidden={inactive || undefined}
-      inert={inactive}
-    >
+    <div {...routeProps}>
       <div
         className="lm-barrier"
         data-barrier=""
