@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { EXAMPLE_LINK_SETTINGS } from '../test/linkSettings';
 import { buildPublicLinks, type LinkSettings } from './publicLinks';
 
-const base: LinkSettings = {
-  eBankingPolicyUrl: 'https://ebanking.bank.example/Policies/EBanking/',
-  accountOpeningUrl: 'https://kyc.bank.example/KYC/HomeKycAccount',
-  accountOpeningOrigin: 'https://kyc.bank.example',
-  webSiteUrl: 'https://www.bank.example/',
-  callCentreNumber: '011 944 5500',
-  contactEmail: 'info@bank.example',
-  onSandbox: false,
-  ownOrigin: 'http://127.0.0.1:5173',
-};
+const base: LinkSettings = EXAMPLE_LINK_SETTINGS;
 
 describe('the links built from the settings', () => {
   it('dials the digits without blanks, mails with an empty subject, shows the site by its host', () => {

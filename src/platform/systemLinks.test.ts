@@ -1,18 +1,10 @@
 // Only the contact page's two links, as built from the settings, reach the dialer or the mail client.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPublicLinks } from '../constApp/publicLinks';
+import { EXAMPLE_LINK_SETTINGS } from '../test/linkSettings';
 import { createFakeSystemLinks, mayHandOver, setSystemLinks, systemLinks } from './systemLinks';
 
-const built = buildPublicLinks({
-  eBankingPolicyUrl: 'https://ebanking.bank.example/Policies/EBanking/',
-  accountOpeningUrl: 'https://kyc.bank.example/KYC/HomeKycAccount',
-  accountOpeningOrigin: 'https://kyc.bank.example',
-  webSiteUrl: 'https://www.bank.example/',
-  callCentreNumber: '011 944 5500',
-  contactEmail: 'info@bank.example',
-  onSandbox: false,
-  ownOrigin: 'https://localhost',
-});
+const built = buildPublicLinks({ ...EXAMPLE_LINK_SETTINGS, ownOrigin: 'https://localhost' });
 const fromSettings = [built.callCentre.link, built.contactEmail.link];
 
 describe('links handed to the device', () => {
