@@ -13,9 +13,9 @@ import { PasswordInput } from '../../shared/PasswordInput';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { SignInScreenState } from './SignInScreenState';
 import { userNameDigits, validateSignInPassword, validateUserName } from './signInRules';
+import { translatedRule } from '../../shared/ruleMessage';
 import '../../shared/bands.css';
 import './SignInScreen.css';
-import { translatedRule } from '../../shared/ruleMessage';
 
 export const SignInScreen = observer(function SignInScreen({ createState }: { createState?: () => SignInScreenState }) {
   const state = useScreenState(createState ?? (() => new SignInScreenState()));

@@ -14,8 +14,8 @@ import { redHeader } from '../../shared/bands';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import type { AddBeneficiaryFormState } from './AddBeneficiaryFormState';
 import { arabicDescriptionProblem, englishDescriptionProblem, trustedProblem, type TrustedChoice } from './addBeneficiaryRules';
-import './addBeneficiary.css';
 import { translatedRule } from '../../shared/ruleMessage';
+import './addBeneficiary.css';
 
 /** The caption over a field. */
 export function containerFieldName(text: string): ReactNode {

@@ -14,8 +14,8 @@ import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useScreenState } from '../../shared/useScreenState';
 import { ChangePasswordState, type PasswordField } from './ChangePasswordState';
 import { validateNewPassword, validateOldPassword, validateRetypedPassword, type ChangeOutcome } from './passwordRules';
-import './ChangePassword.css';
 import { translatedRule } from '../../shared/ruleMessage';
+import './ChangePassword.css';
 
 export interface ChangePasswordProps {
   /** true when opened from a menu; false for the change the first sign-in forces. */

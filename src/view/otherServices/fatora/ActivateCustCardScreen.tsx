@@ -19,8 +19,8 @@ import { openWebViewScreen } from '../openers';
 import { ActivateCustCardScreenState, cardNumberError, expiryError, type ActivationView } from './ActivateCustCardScreenState';
 import type { ActivationOutcome } from './activationOutcome';
 import { expiryHint } from './expiryMonth';
-import '../otherServices.css';
 import { keyMessage, translatedRule } from '../../shared/ruleMessage';
+import '../otherServices.css';
 
 /** The outcome dialogs: only the status dialog (`ActiveCardDialog`) closes on a tap outside. */
 export function ActiveCardDialog(dialog: ResultDialog, press: () => void): void {

@@ -14,8 +14,8 @@ import { byIndex, Picker, type PickerProps } from '../../../ui/Picker';
 import { SubmitForm } from '../../../ui/SubmitForm';
 import type { RequestOutcome } from './requestOutcome';
 import type { RequestNavigation, ServiceRequestScreenState } from './ServiceRequestScreenState';
-import '../otherServices.css';
 import { keyMessage } from '../../shared/ruleMessage';
+import '../otherServices.css';
 
 /** The result dialog of a request; not awaited. */
 export function showRequestOutcome(outcome: RequestOutcome, press: () => void): void {

@@ -17,8 +17,8 @@ import type { FormState } from '../../../ui/FormState';
 import type { CaretFormatter } from '../../../ui/formatters';
 import { SubmitForm } from '../../../ui/SubmitForm';
 import { accountEntryText, type DebitSource, type ReasonEntry, type TransferFlowState } from './TransferFlowState';
-import './transferFlow.css';
 import { translatedRule } from '../../shared/ruleMessage';
+import './transferFlow.css';
 
 export interface TransferCaptions {
   debit: string;

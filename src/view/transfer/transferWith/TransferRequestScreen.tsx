@@ -13,6 +13,7 @@ import { transferFlowPorts } from '../flow/flowPorts';
 import { TransferCaption, TransferForm } from '../flow/TransferForm';
 import { openGeneralTransferScreens } from '../openers';
 import { ListLoadCard } from './ListLoadCard';
+import { translatedRule } from '../../shared/ruleMessage';
 import './transferRequest.css';
 import {
   balanceMark,
@@ -22,7 +23,6 @@ import {
   requestAmountProblem,
   TransferRequestScreenState,
 } from './TransferRequestScreenState';
-import { translatedRule } from '../../shared/ruleMessage';
 
 function WarningSign() {
   return (
