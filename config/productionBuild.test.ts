@@ -179,6 +179,18 @@ describe('the built app', { timeout: 120_000 }, () => {
     expect(readFileSync(join(built.dir, entry!), 'utf8')).toContain(preloads[0].replace('assets/', './'));
   });
 
+  it.each([['bank'], ['sandbox']] as const)('for the %s shows the splash from the page itself, styled by the style sheet it links in its head', (which) => {
+    const built = which === 'bank' ? bank : sandbox;
+    const html = readFileSync(join(built.dir, 'index.html'), 'utf8');
+    expect(html).toMatch(/<div id="root"><label class="is-page" data-launch-page><input type="radio" hidden \/><\/label><\/div>/);
+    const head = html.slice(0, html.indexOf('</head>'));
+    const sheets = [...head.matchAll(/<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g)].map((m) => m[1]);
+    const preloaded = head.match(/<link rel="preload" as="image" href="\.\/assets\/([^"]+\.png)"/)?.[1];
+    expect(preloaded).toBeDefined();
+    const rule = sheets.map((file) => readFileSync(join(built.dir, file), 'utf8').match(/\.is-page\{[^}]*\}/)?.[0]).find(Boolean);
+    expect(rule).toContain(`url(./${preloaded})`);
+  });
+
   it.each([['bank'], ['sandbox']] as const)('for the %s names in its style sheets only what it carries: its own files, data: images and fragments', (which) => {
     const built = which === 'bank' ? bank : sandbox;
     const named: string[] = [];

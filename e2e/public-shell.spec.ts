@@ -6,7 +6,7 @@ import { UPDATE_REQUIRED_ANSWER } from '../sandbox/handlers/foundation';
 import { backArrow, openSideMenu, routes, screen } from './pages/app';
 import { button, dialogs } from './pages/dialogs';
 import { anyMainDrawer, openApp, openFromMainDrawer, openHome, openMainDrawer, passSplash, PublicHome, Settings, splash, Terms } from './pages/publicHome';
-import { documentDirection, storedValue, T, type Lang } from './support';
+import { documentDirection, seed, storedValue, T, type Lang } from './support';
 
 const TILE_KEYS = ['myAccounts', 'openAccount', 'registerEChannel', 'OurLocationATMandBranches', 'capitalRate', 'capitalNews'];
 const tiles = (lang: Lang) => TILE_KEYS.map((key) => T[lang][key]);
@@ -118,6 +118,24 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(home.tiles).toHaveText(tiles(lang));
       expect(await documentDirection(page)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await expect(home.exit).toBeVisible();
+    });
+
+    test('the splash shows before any script has run, and a tap on it then goes on as soon as the app has started', async ({ page }) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await seed(page, { lang, acceptedTerms: true });
+      await page.goto('/', { waitUntil: 'commit' });
+      const launchPage = page.locator('[data-launch-page]');
+      await expect(launchPage).toBeVisible();
+      expect(await launchPage.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('backgroundStarsPng');
+      await launchPage.click();
+      release();
+      // Well before the splash's own 6 seconds: the tap was taken.
+      await expect(new PublicHome(page, lang).tiles).toHaveText(tiles(lang), { timeout: 4_500 });
     });
 
     test('an update required by the service shows only the update card, with its link', async ({ page }) => {

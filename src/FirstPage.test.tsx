@@ -4,7 +4,7 @@ import { CheckVersionController } from './controller/checkVersionController/Chec
 import { setFakeStorage } from './local_Storage/localStorage';
 import { navigator } from './platform/navigation';
 import { createFakeVideoPlayer, setVideoPlayerFactory } from './platform/video';
-import { FirstPage } from './FirstPage';
+import { FirstPage, takeTapOnLaunchPage } from './FirstPage';
 import { InitialScreenState } from './view/base/InitialScreenState';
 
 const kinds = () => navigator.routes.map((r) => r.kind);
@@ -54,5 +54,29 @@ describe('the first page', () => {
     render(<FirstPage lang="en" />);
     startSplash();
     expect(kinds()).toEqual(['InitialScreen']);
+  });
+
+  describe('the launch page, shown by the page itself before any script runs', () => {
+    /** The root as index.html writes it. */
+    function launchPage() {
+      const root = document.createElement('div');
+      root.innerHTML = '<label class="is-page" data-launch-page><input type="radio" hidden /></label>';
+      document.body.append(root);
+      return root;
+    }
+    afterEach(() => document.body.replaceChildren());
+
+    it.each([
+      ['once', 1, ['HomeScreen']],
+      ['twice', 2, ['HomeScreen']],
+      ['not', 0, ['InitialScreen']],
+    ])('hands a tap on it to the splash when tapped %s', (_, taps, after) => {
+      const root = launchPage();
+      for (let tap = 0; tap < taps; tap++) fireEvent.click(root.querySelector('[data-launch-page]')!);
+      takeTapOnLaunchPage(root);
+      render(<FirstPage lang="en" />, { container: root });
+      startSplash();
+      expect(kinds()).toEqual(after);
+    });
   });
 });

@@ -3,8 +3,9 @@
 // language, then the root app. A sandbox build starts its sandbox first, beside
 // all of this: the first page draws while it starts.
 //
-// The first page holds only what the splash needs: its page over the star
-// background, drawn by React's renderer alone (./FirstPage). The root app's
+// The page's own markup shows the splash's page over the star background
+// before any script runs (index.html). The first page holds only what the
+// splash needs: the same page, drawn by React's renderer alone (./FirstPage). The root app's
 // own code (the navigator, the observers, MobX) is the first piece fetched
 // once that page is drawn; the root app then takes the page's place, with the
 // splash screen on its stack. What every other screen needs (the translation
@@ -12,7 +13,7 @@
 // it, and each screen waits for it.
 import { flushSync } from 'react-dom';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { FirstPage } from './FirstPage';
+import { FirstPage, takeTapOnLaunchPage } from './FirstPage';
 import { LocalStorage } from './local_Storage/localStorage';
 import { applyDocumentLanguage, startLocale } from './localization/languageTags';
 import { afterFirstScreen, watchFirstScreen } from './platform/firstScreen';
@@ -74,6 +75,8 @@ async function start(): Promise<void> {
   // in the next one, at once (not in one the renderer would schedule later).
   await new Promise((resolve) => setTimeout(resolve, 0));
   const app = createRoot(root);
+  // The first page replaces the launch page; a tap on that is the splash's.
+  takeTapOnLaunchPage(root);
   flushSync(() => app.render(<FirstPage lang={lang} />));
   const App = await rootApp.catch((error: unknown) => {
     reportFailure('root app')(error);
