@@ -8,7 +8,9 @@
 //
 // For each page:
 // - in page: the moment its first screen (the splash, the button) enters the
-//   document, as the page itself sees it;
+//   document, as the page itself sees it. The app's splash is first the
+//   page's own markup (its launch page), then the same page drawn by the
+//   app's script: "drawn by its script" in the runs' lines is that moment;
 // - first paint and painted: the browser's own paint timing. "first paint" is
 //   the first frame of anything (the page's background colour); "painted" is
 //   the first frame that shows the screen, the splash with its background's
@@ -20,8 +22,8 @@
 // - longest task before it is painted, and the blocking time (the part of
 //   each long task beyond 50 ms) until the page has settled;
 // - heap: the JavaScript heap in use (after a garbage collection) once the
-//   screen stands painted, in a visit of its own where nothing the page asks
-//   for after its first contentful paint reaches it, and once the page has
+//   screen stands painted as its script draws it, in a visit of its own where
+//   nothing the page asks for after that reaches it, and once the page has
 //   settled with its first screen up (on the splash: the root app, the next
 //   screens and the translations fetched by then).
 //
@@ -87,21 +89,24 @@ const BANK_SETTINGS = {
   VITE_MAP_SATELLITE_TILES: `https://tiles.${BANK_DOMAIN}/satellite/{z}/{x}/{y}.jpg`,
   VITE_MAP_LABEL_TILES: `https://tiles.${BANK_DOMAIN}/labels/{z}/{x}/{y}.png`,
 };
-const SPLASH = '[data-screen="InitialScreen"]';
+/** The splash as the page's own markup shows it, or as the app's script draws it. */
+const SPLASH = '[data-launch-page], [data-screen="InitialScreen"]';
+/** The splash as the app's script draws it. */
+const SPLASH_DRAWN = '[data-screen="InitialScreen"]';
 
 rmSync(out, { recursive: true, force: true });
 const mapFlags = BREAKDOWN ? '--sourcemap hidden' : '';
 const pages = [
-  { name: 'bank build (no sandbox)', screen: SPLASH, app: true, dir: build(join(out, 'bank'), BANK_SETTINGS, mapFlags) },
-  { name: 'sandbox build', screen: SPLASH, app: true, dir: build(join(out, 'sandbox'), {}, mapFlags) },
+  { name: 'bank build (no sandbox)', screen: SPLASH, drawn: SPLASH_DRAWN, app: true, dir: build(join(out, 'bank'), BANK_SETTINGS, mapFlags) },
+  { name: 'sandbox build', screen: SPLASH, drawn: SPLASH_DRAWN, app: true, dir: build(join(out, 'sandbox'), {}, mapFlags) },
 ];
 if (COMPARE) {
   pages.push(
-    { name: 'compared: bank build', screen: SPLASH, app: true, dir: build(join(out, 'compared-bank'), BANK_SETTINGS, mapFlags, COMPARE) },
-    { name: 'compared: sandbox build', screen: SPLASH, app: true, dir: build(join(out, 'compared-sandbox'), {}, mapFlags, COMPARE) },
+    { name: 'compared: bank build', screen: SPLASH, drawn: SPLASH_DRAWN, app: true, dir: build(join(out, 'compared-bank'), BANK_SETTINGS, mapFlags, COMPARE) },
+    { name: 'compared: sandbox build', screen: SPLASH, drawn: SPLASH_DRAWN, app: true, dir: build(join(out, 'compared-sandbox'), {}, mapFlags, COMPARE) },
   );
 }
-const yardstick = { name: 'one-button React page', screen: '#root button', dir: await buildReactPage() };
+const yardstick = { name: 'one-button React page', screen: '#root button', drawn: '#root button', dir: await buildReactPage() };
 pages.push(yardstick);
 
 const gzipCache = new Map();
@@ -111,16 +116,21 @@ function gzipSize(file) {
 }
 
 /** What the bench lays in each page before its own scripts run: the observers of its start. */
-function observeStart({ selector, mark, app }) {
+function observeStart({ selector, drawnSelector, mark, app }) {
   const seen = { longTasks: [], paints: {}, screenPaints: [] };
   window.__bench = seen;
   let shown;
+  let drawn;
   // Resolves once the screen stands painted: its first contentful paint
   // and, for the splash, its background's image (or 3 s after the first).
   seen.painted = new Promise((resolve) => (shown = resolve));
+  // Resolves once the screen stands painted as the page's script draws it:
+  // a frame after it entered the document, the first contentful paint had.
+  seen.drawn = new Promise((resolve) => (drawn = resolve));
   const check = () => {
     const contentful = seen.paints['first-contentful-paint'];
     if (contentful === undefined) return;
+    if (seen.drawnInPage !== undefined) requestAnimationFrame(() => setTimeout(drawn, 0));
     if (!app || seen.screenPaints.some((p) => p.kind === 'image-paint')) shown();
     else setTimeout(shown, 3000);
   };
@@ -137,10 +147,15 @@ function observeStart({ selector, mark, app }) {
   // its first frame, so that the browser reports when its pixels show.
   const entered = new MutationObserver(() => {
     const screen = document.querySelector(selector);
-    if (!screen) return;
-    entered.disconnect();
-    seen.inPage = performance.now();
-    screen.setAttribute('elementtiming', mark);
+    if (screen && seen.inPage === undefined) {
+      seen.inPage = performance.now();
+      screen.setAttribute('elementtiming', mark);
+    }
+    if (document.querySelector(drawnSelector)) {
+      entered.disconnect();
+      seen.drawnInPage = performance.now();
+      check();
+    }
   });
   entered.observe(document, { childList: true, subtree: true });
 }
@@ -167,7 +182,7 @@ async function openPage(browser, page, { holdAfterPaint = false } = {}) {
   await tab.send('Network.setBlockedURLs', { urls: [`*.${BANK_DOMAIN}/*`] });
   await tab.send('Page.enable');
   await tab.send('Page.addScriptToEvaluateOnNewDocument', {
-    source: `(${observeStart})(${JSON.stringify({ selector: page.screen, mark: MARK, app: page.app === true })})`,
+    source: `(${observeStart})(${JSON.stringify({ selector: page.screen, drawnSelector: page.drawn, mark: MARK, app: page.app === true })})`,
   });
   // The page is read through the protocol's evaluation alone, which lays
   // nothing in the page; nothing is read before the page has settled, so
@@ -189,14 +204,17 @@ async function openPage(browser, page, { holdAfterPaint = false } = {}) {
     }
   };
   if (holdAfterPaint) {
-    // Nothing the page asks for once the browser has told of its first
-    // contentful paint reaches it: what it holds then is what it took to paint.
+    // Nothing the page asks for once its script has drawn its first screen
+    // and the browser has told of its first contentful paint reaches it:
+    // what it holds then is what it took to draw it.
     let painted = false;
+    let drawn = false;
     await tab.send('Page.setLifecycleEventsEnabled', { enabled: true });
     tab.on('Page.lifecycleEvent', ({ name }) => (painted ||= name === 'firstContentfulPaint'));
     await tab.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
-    tab.on('Fetch.requestPaused', ({ requestId }) => {
-      if (!painted) void tab.send('Fetch.continueRequest', { requestId });
+    tab.on('Fetch.requestPaused', async ({ requestId }) => {
+      drawn ||= painted && (await read(`window.__bench?.drawnInPage !== undefined`).catch(() => false));
+      if (!drawn) void tab.send('Fetch.continueRequest', { requestId });
     });
   }
   await tab.send('Page.navigate', { url: page.origin });
@@ -214,7 +232,7 @@ async function measure(browser, page) {
   // Settled: the network quiet and a second without a long task.
   await networkIdle();
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  const seen = await read('({ ...window.__bench, painted: undefined })');
+  const seen = await read('({ ...window.__bench, painted: undefined, drawn: undefined })');
   if (seen.paints['first-contentful-paint'] === undefined || seen.inPage === undefined) throw new Error(`${page.name}: no first screen painted`);
   // The screen's background image, when it has one, is painted in its own
   // frame: the screen stands painted once both have shown.
@@ -229,6 +247,7 @@ async function measure(browser, page) {
   const before = seen.longTasks.filter(([start]) => start < painted);
   return {
     inPage: seen.inPage,
+    drawnInPage: seen.drawnInPage,
     firstPaint: seen.paints['first-paint'] ?? seen.paints['first-contentful-paint'],
     painted,
     background: background ? 1 : 0,
@@ -247,7 +266,7 @@ async function measure(browser, page) {
  */
 async function heapAtPaint(browser, page) {
   const { tab, read, heap } = await openPage(browser, page, { holdAfterPaint: true });
-  await read('window.__bench.painted', true);
+  await read('window.__bench.drawn', true);
   const used = await heap();
   await tab.close();
   return used;
@@ -298,12 +317,13 @@ for (const page of pages) {
   const list = (key, format = (v) => v.toFixed(0)) => page.runs.map((r) => format(r[key])).join(', ');
   console.log(`  ${page.name}:`);
   console.log(`    in page [${list('inPage')}]  first paint [${list('firstPaint')}]  painted [${list('painted')}]`);
+  if (page.app) console.log(`    drawn by its script, in page [${list('drawnInPage')}]`);
   console.log(`    longest task before [${list('longestBefore')}]  blocking [${list('blocking')}]  heap MiB [${list('heap', (v) => (v / 1024 / 1024).toFixed(2))}]  settled [${list('settledHeap', (v) => (v / 1024 / 1024).toFixed(2))}]`);
   const withBackground = page.runs.filter((r) => r.background).length;
   if (page.app) console.log(`    splash background's image painted in ${withBackground} of ${page.runs.length} runs (else the first contentful paint counts)`);
 }
 console.log(
-  'Goals: splash painted within 1.3x of the one-button page; first-page JS at most 85 KiB; heap at the paint within 1.5x of the page; ' +
+  'Goals: splash painted within 1.3x of the one-button page; first-page JS at most 85 KiB; heap at the paint (the splash drawn by the script) within 1.5x of the page; ' +
     'no task over 50 ms before the splash is painted.',
 );
 console.log(
