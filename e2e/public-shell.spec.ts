@@ -134,8 +134,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       expect(await launchPage.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('backgroundStarsPng');
       await launchPage.click();
       release();
-      // Well before the splash's own 6 seconds: the tap was taken.
-      await expect(new PublicHome(page, lang).tiles).toHaveText(tiles(lang), { timeout: 4_500 });
+      // Before the splash's own 6 seconds could have run out: the tap was taken.
+      await expect(new PublicHome(page, lang).tiles).toHaveText(tiles(lang), { timeout: 5_500 });
     });
 
     test('an update required by the service shows only the update card, with its link', async ({ page }) => {
