@@ -1,4 +1,5 @@
 // What an ATM-card or cheque-book request shows for each result.
+import type { RequestTexts } from '../../../controller/otherServicesController/ServiceRequestController';
 import type { ResultDialog } from '../../shared/resultDialog';
 import { serviceText } from '../../shared/serviceText';
 import { DIALOG_STATUS, statusOf } from '../../shared/statusTable';
@@ -9,13 +10,8 @@ export interface RequestOutcome extends ResultDialog<'close' | 'signIn'> {
   readonly serviceText: boolean;
 }
 
-/** What the request controller kept of the answer. */
-export interface RequestAnswer {
-  /** The service's own outcome code; "0", or none at all, is a received request. */
-  errCode?: string;
-  errorAText?: string;
-  errorEText?: string;
-}
+/** What the request controller kept of the answer (each text may be missing). */
+export type RequestAnswer = Partial<RequestTexts>;
 
 /** "0", or no code at all. */
 function receivedCode(errCode: string | undefined): boolean {
