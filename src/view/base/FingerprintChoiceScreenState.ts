@@ -12,6 +12,7 @@ import { SendOnce } from '../../ui/sendOnce';
 import { showSnackBar } from '../../ui/SnackBar';
 import { MESSAGE_STATUS, statusOf } from '../shared/statusTable';
 import { openMyHomeMainScreen } from '../shell/openers';
+import { languageText } from '../shared/serviceText';
 
 const TO_SHELL = { mode: 'replace', fullscreen: true, transition: { kind: 'zoom', durationMs: 500 } } as const;
 
@@ -62,8 +63,7 @@ export class FingerprintChoiceScreenState {
         void openMyHomeMainScreen(0, TO_SHELL);
         return;
       case 401: {
-        const text = isArabic() ? answer?.ErrorAr : answer?.ErrorEn;
-        showOutcome(text || tr('tryAgain'), 'top');
+        showOutcome(languageText(answer?.ErrorAr, answer?.ErrorEn, isArabic()) || tr('tryAgain'), 'top');
         return;
       }
       default:

@@ -18,6 +18,7 @@ import { SideMenuState } from '../../ui/SideMenu';
 import { openCurrencyRate, openLocationTabsScreen, openNewsScreen, openOpenNewAccountWebView, openRegisterEChannel } from '../publicInfo/openers';
 import { openSignInScreen } from '../account/openers';
 import { ZOOM_200, type OpenHow } from '../shared/openScreen';
+import { languageText } from '../shared/serviceText';
 
 /** What the home shows for the version check's state. */
 export type HomeOutcome =
@@ -67,7 +68,7 @@ export function homeOutcome(check: VersionCheckView, arabic: boolean, platform: 
   const model = check.versionAppModel;
   if (check.statusCodeNum === 200 && model) {
     if (model.errorCode === '0') return { kind: 'home' };
-    return { kind: 'update', message: (arabic ? model.ErrorAr : model.ErrorEn) ?? '', url: updateAddress(model, platform) };
+    return { kind: 'update', message: languageText(model.ErrorAr, model.ErrorEn, arabic), url: updateAddress(model, platform) };
   }
   if (check.statusCodeNum === 300) return { kind: 'checkInternet' };
   return { kind: 'timeOut' };

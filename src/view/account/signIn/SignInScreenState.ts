@@ -23,6 +23,7 @@ import { openFingerprintChoiceScreen } from '../../base/openers';
 import { openMyHomeMainScreen, preloadSignedInScreens } from '../../shell/openers';
 import { openOpenNewAccountWebView, openRegisterEChannel } from '../../publicInfo/openers';
 import { isOtherCustomer, nextScreenAfterSignIn, refusalMessage, signInFailureKey } from './signInRules';
+import { languageText } from '../../shared/serviceText';
 
 const SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 500 } as const;
 const BIOMETRIC_SIGN_IN_TRANSITION = { kind: 'zoom', durationMs: 200 } as const;
@@ -250,8 +251,7 @@ export class SignInScreenState {
         showOutcome(tr('checkInternet'), { textSize: isArabic() ? 12.67 : 16.12 });
         return;
       case 401: {
-        const text = isArabic() ? answer?.ErrorAr : answer?.ErrorEn;
-        showOutcome(text || tr('LoginFailed'));
+        showOutcome(languageText(answer?.ErrorAr, answer?.ErrorEn, isArabic()) || tr('LoginFailed'));
         return;
       }
       default:
