@@ -7,8 +7,7 @@ import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
 import { openNotificationDetailsScreen } from './openers';
 import { replaceAllByHome } from '../publicInfo/openers';
-import { listArea, type ListArea } from '../publicInfo/publicStatus';
-import { ScreenLoad } from '../shared/screenLoad';
+import { loadView, ScreenLoad, type LoadView } from '../shared/screenLoad';
 
 export class NotificationsScreenState {
   readonly controller: NotificationsController;
@@ -24,8 +23,8 @@ export class NotificationsScreenState {
     void this.load.run(() => this.controller.getNotificationsController());
   }
 
-  get area(): ListArea {
-    return listArea(this.load.done, this.load.code);
+  get area(): LoadView {
+    return loadView(this.load.done, this.load.code);
   }
 
   /** The rows of this screen's load. */

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StatusCard } from '../shared/StatusCard';
 import type { StatusTable } from '../shared/statusTable';
-import type { ListArea } from './publicStatus';
+import type { LoadView } from '../shared/screenLoad';
 
 export interface PublicListAreaProps {
-  area: ListArea;
+  area: LoadView;
   table: StatusTable;
   /** Shown while the load runs (shimmer rows or a spinner). */
   loading: ReactNode;

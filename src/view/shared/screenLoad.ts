@@ -42,3 +42,12 @@ export class ScreenLoad<A> {
     this.result = result;
   }
 }
+
+/** What a loaded area shows: the load still running, its rows, or the status card of a load that did not succeed. */
+export type LoadView = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
+
+/** An area by its load's done flag (a controller's "isLoading": true once a load ended) and result code. */
+export function loadView(done: boolean, code: number): LoadView {
+  if (!done) return { kind: 'loading' };
+  return code === 200 ? { kind: 'rows' } : { kind: 'status', code };
+}

@@ -16,7 +16,7 @@ import { hideKeyboard } from '../../shared/useScreenState';
 import { openMyHomeMainScreen } from '../../shell/openers';
 import { openSignInScreen } from '../openers';
 import { ZOOM_200 } from '../../shared/openScreen';
-import { ScreenLoad } from '../../shared/screenLoad';
+import { loadView, ScreenLoad, type LoadView } from '../../shared/screenLoad';
 import type { AccountStatementModel } from '../../../model/accountModel/AccountStatementModel';
 import { delay, PULL_WAIT_MS } from '../../shared/screenTiming';
 import {
@@ -28,14 +28,6 @@ import {
   START_PICKER_RANGE,
   type Period,
 } from '../statement/period';
-
-/** The transactions area and the statement results, by the done flag and the code. */
-export type LoadView = { kind: 'loading' } | { kind: 'rows' } | { kind: 'status'; code: number };
-
-export function loadView(done: boolean, code: number): LoadView {
-  if (!done) return { kind: 'loading' };
-  return code === 200 ? { kind: 'rows' } : { kind: 'status', code };
-}
 
 // The status cards of the recent transactions and of the statement: they
 // differ only in 404; the card of a lost sign-in returns to sign-in by "ok".

@@ -2,7 +2,8 @@
 // service, and the status cards of their loads.
 import { tr } from '../../../localization/i18n';
 import { StatusCard } from '../../shared/StatusCard';
-import { ACTIVITY_STATUS, STATEMENT_STATUS, type AccountDetailsScreenState, type LoadView } from './AccountDetailsScreenState';
+import type { LoadView } from '../../shared/screenLoad';
+import { ACTIVITY_STATUS, STATEMENT_STATUS, type AccountDetailsScreenState } from './AccountDetailsScreenState';
 
 export function NotSubscribed() {
   return (

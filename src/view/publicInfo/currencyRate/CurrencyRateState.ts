@@ -8,7 +8,7 @@ import { showSnackBar } from '../../../ui/SnackBar';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { hideKeyboard } from '../../shared/useScreenState';
 import { calculateExchange, currencyChoices } from '../exchange';
-import { listArea, type ListArea } from '../publicStatus';
+import { loadView, type LoadView } from '../../shared/screenLoad';
 import { PULL_WAIT_MS } from '../../shared/screenTiming';
 
 /** The drop-down's text when nothing is chosen. */
@@ -46,8 +46,8 @@ export class CurrencyRateState {
     });
   }
 
-  get area(): ListArea {
-    return listArea(this.rateController.isLoading, this.rateController.statusCodeNum);
+  get area(): LoadView {
+    return loadView(this.rateController.isLoading, this.rateController.statusCodeNum);
   }
 
   /** The drop-down's text: the chosen name, else the hint of the interface language. */

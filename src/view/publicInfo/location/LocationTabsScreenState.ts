@@ -6,7 +6,7 @@ import { BranchesController } from '../../../controller/publicInfo/BranchesContr
 import { GetAtmController } from '../../../controller/publicInfo/GetAtmController';
 import type { BranchesModel } from '../../../model/publicInfo/PublicInfoModels';
 import { registry } from '../../../platform/registry';
-import { listArea, type ListArea } from '../publicStatus';
+import { loadView, type LoadView } from '../../shared/screenLoad';
 import { BRANCH_MAP_ZOOM, buildMarkers, positionOf, type LatLng, type MapMarker } from '../mapMarkers';
 
 /** What a camera move needs of a drawn map. */
@@ -36,8 +36,8 @@ export class LocationTabsScreenState {
     makeObservable(this, { normalMap: observable, tabIndex: observable, toChangeMapType: action, selectTab: action });
   }
 
-  get area(): ListArea {
-    return listArea(this.branchController.isLoading, this.branchController.statusCodeNum);
+  get area(): LoadView {
+    return loadView(this.branchController.isLoading, this.branchController.statusCodeNum);
   }
 
   toChangeMapType(): void {

@@ -7,7 +7,7 @@ import { externalLinks } from '../../../platform/externalLinks';
 import { registry } from '../../../platform/registry';
 import { SideMenuState } from '../../../ui/SideMenu';
 import { newsCardLines, type NewsCardLines } from '../newsCards';
-import { listArea, type ListArea } from '../publicStatus';
+import { loadView, type LoadView } from '../../shared/screenLoad';
 import type { RssFeed } from '../../../model/publicInfo/RssFeed';
 
 /**
@@ -37,8 +37,8 @@ export class NewsScreenState {
     void this.newsController.getRSSFeedData();
   }
 
-  get area(): ListArea {
-    return listArea(this.newsController.isLoading, this.newsController.statusCodeNum);
+  get area(): LoadView {
+    return loadView(this.newsController.isLoading, this.newsController.statusCodeNum);
   }
 
   get cards(): NewsCardLines[] {
