@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Above the platform layer nothing talks to a Capacitor plugin directly. A
+// block that sets its own import patterns replaces the others', so each one
+// lists this too.
+const PLATFORM_PLUGINS = { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' };
+
 export default tseslint.config(
   { ignores: ['dist/**', 'bench/.out/**', 'node_modules/**', 'sandbox/public/mockServiceWorker.js', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -14,8 +19,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Above the platform layer nothing talks to a Capacitor plugin directly.
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' }] }],
+      'no-restricted-imports': ['error', { patterns: [PLATFORM_PLUGINS] }],
     },
   },
   {
@@ -26,7 +30,7 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take `test` from './accessibility': it checks every screen the walk reaches." }],
-          patterns: [{ group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' }],
+          patterns: [PLATFORM_PLUGINS],
         },
       ],
     },
@@ -42,7 +46,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' },
+            PLATFORM_PLUGINS,
             { group: ['**/local_Storage/localStorage', '**/platform/secureStore'], message: 'Use the entry declared in src/local_Storage/keptOnDevice.ts.' },
           ],
         },
@@ -57,7 +61,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'], message: 'Use the module in src/platform/ instead.' },
+            PLATFORM_PLUGINS,
             { group: ['react', 'react-dom', 'react-dom/*', 'mobx', 'mobx-*', '**/ui', '**/ui/*', '**/view/**', '**/controller/**'], message: 'src/money/ imports no UI, screen, controller, React or MobX.' },
           ],
         },

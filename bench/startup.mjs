@@ -116,14 +116,10 @@ function gzipSize(file) {
 }
 
 /** What the bench lays in each page before its own scripts run: the observers of its start. */
-function observeStart({ selector, drawnSelector, mark, app }) {
+function observeStart({ selector, drawnSelector, mark }) {
   const seen = { longTasks: [], paints: {}, screenPaints: [] };
   window.__bench = seen;
-  let shown;
   let drawn;
-  // Resolves once the screen stands painted: its first contentful paint
-  // and, for the splash, its background's image (or 3 s after the first).
-  seen.painted = new Promise((resolve) => (shown = resolve));
   // Resolves once the screen stands painted as the page's script draws it:
   // a frame after it entered the document, the first contentful paint had.
   seen.drawn = new Promise((resolve) => (drawn = resolve));
@@ -131,8 +127,6 @@ function observeStart({ selector, drawnSelector, mark, app }) {
     const contentful = seen.paints['first-contentful-paint'];
     if (contentful === undefined) return;
     if (seen.drawnInPage !== undefined) requestAnimationFrame(() => setTimeout(drawn, 0));
-    if (!app || seen.screenPaints.some((p) => p.kind === 'image-paint')) shown();
-    else setTimeout(shown, 3000);
   };
   new PerformanceObserver((list) => seen.longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
@@ -182,7 +176,7 @@ async function openPage(browser, page, { holdAfterPaint = false } = {}) {
   await tab.send('Network.setBlockedURLs', { urls: [`*.${BANK_DOMAIN}/*`] });
   await tab.send('Page.enable');
   await tab.send('Page.addScriptToEvaluateOnNewDocument', {
-    source: `(${observeStart})(${JSON.stringify({ selector: page.screen, drawnSelector: page.drawn, mark: MARK, app: page.app === true })})`,
+    source: `(${observeStart})(${JSON.stringify({ selector: page.screen, drawnSelector: page.drawn, mark: MARK })})`,
   });
   // The page is read through the protocol's evaluation alone, which lays
   // nothing in the page; nothing is read before the page has settled, so
@@ -232,7 +226,7 @@ async function measure(browser, page) {
   // Settled: the network quiet and a second without a long task.
   await networkIdle();
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  const seen = await read('({ ...window.__bench, painted: undefined, drawn: undefined })');
+  const seen = await read('({ ...window.__bench, drawn: undefined })');
   if (seen.paints['first-contentful-paint'] === undefined || seen.inPage === undefined) throw new Error(`${page.name}: no first screen painted`);
   // The screen's background image, when it has one, is painted in its own
   // frame: the screen stands painted once both have shown.

@@ -232,19 +232,22 @@ try {
 }
 
 const ms = (values) => `${median(values).toFixed(0)} ms  [${values.map((v) => v.toFixed(0)).join(', ')}]`;
+/** Each step's median over the runs, a line each: `runs` holds each run's [name, ms] steps. */
+const printSteps = (runs) => {
+  console.log('  steps (medians):');
+  runs[0].forEach(([name], i) => console.log(`    ${name.padEnd(26)} ${median(runs.map((steps) => steps[i][1])).toFixed(0).padStart(4)} ms`));
+};
 console.log(`Sign-in (CPU x4, median of ${RUNS})`);
 console.log(`  tap to balances drawn ${ms(signIns.map((t) => t.total))}`);
 const answers = signIns.map((t) => t.answers);
 console.log(`  the two answers       ${ms(answers)}`);
 console.log(`  beyond the answers    ${ms(signIns.map((t) => t.total - t.answers))}  (goal: at most 300 ms)`);
-console.log('  steps (medians):');
-signIns[0].steps.forEach(([name], i) => console.log(`    ${name.padEnd(26)} ${median(signIns.map((t) => t.steps[i][1])).toFixed(0).padStart(4)} ms`));
+printSteps(signIns.map((t) => t.steps));
 console.log(`Statement of 1,000 lines (CPU x4, median of ${RUNS})`);
 console.log(`  press to drawn        ${ms(shown)}`);
 console.log(`  the answer            ${ms(requests)}`);
 console.log(`  beyond the answer     ${ms(shown.map((total, i) => total - requests[i]))}`);
-console.log('  steps (medians):');
-statementSteps[0].forEach(([name], i) => console.log(`    ${name.padEnd(26)} ${median(statementSteps.map((steps) => steps[i][1])).toFixed(0).padStart(4)} ms`));
+printSteps(statementSteps);
 const dropped = scrolls.map((s) => s.dropped);
 const share = scrolls.map((s) => (100 * s.dropped) / (s.frames + s.dropped));
 console.log(
