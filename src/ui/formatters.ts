@@ -79,6 +79,11 @@ export function chainFormatters(...formatters: readonly CaretFormatter[]): Caret
   };
 }
 
+/** Digits only, at most `max` of them (an Arabic keyboard's digits count). */
+export function digitsUpTo(max?: number): CaretFormatter {
+  return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));
+}
+
 export function clampCaret(caret: number, text: string): number {
   return Math.max(0, Math.min(caret, text.length));
 }

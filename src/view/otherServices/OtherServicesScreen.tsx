@@ -6,7 +6,8 @@ import { backToAccountsTab } from '../shell/openers';
 import { useScreenState } from '../shared/useScreenState';
 import { servicesHeader } from './servicesHeader';
 import { openPayMeScreen } from '../cards/openers';
-import { openActivateCustCardScreen, openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen, openQuillonCapitalScreen } from './openers';
+import { openQuillonCapitalScreen } from '../transfer/openers';
+import { openActivateCustCardScreen, openATMCardScreen, openChangePassword, openCheckBookRequestScreen, openGeneralAddBeneficiaryScreen } from './openers';
 import { OtherServicesScreenState, type OtherServicesOpeners, type ServiceTile } from './OtherServicesScreenState';
 import './otherServices.css';
 

@@ -55,5 +55,3 @@ export function openATMCardScreen(how: OpenHow = {}): Promise<undefined> {
 export function openCheckBookRequestScreen(how: OpenHow = {}): Promise<undefined> {
   return openSlot(CheckBookRequestScreenSlot, {}, how);
 }
-
-export { openQuillonCapitalScreen } from '../transfer/openers';

@@ -6,13 +6,14 @@ import { isArabic, tr } from '../../../localization/i18n';
 import { navigator } from '../../../platform/navigation';
 import { QuestionDialog } from '../../../ui/dialogs';
 import { FormField } from '../../../ui/FormField';
-import { caretFormatter, chainFormatters, digitFilter, lengthLimit, type CaretFormatter } from '../../../ui/formatters';
+import { digitsUpTo } from '../../../ui/formatters';
 import { Spinner } from '../../../ui/Spinner';
 import { redHeader } from '../../shared/bands';
 import { containerFieldName } from '../../shared/textField';
 import { useScreenState } from '../../shared/useScreenState';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { TermsTick } from '../../shared/TermsTick';
+import { keyMessage } from '../../shared/ruleMessage';
 import { showResultDialog } from '../../shared/showResultDialog';
 import { IDENTITY_LENGTH, MOBILE_LENGTH } from '../registrationRules';
 import { RegisterEChannelState, type RegistrationDialogs, type RegistrationField } from './RegisterEChannelState';
@@ -57,13 +58,8 @@ const FIELDS: readonly FieldSpec[] = [
   { field: 'mobile', caption: 'MobileNumber', hint: () => ' 963 ', max: MOBILE_LENGTH },
 ];
 
-/** Digits only (Arabic-Indic digits read as theirs), at most `max` of them. */
-function formatterOf(max: number | undefined): CaretFormatter {
-  return max === undefined ? digitFilter : chainFormatters(digitFilter, caretFormatter(lengthLimit(max)));
-}
-
 const Field = observer(function Field({ state, spec, last }: { state: RegisterEChannelState; spec: FieldSpec; last: boolean }) {
-  const [formatter] = useState(() => formatterOf(spec.max));
+  const [formatter] = useState(() => digitsUpTo(spec.max));
   const value = state.values[spec.field];
   const error = state.errors[spec.field];
   return (
@@ -79,7 +75,7 @@ const Field = observer(function Field({ state, spec, last }: { state: RegisterEC
         enterKeyHint={last ? 'done' : 'next'}
         autoComplete="off"
         dir="ltr"
-        error={error === undefined ? undefined : tr(error)}
+        error={keyMessage(tr, error)}
         aria-label={tr(spec.caption)}
       />
       {spec.max !== undefined && (

@@ -9,8 +9,6 @@ import { serviceTextOrTryLater } from '../../shared/serviceText';
 import { DIALOG_STATUS } from '../../shared/statusTable';
 import { outcomeUnknownMessage, successMessage } from '../loginByPhone/otpOutcomes';
 
-export { SCENARIO_DONE, SCENARIO_OTP };
-
 /** The answer fields a transfer screen reads of the answer its operation returned (the resends left are the code screen's). */
 export type TransferAnswerView = Omit<MovementAnswer, 'OtpAllowedTrials'>;
 

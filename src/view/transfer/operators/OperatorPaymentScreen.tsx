@@ -3,7 +3,7 @@
 // denomination or amount, the number twice) with "send" and its spinners.
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { caretFormatter, lengthLimit } from '../../../ui/formatters';
+import { caretFormatter, digitsUpTo, lengthLimit } from '../../../ui/formatters';
 import { byIndex, Picker } from '../../../ui/Picker';
 import { Spinner } from '../../../ui/Spinner';
 import { loadingLabel } from '../../shared/PageLoading';
@@ -15,7 +15,6 @@ import { ErrorSign, StatusCard } from '../../shared/StatusCard';
 import { groupedAmount } from '../../../ui/amountGrouping';
 import { SubmitForm } from '../../../ui/SubmitForm';
 import { AccountPicker, DigitsField, TransferCaption } from '../flow/TransferForm';
-import { digitsUpTo } from '../transferWith/namedAccountTransfer';
 import {
   billAmountProblem,
   DENOMINATION_STATUS,

@@ -8,7 +8,7 @@ import { transferFlowPorts } from '../flow/flowPorts';
 import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { accountTypes, CIFAndAccountTypeScreenState } from './CIFAndAccountTypeScreenState';
 import { namedAccountCaptions } from './namedAccountTransfer';
-import { digitsUpTo } from '../../shared/accountNumberEntry';
+import { digitsUpTo } from '../../../ui/formatters';
 
 const cifDigits = digitsUpTo();
 

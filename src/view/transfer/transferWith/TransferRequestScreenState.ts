@@ -16,7 +16,7 @@ import { chainFormatters, clampCaret, digitFilter, type CaretFormatter } from '.
 import { amountProblem } from '../flow/amountField';
 import { amountUnit, currencyLine } from '../flow/currencyLines';
 import { TransferFlowState, type DebitSource, type TransferAnswerView, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
-import { SCENARIO_DONE } from '../flow/transferOutcome';
+import { SCENARIO_DONE } from '../../../model/transferModel/TransferAnswerModel';
 import { operationNumberText } from '../loginByPhone/otpOutcomes';
 import { sygsReasons, withTextRefusal } from './SYGSTransferScreenState';
 

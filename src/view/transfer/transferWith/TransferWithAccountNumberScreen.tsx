@@ -6,7 +6,7 @@ import { useScreenState } from '../../shared/useScreenState';
 import { transferFlowPorts } from '../flow/flowPorts';
 import { DigitsField, TransferCaption, TransferForm } from '../flow/TransferForm';
 import { namedAccountCaptions } from './namedAccountTransfer';
-import { digitsUpTo } from '../../shared/accountNumberEntry';
+import { digitsUpTo } from '../../../ui/formatters';
 import { TransferWithAccountNumberScreenState } from './TransferWithAccountNumberScreenState';
 import { FULL_ACCOUNT_DIGITS, fullAccountNumberProblem } from '../../shared/accountNumberEntry';
 

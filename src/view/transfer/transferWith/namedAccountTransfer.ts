@@ -65,6 +65,3 @@ export function namedAccountConfig<T>(screen: NamedAccountScreen<T>): TransferFl
 export function namedAccountCaptions(t: Translate): { debit: string; amount: string; reason: string } {
   return { debit: t('fromAcc'), amount: t('capitalAmount'), reason: t('reasonTransfer') };
 }
-
-// The operator payment's verification field takes the same digit entry.
-export { digitsUpTo } from '../../shared/accountNumberEntry';
