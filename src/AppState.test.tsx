@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppState, startLocale } from './AppState';
+import { AppState } from './AppState';
+import { startLocale } from './localization/languageTags';
 import { HIGH_CHANNEL } from './firebase/pushMessages';
 import { LocalStorage, setFakeStorage } from './local_Storage/localStorage';
 import { initI18n } from './localization/i18n';

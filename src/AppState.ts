@@ -8,9 +8,6 @@ import { deviceIdentity } from './constApp/deviceIdentity';
 import { publicLinks } from './constApp/publicLinks';
 import { openNotificationDetailsScreen } from './view/notifications/openers';
 
-// The start language is read by start-up, before this module is fetched.
-export { startLocale } from './localization/language';
-
 function reportFailure(what: string): (error: unknown) => void {
   // Push failures are not the customer's business: reported, and the app goes on.
   return (error) => console.error(what, error instanceof Error ? error.message : error);

@@ -7,7 +7,7 @@
 import { observable, runInAction } from 'mobx';
 import { applyDocumentLanguage, FALLBACK_LANGUAGE, languageCode } from './languageTags';
 
-export { applyDocumentLanguage, directionOf, FALLBACK_LANGUAGE, languageCode, startLocale } from './languageTags';
+export { applyDocumentLanguage, directionOf, FALLBACK_LANGUAGE, languageCode } from './languageTags';
 
 const interfaceLanguage = observable.box(FALLBACK_LANGUAGE);
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { DEFAULT_PAGE_TRANSITION, navigator, PLAIN_PAGE_TRANSITION } from '../../platform/navigation';
 import { NavigatorHost } from '../../platform/NavigatorHost';
-import { holdScreensUntil, openScreen, openSlot, screenSlot, ZOOM_200 } from './openScreen';
+import { openScreen, openSlot, screenSlot, ZOOM_200 } from './openScreen';
+import { holdScreensUntil } from './screenHold';
 
 describe('screen slots', () => {
   it('open their screen with its props and give back its result', async () => {

@@ -21,8 +21,6 @@ import { navigator, PLAIN_PAGE_TRANSITION, type RouteOptions, type Transition } 
 import { PageLoading } from './PageLoading';
 import { screensLetGo } from './screenHold';
 
-export { holdScreensUntil } from './screenHold';
-
 /** How an opener puts its screen on the stack. */
 export interface OpenHow {
   /** push (default): on top; replace: in place of the top route; replaceAll: the whole stack. */

@@ -13,10 +13,7 @@ import { ShellContext, type ShellHandle } from '../shared/shell';
 import { shellTabs } from './shellTabs';
 import { useScreenState } from '../shared/useScreenState';
 import type { MyHomeMainScreenProps } from './openers';
-import type { SystemBackSlot } from '../shared/openScreen';
 import './MyHomeMainScreen.css';
-
-export type { MyHomeMainScreenProps, SystemBackSlot };
 
 const BAR_COLOUR = '#AC1C25';
 

@@ -17,8 +17,6 @@ import { openAccountDetailsScreen, openDetailsScreen, openSignInScreen } from '.
 import { ZOOM_200 } from '../../shared/openScreen';
 import { afterFirstFrame, delay, PULL_WAIT_MS } from '../../shared/screenTiming';
 
-/** The wait of a pull before the reload. */
-
 export type AccountsBody =
   | { kind: 'loading' }
   | { kind: 'list'; accounts: readonly AccountsModel[] }
