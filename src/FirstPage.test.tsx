@@ -1,32 +1,15 @@
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckVersionController } from './controller/checkVersionController/CheckVersionController';
-import { setFakeStorage } from './local_Storage/localStorage';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from './platform/navigation';
-import { createFakeVideoPlayer, setVideoPlayerFactory } from './platform/video';
+import { routeKinds as kinds } from './test/screens';
+import { startSplash as startSplashOver, useSplashFakes } from './test/splash';
 import { FirstPage, takeTapOnLaunchPage } from './FirstPage';
-import { InitialScreenState } from './view/base/InitialScreenState';
 
-const kinds = () => navigator.routes.map((r) => r.kind);
-
-/** The splash screen put on the stack and started, as the root app does once its code has come. */
-function startSplash(): void {
-  void navigator.push(() => 'splash', { kind: 'InitialScreen' });
-  new InitialScreenState(navigator.top!.id).initState();
-}
+/** The splash screen put on the stack and started, as the root app does once its code has come (terms agreed). */
+const startSplash = () => void startSplashOver({ isAgree: true });
 
 describe('the first page', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(CheckVersionController.prototype, 'checkVersion').mockResolvedValue({ code: 200, answer: undefined });
-    setVideoPlayerFactory((sources) => createFakeVideoPlayer(sources));
-    setFakeStorage({ isAgree: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    setVideoPlayerFactory(undefined);
-  });
+  useSplashFakes();
 
   it.each([
     ['en', 'ltr'],

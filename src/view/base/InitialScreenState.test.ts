@@ -1,36 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckVersionController } from '../../controller/checkVersionController/CheckVersionController';
-import { LocalStorage, setFakeStorage } from '../../local_Storage/localStorage';
+import { LocalStorage } from '../../local_Storage/localStorage';
 import { navigator } from '../../platform/navigation';
 import { registry } from '../../platform/registry';
-import { createFakeVideoPlayer, setVideoPlayerFactory, type FakeVideoPlayer } from '../../platform/video';
-import { InitialScreenState, SPLASH_DELAY_MS, splashTarget } from './InitialScreenState';
+import type { FakeVideoPlayer } from '../../platform/video';
+import { startSplash, useSplashFakes } from '../../test/splash';
+import { SPLASH_DELAY_MS, splashTarget } from './InitialScreenState';
 
 const kinds = () => navigator.routes.map((r) => r.kind);
 
 describe('the splash', () => {
   let player: FakeVideoPlayer;
-  let check: ReturnType<typeof vi.spyOn>;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    check = vi.spyOn(CheckVersionController.prototype, 'checkVersion').mockResolvedValue({ code: 200, answer: undefined });
-    setVideoPlayerFactory((sources) => (player = createFakeVideoPlayer(sources)));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    setVideoPlayerFactory(undefined);
-  });
-
-  /** The splash as the app's first page, its state started. */
-  function startSplash(stored: Record<string, boolean> = {}): InitialScreenState {
-    setFakeStorage(stored);
-    void navigator.push(() => 'splash', { kind: 'InitialScreen' });
-    const state = new InitialScreenState(navigator.top!.id);
-    state.initState();
-    return state;
-  }
+  const fakes = useSplashFakes((made) => (player = made));
 
   it.each([
     [undefined, 'PolicyAndTermsScreen'],
@@ -47,7 +28,7 @@ describe('the splash', () => {
 
   it('starts the version check once and registers it for the life of the process', () => {
     const state = startSplash();
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(fakes.check).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(SPLASH_DELAY_MS);
     // Still registered after the splash has gone: the home reads this instance.
     expect(kinds()).toEqual(['PolicyAndTermsScreen']);
