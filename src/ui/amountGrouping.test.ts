@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chainFormatters, digitFilter, type TextEdit } from './formatters';
-import { groupedAmount, ThousandsSeparatorInputFormatter } from './amountGrouping';
+import type { TextEdit } from './formatters';
+import { groupedAmount, groupedRequestAmount } from './amountGrouping';
 
 describe('the grouped amount field', () => {
   const edit = (old: string, next: string, caret = next.length) => groupedAmount.format({ text: old, caret: old.length }, { text: next, caret });
@@ -47,8 +47,8 @@ describe('the grouped amount field', () => {
   });
 });
 
-// The amount field as the transfer request has it: the digit filter first, then the grouping.
-const field = chainFormatters(digitFilter, ThousandsSeparatorInputFormatter);
+// The amount field as the transfer request has it.
+const field = groupedRequestAmount;
 const at = (text: string, caret = text.length): TextEdit => ({ text, caret });
 
 describe('the thousands-separator formatter', () => {

@@ -3,8 +3,9 @@
 // - `groupedAmount`, for every amount field that groups while typing: the
 //   transfer screens (and so the investment-firm transfer), the operator
 //   payments and pay-me; the caret goes to the end;
-// - `ThousandsSeparatorInputFormatter`, the transfer request's field, whose
-//   caret stays where it was typed.
+// - `ThousandsSeparatorInputFormatter`, the grouping of the transfer
+//   request's field (`groupedRequestAmount`), whose caret stays where it was
+//   typed.
 // The fields limit nothing: each screen's own rule refuses, with its message,
 // an amount that cannot be sent exactly.
 import { formNum } from '../money/grouping';
@@ -39,3 +40,6 @@ export const ThousandsSeparatorInputFormatter: CaretFormatter = {
     return { text, caret: clampCaret(next.caret + (text.length - next.text.length), text) };
   },
 };
+
+/** The transfer request's amount field: the digit filter first, then the grouping that keeps the caret. */
+export const groupedRequestAmount: CaretFormatter = chainFormatters(digitFilter, ThousandsSeparatorInputFormatter);

@@ -13,13 +13,13 @@ import { transferFlowPorts } from '../flow/flowPorts';
 import { TransferCaption, TransferForm } from '../flow/TransferForm';
 import { openGeneralTransferScreens } from '../openers';
 import { ListLoadCard } from './ListLoadCard';
+import { groupedRequestAmount } from '../../../ui/amountGrouping';
 import { translatedRule } from '../../shared/ruleMessage';
 import './transferRequest.css';
 import {
   balanceMark,
   beneficiaryAccountFilter,
   beneficiaryAccountProblem,
-  requestAmountFormatter,
   requestAmountProblem,
   TransferRequestScreenState,
 } from './TransferRequestScreenState';
@@ -77,7 +77,7 @@ export const TransferRequestScreen = observer(function TransferRequestScreen() {
       }
       debitEmptyText={state.hasServiceAccount ? t('fromAcc') : t('noAccount')}
       amount={{
-        formatter: requestAmountFormatter,
+        formatter: groupedRequestAmount,
         message: (text) => requestAmountProblem(text, state.balance, arabic, t),
         mark:
           mark === undefined ? undefined : (

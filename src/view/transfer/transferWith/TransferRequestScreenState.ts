@@ -11,8 +11,7 @@ import { AccountsController } from '../../../controller/accountController/Accoun
 import type { RequestCheckAnswer, TransferRequestArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsModel } from '../../../model/accountModel/AccountsModel';
 import { westernDigits } from '../../../money/numerals';
-import { ThousandsSeparatorInputFormatter } from '../../../ui/amountGrouping';
-import { chainFormatters, clampCaret, digitFilter, type CaretFormatter } from '../../../ui/formatters';
+import { clampCaret, type CaretFormatter } from '../../../ui/formatters';
 import { amountProblem } from '../flow/amountField';
 import { amountUnit, currencyLine } from '../flow/currencyLines';
 import { TransferFlowState, type DebitSource, type TransferAnswerView, type TransferFlowPorts, type TransferValues } from '../flow/TransferFlowState';
@@ -61,8 +60,6 @@ export function beneficiaryAccountProblem(text: string): 'enterBeneficiaryCIF' |
   const digits = text.length - dashes;
   return digits === BENEFICIARY_DIGITS && (dashes === 0 || dashes === BENEFICIARY_DASHES) ? undefined : 'TRREQBENACC';
 }
-
-export const requestAmountFormatter = chainFormatters(digitFilter, ThousandsSeparatorInputFormatter);
 
 /** Whether the whole amount is covered by the balance (a real number, compared without a float for the amount). */
 export function coveredBy(amount: Amount, balance: number): boolean {
