@@ -2,10 +2,10 @@
 // screen has gone may still do.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QRTransferController } from '../../../controller/transferController/QRTransferController';
-import { initI18n, tr } from '../../../localization/i18n';
+import { tr } from '../../../localization/i18n';
+import { fakePorts } from './flowTestSupport';
 import { TransferForm } from './TransferForm';
-import { fixedReason, NO_TRANSFER_ANSWER, TransferFlowState, type TransferFlowPorts, type TransferResult } from './TransferFlowState';
+import { fixedReason, NO_TRANSFER_ANSWER, TransferFlowState, type TransferResult } from './TransferFlowState';
 
 interface Row {
   ref: string;
@@ -13,19 +13,7 @@ interface Row {
 
 describe('the transfer form', () => {
   it('a check that answers after the form has gone opens no confirmation', async () => {
-    initI18n('en');
-    const confirmations: string[][] = [];
-    const ports: TransferFlowPorts = {
-      controller: () => new QRTransferController(),
-      confirm: (lines) => void confirmations.push([...lines]),
-      closeTop: () => undefined,
-      showOutcome: () => undefined,
-      openOtp: () => undefined,
-      signIn: () => undefined,
-      hideKeyboard: () => undefined,
-      isArabic: () => false,
-      tr,
-    };
+    const { ports, seen } = fakePorts();
     let answerCheck: (result: TransferResult) => void = () => undefined;
     const flow = new TransferFlowState<Row, string>(
       {
@@ -50,6 +38,6 @@ describe('the transfer form', () => {
 
     view.unmount();
     await act(async () => answerCheck({ code: 200, answer: NO_TRANSFER_ANSWER }));
-    expect(confirmations).toEqual([]);
+    expect(seen.confirmations).toEqual([]);
   });
 });
