@@ -109,7 +109,7 @@ export class AddBeneficiaryFormState {
           aDesc: this.arabicDescription,
           ...this.config.identity(),
         });
-        this.show(addBeneficiaryOutcome(code, code === 200 ? answer : undefined, this.ports.isArabic(), this.ports.tr));
+        this.show(addBeneficiaryOutcome(code, answer, this.ports.isArabic(), this.ports.tr));
       })
       .then(() => undefined);
   }
