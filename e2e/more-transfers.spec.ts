@@ -3,18 +3,14 @@
 // and in Arabic.
 import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
-import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS } from '../sandbox/bank';
+import { accountsOf, ACCOUNT_TYPES } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen } from './pages/app';
 import { answerNo, answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
 import { confirmOtp, OtpScreen } from './pages/otp';
 import { confirmationOf, outcome, signInToTransfers } from './pages/transfers';
-import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
+import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, reason, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
 
-const reason = (id: number, lang: Lang) => {
-  const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
-  return lang === 'ar' ? r.ReasonAr : r.ReasonEn;
-};
 const SUCCESS = { en: 'The operation was successfully completed, Number Of Operation is: ', ar: 'تمت العملية بنجاح, رقم العملية:' };
 
 /** The current account type's shown name, which the transfer request pays from. */

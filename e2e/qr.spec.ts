@@ -16,11 +16,9 @@ import { answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
 import { confirmOtp } from './pages/otp';
 import { Shell } from './pages/shell';
 import { confirmationOf, signInToTransfers } from './pages/transfers';
-import { balanceOf, demoAccounts, label, LINA, nameIn, OMAR, RAMI, SAMI, T, type Lang } from './support';
+import { balanceOf, demoAccounts, label, LINA, nameIn, OMAR, RAMI, reason, SAMI, T } from './support';
 
 const picture = (text: string) => QRCode.toBuffer(text, { margin: 4, width: 300 });
-
-const reasonText = (lang: Lang) => (lang === 'en' ? 'Family support' : 'إعالة عائلية');
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`account QR codes (${lang})`, () => {
@@ -42,7 +40,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(form.field('qrReference')).toHaveValue(new RegExp(savings.attr));
       await form.amount.pressSequentially('1234567');
       await form.pick('debit', label(current, lang));
-      await form.pick('reason', reasonText(lang));
+      await form.pick('reason', reason(1, lang));
       const before = await balanceOf(page, savings.attr);
       await form.transferButton.click();
       const lines = confirmationOf(page);
