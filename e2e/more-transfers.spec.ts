@@ -6,12 +6,10 @@ import { test } from './accessibility';
 import { accountsOf, ACCOUNT_TYPES } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen } from './pages/app';
-import { answerNo, answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
+import { answerNo, answerYes, expectOperationNumber, OPERATION_DONE, pressOk } from './pages/dialogs';
 import { confirmOtp, OtpScreen } from './pages/otp';
 import { confirmationOf, outcome, signInToTransfers } from './pages/transfers';
 import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, reason, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
-
-const SUCCESS = { en: 'The operation was successfully completed, Number Of Operation is: ', ar: 'تمت العملية بنجاح, رقم العملية:' };
 
 /** The current account type's shown name, which the transfer request pays from. */
 const currentAccountType = (lang: Lang) => {
@@ -45,7 +43,7 @@ for (const lang of ['en', 'ar'] as const) {
           : [` من حساب: ${current.descAr}`, ' إلى حساب: مؤسسة مياه دمشق', ' المبلغ: 25,000 ل.س ', 'العملة : ليرة سورية'],
       );
       await answerYes(page, lang);
-      await expect(await outcome(page)).toContainText(SUCCESS[lang]);
+      await expect(await outcome(page)).toContainText(OPERATION_DONE[lang]);
       expect(await balanceOf(page, current.attr)).toBe(before - 25_000);
       await pressOk(page, lang);
       await expect(form.amount).toHaveValue('');
@@ -102,7 +100,7 @@ for (const lang of ['en', 'ar'] as const) {
           : [' إلى حساب: بنك العاصي', ' المبلغ: 1,234,567 ل.س ', 'العملة : ليرة سورية'],
       );
       await answerYes(page, lang);
-      await expect(await outcome(page)).toContainText(SUCCESS[lang]);
+      await expect(await outcome(page)).toContainText(OPERATION_DONE[lang]);
       expect(await balanceOf(page, current.attr)).toBe(before - 1_234_567);
     });
 

@@ -6,7 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
-import { answerYes, button, OPERATION_NUMBER, pressOk } from './pages/dialogs';
+import { answerYes, button, OPERATION_DONE, OPERATION_NUMBER, pressOk } from './pages/dialogs';
 import { confirmWithOtp, OtpScreen } from './pages/otp';
 import { SignIn } from './pages/signIn';
 import { confirmationOf, outcomeOf, signInToTransfers, type TransferForm } from './pages/transfers';
@@ -65,7 +65,7 @@ for (const lang of ['en', 'ar'] as const) {
       const before = await balanceOf(page, current.attr);
       await form.fillOwnAccountTransfer(current, savings, '5000');
       await confirmTransfer(page, form, lang);
-      await expect(outcomeOf(page)).toContainText(lang === 'en' ? 'The operation was successfully completed, Number Of Operation is: ' : 'تمت العملية بنجاح, رقم العملية:');
+      await expect(outcomeOf(page)).toContainText(OPERATION_DONE[lang]);
       await expect(new OtpScreen(page, lang).root).toHaveCount(0);
       expect(await balanceOf(page, current.attr)).toBe(before - 5000);
       await pressOk(page, lang);
