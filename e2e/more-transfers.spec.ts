@@ -6,8 +6,8 @@ import { test } from './accessibility';
 import { accountsOf, ACCOUNT_TYPES } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen } from './pages/app';
-import { answerNo, answerYes, expectOperationNumber, OPERATION_DONE, pressOk } from './pages/dialogs';
-import { confirmOtp, OtpScreen } from './pages/otp';
+import { answerNo, answerYes, OPERATION_DONE, pressOk } from './pages/dialogs';
+import { confirmWithOtp, OtpScreen } from './pages/otp';
 import { confirmationOf, outcome, signInToTransfers } from './pages/transfers';
 import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, reason, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
 
@@ -62,8 +62,7 @@ for (const lang of ['en', 'ar'] as const) {
       const lines = await form.confirmation();
       expect(lines[1]).toBe(lang === 'en' ? 'To Account: Lina Khoury - salary' : ' إلى حساب: لينا خوري - رواتب');
       await answerYes(page, lang);
-      await confirmOtp(page, lang, RAMI.cif);
-      await expectOperationNumber(page, lang);
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, current.attr)).toBe(before - 1_500);
     });
 
@@ -138,8 +137,7 @@ for (const lang of ['en', 'ar'] as const) {
       );
       const before = await balanceOf(page, current.attr);
       await answerYes(page, lang);
-      await confirmOtp(page, lang, RAMI.cif);
-      await expectOperationNumber(page, lang);
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
     });
 

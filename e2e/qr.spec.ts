@@ -12,8 +12,8 @@ import { accountQrText, spoofedReferenceCode } from '../sandbox/qrSamples';
 import { Accounts } from './pages/accounts';
 import { snackBar, stayingRoutes } from './pages/app';
 import { openAddMenu } from './pages/beneficiaries';
-import { answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
-import { confirmOtp } from './pages/otp';
+import { answerYes, pressOk } from './pages/dialogs';
+import { confirmWithOtp } from './pages/otp';
 import { Shell } from './pages/shell';
 import { confirmationOf, signInToTransfers } from './pages/transfers';
 import { balanceOf, demoAccounts, label, LINA, nameIn, OMAR, RAMI, reason, SAMI, T } from './support';
@@ -49,8 +49,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(lines).toContainText(lang === 'en' ? '1,234,567 Syrian Pound' : '1,234,567 ل.س');
       await page.screenshot({ path: `/tmp/qr-confirm-${lang}.png` });
       await answerYes(page, lang);
-      await confirmOtp(page, lang, RAMI.cif);
-      await expectOperationNumber(page, lang);
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, savings.attr)).toBe(before + 1_234_567);
     });
 
