@@ -12,7 +12,7 @@ import { confirmWithOtp } from './pages/otp';
 import { Shell } from './pages/shell';
 import { signInAs } from './pages/signIn';
 import { outcome, TransferForm, TransfersMenu } from './pages/transfers';
-import { balanceOf, demoAccounts, label, OMAR, RAMI } from './support';
+import { balanceOf, demoAccounts, label, nameIn, OMAR, RAMI, reason } from './support';
 
 const AMOUNT = 1_234_567;
 
@@ -56,9 +56,9 @@ for (const lang of ['en', 'ar'] as const) {
       await new Shell(page, lang).openFromMenu('capitalBeneficiaries');
       const form = new TransferForm(page, lang, screen(page, 'ToBeneficiariesScreen'));
       await form.pick('debit', label(current, lang));
-      await form.pick('target', lang === 'en' ? 'Rami Haddad' : 'رامي حداد');
+      await form.pick('target', nameIn(RAMI, lang));
       await form.amount.fill('5000');
-      await form.pick('reason', lang === 'en' ? 'Family support' : 'إعالة عائلية');
+      await form.pick('reason', reason(1, lang));
       await form.confirmation();
       await answerYes(page, lang);
       await expect(await outcome(page)).toContainText(OPERATION_NUMBER[lang]);

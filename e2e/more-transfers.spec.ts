@@ -3,19 +3,13 @@
 // and in Arabic.
 import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
-import { accountsOf, ACCOUNT_TYPES, MOBILE_TRANSFER_REASONS } from '../sandbox/bank';
+import { accountsOf, ACCOUNT_TYPES } from '../sandbox/bank';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
 import { screen } from './pages/app';
-import { answerNo, answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
-import { confirmOtp, OtpScreen } from './pages/otp';
+import { answerNo, answerYes, OPERATION_DONE, pressOk } from './pages/dialogs';
+import { confirmWithOtp, OtpScreen } from './pages/otp';
 import { confirmationOf, outcome, signInToTransfers } from './pages/transfers';
-import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
-
-const reason = (id: number, lang: Lang) => {
-  const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
-  return lang === 'ar' ? r.ReasonAr : r.ReasonEn;
-};
-const SUCCESS = { en: 'The operation was successfully completed, Number Of Operation is: ', ar: 'تمت العملية بنجاح, رقم العملية:' };
+import { balanceOf, demoAccounts, label, LINA, OMAR, playRecipe, RAMI, reason, SAMI, sandboxLog, setFault, T, type DemoCustomer, type Lang } from './support';
 
 /** The current account type's shown name, which the transfer request pays from. */
 const currentAccountType = (lang: Lang) => {
@@ -49,7 +43,7 @@ for (const lang of ['en', 'ar'] as const) {
           : [` من حساب: ${current.descAr}`, ' إلى حساب: مؤسسة مياه دمشق', ' المبلغ: 25,000 ل.س ', 'العملة : ليرة سورية'],
       );
       await answerYes(page, lang);
-      await expect(await outcome(page)).toContainText(SUCCESS[lang]);
+      await expect(await outcome(page)).toContainText(OPERATION_DONE[lang]);
       expect(await balanceOf(page, current.attr)).toBe(before - 25_000);
       await pressOk(page, lang);
       await expect(form.amount).toHaveValue('');
@@ -68,8 +62,7 @@ for (const lang of ['en', 'ar'] as const) {
       const lines = await form.confirmation();
       expect(lines[1]).toBe(lang === 'en' ? 'To Account: Lina Khoury - salary' : ' إلى حساب: لينا خوري - رواتب');
       await answerYes(page, lang);
-      await confirmOtp(page, lang, RAMI.cif);
-      await expectOperationNumber(page, lang);
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, current.attr)).toBe(before - 1_500);
     });
 
@@ -106,7 +99,7 @@ for (const lang of ['en', 'ar'] as const) {
           : [' إلى حساب: بنك العاصي', ' المبلغ: 1,234,567 ل.س ', 'العملة : ليرة سورية'],
       );
       await answerYes(page, lang);
-      await expect(await outcome(page)).toContainText(SUCCESS[lang]);
+      await expect(await outcome(page)).toContainText(OPERATION_DONE[lang]);
       expect(await balanceOf(page, current.attr)).toBe(before - 1_234_567);
     });
 
@@ -144,8 +137,7 @@ for (const lang of ['en', 'ar'] as const) {
       );
       const before = await balanceOf(page, current.attr);
       await answerYes(page, lang);
-      await confirmOtp(page, lang, RAMI.cif);
-      await expectOperationNumber(page, lang);
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, current.attr)).toBe(before - 6_000_000);
     });
 

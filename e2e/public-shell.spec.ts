@@ -5,7 +5,7 @@ import { test } from './accessibility';
 import { UPDATE_REQUIRED_ANSWER } from '../sandbox/handlers/foundation';
 import { backArrow, openSideMenu, routes, screen } from './pages/app';
 import { button, dialogs } from './pages/dialogs';
-import { anyMainDrawer, openApp, openFromMainDrawer, openHome, openMainDrawer, passSplash, PublicHome, Settings, splash, Terms } from './pages/publicHome';
+import { anyMainDrawer, launchPage, openApp, openFromMainDrawer, openHome, openMainDrawer, passSplash, PublicHome, Settings, splash, Terms } from './pages/publicHome';
 import { documentDirection, seed, storedValue, T, type Lang } from './support';
 
 const TILE_KEYS = ['myAccounts', 'openAccount', 'registerEChannel', 'OurLocationATMandBranches', 'capitalRate', 'capitalNews'];
@@ -129,10 +129,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       });
       await seed(page, { lang, acceptedTerms: true });
       await page.goto('/', { waitUntil: 'commit' });
-      const launchPage = page.locator('[data-launch-page]');
-      await expect(launchPage).toBeVisible();
-      expect(await launchPage.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('backgroundStarsPng');
-      await launchPage.click();
+      const launch = launchPage(page);
+      await expect(launch).toBeVisible();
+      expect(await launch.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('backgroundStarsPng');
+      await launch.click();
       release();
       // Before the splash's own 6 seconds could have run out: the tap was taken.
       await expect(new PublicHome(page, lang).tiles).toHaveText(tiles(lang), { timeout: 5_500 });

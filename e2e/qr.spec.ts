@@ -12,15 +12,13 @@ import { accountQrText, spoofedReferenceCode } from '../sandbox/qrSamples';
 import { Accounts } from './pages/accounts';
 import { snackBar, stayingRoutes } from './pages/app';
 import { openAddMenu } from './pages/beneficiaries';
-import { answerYes, expectOperationNumber, pressOk } from './pages/dialogs';
-import { confirmOtp } from './pages/otp';
+import { answerYes, pressOk } from './pages/dialogs';
+import { confirmWithOtp } from './pages/otp';
 import { Shell } from './pages/shell';
 import { confirmationOf, signInToTransfers } from './pages/transfers';
-import { balanceOf, demoAccounts, label, LINA, nameIn, OMAR, RAMI, SAMI, T, type Lang } from './support';
+import { balanceOf, demoAccounts, label, LINA, nameIn, OMAR, RAMI, reason, SAMI, T } from './support';
 
 const picture = (text: string) => QRCode.toBuffer(text, { margin: 4, width: 300 });
-
-const reasonText = (lang: Lang) => (lang === 'en' ? 'Family support' : 'إعالة عائلية');
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`account QR codes (${lang})`, () => {
@@ -42,7 +40,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(form.field('qrReference')).toHaveValue(new RegExp(savings.attr));
       await form.amount.pressSequentially('1234567');
       await form.pick('debit', label(current, lang));
-      await form.pick('reason', reasonText(lang));
+      await form.pick('reason', reason(1, lang));
       const before = await balanceOf(page, savings.attr);
       await form.transferButton.click();
       const lines = confirmationOf(page);
@@ -51,8 +49,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(lines).toContainText(lang === 'en' ? '1,234,567 Syrian Pound' : '1,234,567 ل.س');
       await page.screenshot({ path: `/tmp/qr-confirm-${lang}.png` });
       await answerYes(page, lang);
-      await confirmOtp(page, lang, RAMI.cif);
-      await expectOperationNumber(page, lang);
+      await confirmWithOtp(page, lang, RAMI.cif);
       expect(await balanceOf(page, savings.attr)).toBe(before + 1_234_567);
     });
 

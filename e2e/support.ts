@@ -6,7 +6,7 @@
 // own locators and steps live in the page models under pages/.
 import type { Locator, Page, Request } from '@playwright/test';
 import jsQR from 'jsqr';
-import { accountsOf, DEMO_CUSTOMERS, resetBank, type Account } from '../sandbox/bank';
+import { accountsOf, DEMO_CUSTOMERS, MOBILE_TRANSFER_REASONS, resetBank, type Account } from '../sandbox/bank';
 import { Localization } from '../src/localization/Localization';
 
 export type Lang = 'en' | 'ar';
@@ -124,6 +124,12 @@ export function demoAccounts(cif: string): Account[] {
 
 /** An account's shown description in the language. */
 export const label = (account: Pick<Account, 'descEn' | 'descAr'>, lang: Lang) => (lang === 'ar' ? account.descAr : account.descEn);
+
+/** A transfer reason's shown text in the language, by its id in the demo bank's list. */
+export const reason = (id: number, lang: Lang) => {
+  const r = MOBILE_TRANSFER_REASONS.find((x) => x.Id === id)!;
+  return lang === 'ar' ? r.ReasonAr : r.ReasonEn;
+};
 
 // ---- The sandbox in the page ---------------------------------------------------
 

@@ -6,11 +6,11 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './accessibility';
 import { fullAccountNumber } from '../sandbox/handlers/movements';
-import { answerYes, button, OPERATION_NUMBER, pressOk } from './pages/dialogs';
+import { answerYes, button, OPERATION_DONE, OPERATION_NUMBER, pressOk } from './pages/dialogs';
 import { confirmWithOtp, OtpScreen } from './pages/otp';
 import { SignIn } from './pages/signIn';
 import { confirmationOf, outcomeOf, signInToTransfers, type TransferForm } from './pages/transfers';
-import { balanceOf, demoAccounts, label, LINA, OMAR, RAMI, SAMI, setFault, T, type Lang } from './support';
+import { balanceOf, demoAccounts, label, LINA, OMAR, RAMI, reason, SAMI, setFault, T, type Lang } from './support';
 
 /** Presses the transfer button and answers "yes" to the confirmation; returns its lines. */
 async function confirmTransfer(page: Page, form: TransferForm, lang: Lang): Promise<string[]> {
@@ -19,8 +19,6 @@ async function confirmTransfer(page: Page, form: TransferForm, lang: Lang): Prom
   await answerYes(page, lang);
   return texts;
 }
-
-const reasonText = (lang: Lang) => (lang === 'en' ? 'Family support' : 'إعالة عائلية');
 
 for (const lang of ['en', 'ar'] as const) {
   test.describe(`transfers (${lang})`, () => {
@@ -67,7 +65,7 @@ for (const lang of ['en', 'ar'] as const) {
       const before = await balanceOf(page, current.attr);
       await form.fillOwnAccountTransfer(current, savings, '5000');
       await confirmTransfer(page, form, lang);
-      await expect(outcomeOf(page)).toContainText(lang === 'en' ? 'The operation was successfully completed, Number Of Operation is: ' : 'تمت العملية بنجاح, رقم العملية:');
+      await expect(outcomeOf(page)).toContainText(OPERATION_DONE[lang]);
       await expect(new OtpScreen(page, lang).root).toHaveCount(0);
       expect(await balanceOf(page, current.attr)).toBe(before - 5000);
       await pressOk(page, lang);
@@ -83,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
       const menu = await signInToTransfers(page, lang, OMAR);
       const form = await menu.open('transViaFullAccountNum', 'TransferWithAccountNumberScreen');
       const before = await balanceOf(page, lina.attr);
-      await form.fillShared(label(dollars, lang), '75', reasonText(lang));
+      await form.fillShared(label(dollars, lang), '75', reason(1, lang));
       await form.field('fullAccountNumber').fill(number);
       // The confirmation names the dollars the account holds, not the pounds the request asks for.
       expect((await confirmTransfer(page, form, lang)).slice(2, 4)).toEqual(
@@ -110,7 +108,7 @@ for (const lang of ['en', 'ar'] as const) {
       const menu = await signInToTransfers(page, lang);
       const form = await menu.open('transViaCifAndAccType', 'CIFAndAccountTypeScreen');
       const before = await balanceOf(page, linaSalary.attr);
-      await form.fillShared(label(current, lang), '12000', reasonText(lang));
+      await form.fillShared(label(current, lang), '12000', reason(1, lang));
       await form.field('cif').fill(LINA.cif);
       await form.select('accountType').selectOption('3');
       const lines = await confirmTransfer(page, form, lang);

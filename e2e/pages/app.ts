@@ -54,6 +54,26 @@ export function screen(page: Page, name: string): Locator {
   return page.locator(`.lm-route:not(.lm-route--hidden):not(.lm-route--exiting) [data-screen="${name}"]`);
 }
 
+/** An area's tile of that key. */
+export const tileIn = (within: Locator, key: string) => within.locator(`[data-tile="${key}"]`);
+
+/**
+ * Taps one of an area's tiles and gives the model of the screen it opens,
+ * once that screen shows (or at once, with `wait: false`).
+ */
+export async function openByTile<M extends Area>(
+  area: Area,
+  key: string,
+  screenName: string,
+  Model: new (page: Page, lang: Lang, root: Locator) => M,
+  { wait = true }: { wait?: boolean } = {},
+): Promise<M> {
+  await tileIn(area.root, key).click();
+  const opened = new Model(area.page, area.lang, screen(area.page, screenName));
+  if (wait) await expect(opened.root).toBeVisible();
+  return opened;
+}
+
 /** Every screen of that name, drawn or not. */
 export const everyScreen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 

@@ -2,7 +2,7 @@
 // account number, by customer number and reference), each way's form with
 // the descriptions and the trust question, and the outcome of the save.
 import { expect } from '@playwright/test';
-import { screen, ScreenArea } from './app';
+import { openByTile, ScreenArea } from './app';
 import { TransferForm } from './transfers';
 
 /** The saved-beneficiary transfer's way to the menu of ways to add one. */
@@ -15,9 +15,8 @@ export async function openAddMenu(form: TransferForm): Promise<AddBeneficiaryMen
 
 export class AddBeneficiaryMenu extends ScreenArea('GeneralAddBeneficiaryScreen') {
   /** Taps a way to add one: "addBenByQr", "addBenByFullAccNumber" or "ByBeneficiariesByAddRes". */
-  async open(tile: string, screenName: string): Promise<BeneficiaryForm> {
-    await this.root.locator(`[data-tile="${tile}"]`).click();
-    return new BeneficiaryForm(this.page, this.lang, screen(this.page, screenName));
+  open(tile: string, screenName: string): Promise<BeneficiaryForm> {
+    return openByTile(this, tile, screenName, BeneficiaryForm, { wait: false });
   }
 }
 

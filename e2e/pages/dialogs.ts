@@ -31,6 +31,9 @@ export async function pressOk(page: Page, lang: Lang): Promise<void> {
 /** What an outcome says before the number of an operation that went through. */
 export const OPERATION_NUMBER = { en: 'Number Of Operation is: ', ar: 'رقم العملية:' } as const;
 
+/** The whole text of an outcome that went through, up to the operation's number. */
+export const OPERATION_DONE = { en: 'The operation was successfully completed, Number Of Operation is: ', ar: 'تمت العملية بنجاح, رقم العملية:' } as const;
+
 /** Waits for the dialog on top to give the number of the operation. */
 export async function expectOperationNumber(page: Page, lang: Lang): Promise<void> {
   await expect(topDialog(page)).toContainText(OPERATION_NUMBER[lang]);

@@ -1,9 +1,9 @@
 // The other-services tab: its tiles; the card activation with its month
 // picker and the card service's page in the app's web view; the ATM-card and
 // cheque-book requests; the transfer to an account at the investment firm.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { RAMI, type DemoCustomer, type Lang } from '../support';
-import { Area, screen, ScreenArea } from './app';
+import { Area, openByTile, ScreenArea } from './app';
 import { Form } from './form';
 import { signInToTab } from './signIn';
 import { TransferForm } from './transfers';
@@ -11,28 +11,20 @@ import { TransferForm } from './transfers';
 export class OtherServices extends ScreenArea('OtherServicesScreen') {
   readonly tiles = this.root.locator('[data-tile]');
 
-  /** Taps a tile and waits for the form it opens. */
-  private async open<F extends Form>(key: string, screenName: string, Model: new (page: Page, lang: Lang, root: Locator) => F): Promise<F> {
-    await this.root.locator(`[data-tile="${key}"]`).click();
-    const form = new Model(this.page, this.lang, screen(this.page, screenName));
-    await expect(form.root).toBeVisible();
-    return form;
-  }
-
   openActivation(): Promise<CardActivation> {
-    return this.open('activateCard', 'ActivateCustCardScreen', CardActivation);
+    return openByTile(this, 'activateCard', 'ActivateCustCardScreen', CardActivation);
   }
 
   openAtmCard(): Promise<BranchRequest> {
-    return this.open('ATMCard', 'ATMCardScreen', BranchRequest);
+    return openByTile(this, 'ATMCard', 'ATMCardScreen', BranchRequest);
   }
 
   openChequeBook(): Promise<BranchRequest> {
-    return this.open('chequeBookReq', 'CheckBookRequestScreen', BranchRequest);
+    return openByTile(this, 'chequeBookReq', 'CheckBookRequestScreen', BranchRequest);
   }
 
   openQuillon(): Promise<QuillonTransfer> {
-    return this.open('transferViaQuillon', 'QuillonCapitalScreen', QuillonTransfer);
+    return openByTile(this, 'transferViaQuillon', 'QuillonCapitalScreen', QuillonTransfer);
   }
 }
 

@@ -7,6 +7,9 @@ import { backArrow, ScreenArea, SideMenu } from './app';
 
 export const splash = (page: Page) => page.locator('[data-screen="InitialScreen"]');
 
+/** The launch page that the page's own markup draws before any script has run. */
+export const launchPage = (page: Page) => page.locator('[data-launch-page]');
+
 /** Opens the app on its splash. */
 export async function openApp(page: Page, options: StartOptions = {}): Promise<void> {
   await seed(page, options);

@@ -4,7 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Account } from '../../sandbox/bank';
 import { label, RAMI, type DemoCustomer, type Lang, type StartOptions } from '../support';
-import { Area, screen } from './app';
+import { Area, openByTile, tileIn } from './app';
 import { answerYes } from './dialogs';
 import { Form } from './form';
 import { Shell } from './shell';
@@ -19,7 +19,7 @@ export class TransfersMenu extends Area {
   }
 
   tile(key: string) {
-    return this.root.locator(`[data-tile="${key}"]`);
+    return tileIn(this.root, key);
   }
 
   /** One of the menu's three segments: "transfer", "operator" or "payment". */
@@ -28,11 +28,8 @@ export class TransfersMenu extends Area {
   }
 
   /** Taps a tile and waits for its form. */
-  async open(tile: string, screenName: string): Promise<TransferForm> {
-    await this.tile(tile).click();
-    const form = new TransferForm(this.page, this.lang, screen(this.page, screenName));
-    await expect(form.root).toBeVisible();
-    return form;
+  open(tile: string, screenName: string): Promise<TransferForm> {
+    return openByTile(this, tile, screenName, TransferForm);
   }
 }
 
