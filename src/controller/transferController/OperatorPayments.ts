@@ -202,35 +202,34 @@ export class OperatorPayments {
   /**
    * A recharge or bill payment: its answer kept in the held transfer answer,
    * and for its caller the held answer with the operator's number of the
-   * record that `ownRecord` keeps from the answer.
+   * record an executed recharge carries (a bill payment carries none).
+   * `keepOwn` writes what a payment keeps beside the held answer.
    */
   private payment<A extends OperatorPaymentAnswer, B extends BodyShape>(
     operation: ServiceOperation<A, B>,
     kind: 'recharge' | 'payBill',
     body: () => BodyOf<B>,
-    ownRecord: (paid: A) => SyriatelRechargeModel | undefined,
     emptyArabicText: boolean,
+    keepOwn?: (paid: A) => void,
   ): Promise<MovementResult<OperatorPaymentResult>> {
     let record: SyriatelRechargeModel | undefined;
     const keep: StatusHandler<A> = (answer) => {
       const paid = answer.read();
-      record = ownRecord(paid);
+      record = paid.record;
+      keepOwn?.(paid);
       this.keepPaymentAnswer(paid, emptyArabicText);
     };
     return this.paymentStep(operation, kind, body, { 200: keep }, () => ({ ...this.held.view(), transDesc: record?.TransDesc }));
   }
 
   private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
-    return this.payment(operation, 'recharge', () => this.rechargeBody(args), (paid) => paid.record, false);
+    return this.payment(operation, 'recharge', () => this.rechargeBody(args), false);
   }
 
   private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean): Promise<MovementResult<OperatorPaymentResult>> {
-    const keepPayBill = (paid: OperatorPayBillAnswer): undefined => {
+    return this.payment(operation, 'payBill', () => this.billBody(args), emptyArabicText, (paid) => {
       this.syriatelPayBillModel = paid.payBill;
-      // A bill payment carries no record of the operator's own.
-      return undefined;
-    };
-    return this.payment(operation, 'payBill', () => this.billBody(args), keepPayBill, emptyArabicText);
+    });
   }
 
   /** Syriatel's denominations into `denominationModel`. */
