@@ -6,7 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../money/Amount';
-import { outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
+import { keepsReadAnswer, outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
 import { FormatError } from '../../model/readers';
 import { SCENARIO_DONE } from '../../model/transferModel/TransferAnswerModel';
 import type { DenominationModel } from '../../model/syriatelModel/DenominationModel';
@@ -101,39 +101,34 @@ export class OperatorPayments {
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep<R, B extends BodyShape, A>(
+  private paymentStep<R, B extends BodyShape, K, A>(
     operation: ServiceOperation<R, B>,
     kind: StepKind,
     body: () => BodyOf<B>,
-    statuses: Record<number, StatusHandler<R>>,
-    answer: () => A,
+    reply: { statuses: Record<number, StatusHandler<R, K>>; keep?: (kept: K) => void; answer: (kept: K | undefined) => A },
   ): Promise<MovementResult<A>> {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
-    return runMoneyStep<R, BodyShape, A>({
+    return runMoneyStep<R, BodyShape, K, A>({
       operation,
       body,
       variant: 'catch-none',
-      statuses,
+      ...reply,
       fields: this.fields[kind],
-      answer,
       outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney,
     });
   }
 
   private denominationList(operation: ServiceOperation<DenominationModel, undefined>): Promise<MovementResult<DenominationModel | undefined>> {
-    let list: DenominationModel | undefined;
     return runMoneyStep({
       operation,
       variant: 'catch-none',
-      statuses: {
-        200: (answer) => {
-          list = answer.read();
-          this.denominationModel = list;
-        },
+      statuses: { 200: keepsReadAnswer },
+      keep: (list: DenominationModel) => {
+        this.denominationModel = list;
       },
       fields: this.held.transferFields,
-      answer: () => list,
+      answer: (list) => list,
       outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney: false,
     });
@@ -166,12 +161,7 @@ export class OperatorPayments {
     body: () => BodyOf<B>,
     keep: (model: PrepaidModel) => void,
   ): Promise<MovementResult<PrepaidModel | undefined>> {
-    let checked: PrepaidModel | undefined;
-    const read: StatusHandler<PrepaidModel> = (answer) => {
-      checked = answer.read();
-      keep(checked);
-    };
-    return this.paymentStep(operation, kind, body, { 200: read }, () => checked);
+    return this.paymentStep(operation, kind, body, { statuses: { 200: keepsReadAnswer }, keep, answer: (model) => model });
   }
 
   private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
@@ -212,14 +202,16 @@ export class OperatorPayments {
     emptyArabicText: boolean,
     keepOwn?: (paid: A) => void,
   ): Promise<MovementResult<OperatorPaymentResult>> {
-    let record: SyriatelRechargeModel | undefined;
-    const keep: StatusHandler<A> = (answer) => {
+    const keep: StatusHandler<A, SyriatelRechargeModel | undefined> = (answer) => {
       const paid = answer.read();
-      record = paid.record;
       keepOwn?.(paid);
       this.keepPaymentAnswer(paid, emptyArabicText);
+      return { answer: paid.record };
     };
-    return this.paymentStep(operation, kind, body, { 200: keep }, () => ({ ...this.held.view(), transDesc: record?.TransDesc }));
+    return this.paymentStep(operation, kind, body, {
+      statuses: { 200: keep },
+      answer: (record) => ({ ...this.held.view(), transDesc: record?.TransDesc }),
+    });
   }
 
   private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
