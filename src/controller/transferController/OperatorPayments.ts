@@ -6,7 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ConstApp } from '../../constApp/ConstApp';
 import type { Amount } from '../../money/Amount';
-import { outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
+import { keepsReadAnswer, outcomeFields, type OutcomeFields, type StatusHandler } from '../callFrame';
 import { FormatError } from '../../model/readers';
 import { SCENARIO_DONE } from '../../model/transferModel/TransferAnswerModel';
 import type { DenominationModel } from '../../model/syriatelModel/DenominationModel';
@@ -101,39 +101,34 @@ export class OperatorPayments {
   };
 
   /** One payment step; every failure ends in 408 with the step's flag set. */
-  private paymentStep<R, B extends BodyShape, A>(
+  private paymentStep<R, B extends BodyShape, K, A>(
     operation: ServiceOperation<R, B>,
     kind: StepKind,
     body: () => BodyOf<B>,
-    statuses: Record<number, StatusHandler<R>>,
-    answer: () => A,
+    reply: { statuses: Record<number, StatusHandler<R, K>>; keep?: (kept: K) => void; answer: (kept: K | undefined) => A },
   ): Promise<MovementResult<A>> {
     const movesMoney = kind === 'recharge' || kind === 'payBill';
-    return runMoneyStep<R, BodyShape, A>({
+    return runMoneyStep<R, BodyShape, K, A>({
       operation,
       body,
       variant: 'catch-none',
-      statuses,
+      ...reply,
       fields: this.fields[kind],
-      answer,
       outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney,
     });
   }
 
   private denominationList(operation: ServiceOperation<DenominationModel, undefined>): Promise<MovementResult<DenominationModel | undefined>> {
-    let list: DenominationModel | undefined;
     return runMoneyStep({
       operation,
       variant: 'catch-none',
-      statuses: {
-        200: (answer) => {
-          list = answer.read();
-          this.denominationModel = list;
-        },
+      statuses: { 200: keepsReadAnswer },
+      keep: (list: DenominationModel) => {
+        this.denominationModel = list;
       },
       fields: this.held.transferFields,
-      answer: () => list,
+      answer: (list) => list,
       outcomeUnknown: this.held.setOutcomeUnknown,
       movesMoney: false,
     });
@@ -166,12 +161,7 @@ export class OperatorPayments {
     body: () => BodyOf<B>,
     keep: (model: PrepaidModel) => void,
   ): Promise<MovementResult<PrepaidModel | undefined>> {
-    let checked: PrepaidModel | undefined;
-    const read: StatusHandler<PrepaidModel> = (answer) => {
-      checked = answer.read();
-      keep(checked);
-    };
-    return this.paymentStep(operation, kind, body, { 200: read }, () => checked);
+    return this.paymentStep(operation, kind, body, { statuses: { 200: keepsReadAnswer }, keep, answer: (model) => model });
   }
 
   private rechargeCheck(operation: RechargeOperation<PrepaidModel>, args: RechargeArgs): Promise<MovementResult<PrepaidModel | undefined>> {
@@ -202,35 +192,36 @@ export class OperatorPayments {
   /**
    * A recharge or bill payment: its answer kept in the held transfer answer,
    * and for its caller the held answer with the operator's number of the
-   * record that `ownRecord` keeps from the answer.
+   * record an executed recharge carries (a bill payment carries none).
+   * `keepOwn` writes what a payment keeps beside the held answer.
    */
   private payment<A extends OperatorPaymentAnswer, B extends BodyShape>(
     operation: ServiceOperation<A, B>,
     kind: 'recharge' | 'payBill',
     body: () => BodyOf<B>,
-    ownRecord: (paid: A) => SyriatelRechargeModel | undefined,
     emptyArabicText: boolean,
+    keepOwn?: (paid: A) => void,
   ): Promise<MovementResult<OperatorPaymentResult>> {
-    let record: SyriatelRechargeModel | undefined;
-    const keep: StatusHandler<A> = (answer) => {
+    const keep: StatusHandler<A, SyriatelRechargeModel | undefined> = (answer) => {
       const paid = answer.read();
-      record = ownRecord(paid);
+      keepOwn?.(paid);
       this.keepPaymentAnswer(paid, emptyArabicText);
+      return { answer: paid.record };
     };
-    return this.paymentStep(operation, kind, body, { 200: keep }, () => ({ ...this.held.view(), transDesc: record?.TransDesc }));
+    return this.paymentStep(operation, kind, body, {
+      statuses: { 200: keep },
+      answer: (record) => ({ ...this.held.view(), transDesc: record?.TransDesc }),
+    });
   }
 
   private recharge(operation: RechargeOperation<OperatorPaymentAnswer>, args: RechargeArgs): Promise<MovementResult<OperatorPaymentResult>> {
-    return this.payment(operation, 'recharge', () => this.rechargeBody(args), (paid) => paid.record, false);
+    return this.payment(operation, 'recharge', () => this.rechargeBody(args), false);
   }
 
   private payBill(operation: BillOperation<OperatorPayBillAnswer>, args: BillArgs, emptyArabicText: boolean): Promise<MovementResult<OperatorPaymentResult>> {
-    const keepPayBill = (paid: OperatorPayBillAnswer): undefined => {
+    return this.payment(operation, 'payBill', () => this.billBody(args), emptyArabicText, (paid) => {
       this.syriatelPayBillModel = paid.payBill;
-      // A bill payment carries no record of the operator's own.
-      return undefined;
-    };
-    return this.payment(operation, 'payBill', () => this.billBody(args), keepPayBill, emptyArabicText);
+    });
   }
 
   /** Syriatel's denominations into `denominationModel`. */

@@ -66,10 +66,10 @@ export class OutsideTransfers {
   }
 
   /** One step with the shared unknown-outcome mark; `movesMoney` false for the check; the held answer unless the step names its own. */
-  private step<R, B extends BodyShape, A = MovementAnswer>(
-    step: Omit<MoneyStep<R, B, A>, 'outcomeUnknown' | 'answer'> & { answer?: () => A },
+  private step<R, B extends BodyShape, K = never, A = MovementAnswer>(
+    step: Omit<MoneyStep<R, B, K, A>, 'outcomeUnknown' | 'answer'> & { answer?: (kept: K | undefined) => A },
   ): Promise<MovementResult<A>> {
-    return runMoneyStep({ answer: this.held.view, ...step, outcomeUnknown: this.held.setOutcomeUnknown } as MoneyStep<R, B, A>);
+    return runMoneyStep({ answer: this.held.view, ...step, outcomeUnknown: this.held.setOutcomeUnknown } as MoneyStep<R, B, K, A>);
   }
 
   /** A step's own done flag beside the result code the transfers share. */
@@ -78,7 +78,7 @@ export class OutsideTransfers {
   }
 
   /** The statuses of the SYGS transfer and the two request steps: 400 carries texts, 404 is unlisted. */
-  private statuses<R>(ok: StatusHandler<R>): Record<number, StatusHandler<R>> {
+  private statuses<R, K = never>(ok: StatusHandler<R, K>): Record<number, StatusHandler<R, K>> {
     return { 200: ok, 400: (answer) => void this.held.keepTexts(answer), 406: this.held.keepRefusal };
   }
 
@@ -119,21 +119,20 @@ export class OutsideTransfers {
 
   /** The check of a transfer request: names the beneficiary before anything is filed. */
   TransferREQ(args: TransferRequestArgs): Promise<MovementResult<RequestCheckAnswer>> {
-    let named: string | undefined;
     return this.step({
       operation: serviceOperations.ExtFundRequestCheck,
       body: () => this.requestBody(args),
       variant: 'catch-all',
       movesMoney: false,
-      statuses: this.statuses<TransferAnswer>((answer) => {
+      statuses: this.statuses<TransferAnswer, string | undefined>((answer) => {
         const decoded = answer.read();
         const entity = required(decoded.transferEntity, 'transferEntity');
-        named = entity.ExtBeneficiaryName;
-        this.ExtBeneficiaryName = named;
+        this.ExtBeneficiaryName = entity.ExtBeneficiaryName;
         this.held.keepTransferAnswer(decoded);
+        return { answer: entity.ExtBeneficiaryName };
       }),
       fields: this.fields('isLoadingExtFundRequestCheck'),
-      answer: () => ({ ...this.held.view(), ExtBeneficiaryName: named }),
+      answer: (named) => ({ ...this.held.view(), ExtBeneficiaryName: named }),
     });
   }
 

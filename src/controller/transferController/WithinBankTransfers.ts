@@ -121,15 +121,15 @@ export class WithinBankTransfers {
   }
 
   /** One transfer within the bank: shared done flag and result code; 404 is a service error. */
-  private transfer<R, B extends BodyShape>(
+  private transfer<R, B extends BodyShape, K = never>(
     operation: ServiceOperation<R, B>,
     body: () => BodyOf<B>,
-    ok: StatusHandler<R>,
-    refused: StatusHandler<R>,
-    answer: () => MovementAnswer = this.held.view,
+    ok: StatusHandler<R, K>,
+    refused: StatusHandler<R, K>,
+    answer: (kept: K | undefined) => MovementAnswer = this.held.view,
   ): Promise<MovementResult<MovementAnswer>> {
     const held = this.held;
-    return runMoneyStep<R, BodyShape, MovementAnswer>({
+    return runMoneyStep<R, BodyShape, K, MovementAnswer>({
       operation,
       body,
       variant: 'catch-all',
@@ -194,19 +194,19 @@ export class WithinBankTransfers {
     refusal: (value: unknown) => FullAccountNumModel,
     keep: (model: FullAccountNumModel) => void,
   ): Promise<MovementResult<MovementAnswer>> {
-    let record: FullAccountNumModel | undefined;
-    const keepRecord: StatusHandler<RecordTransferAnswer> = (answer) => {
+    const keepRecord: StatusHandler<RecordTransferAnswer, FullAccountNumModel> = (answer) => {
       const { model, otpResponse, TransactionCode } = answer.read();
-      record = model;
       keep(model);
       if (otpResponse) this.held.keepOtpResponse(otpResponse);
       if (TransactionCode !== undefined) this.held.transactionCode = TransactionCode;
+      return { answer: model };
     };
-    const keepRefusal: StatusHandler<RecordTransferAnswer> = (answer) => {
-      record = refusal(answer.json());
+    const keepRefusal: StatusHandler<RecordTransferAnswer, FullAccountNumModel> = (answer) => {
+      const record = refusal(answer.json());
       keep(record);
+      return { answer: record };
     };
-    return this.transfer(operation, body, keepRecord, keepRefusal, () => withRecord(this.held.view(), record));
+    return this.transfer(operation, body, keepRecord, keepRefusal, (record) => withRecord(this.held.view(), record));
   }
 
   /** The body of the transfer to a full account number, the amount as a whole number; the one by customer number adds its `AccTypeId`. */

@@ -57,15 +57,15 @@ function jsonOf(answer: ServiceAnswer<unknown>): unknown {
  * loaded, so that the next time they are shown they load with the new
  * balances.
  */
-export function asMoneyMovement<R, B extends BodyShape | undefined>(
-  declaration: OperationDeclaration<R, B>,
+export function asMoneyMovement<R, B extends BodyShape | undefined, K = never>(
+  declaration: OperationDeclaration<R, B, K>,
   setOutcomeUnknown: (unknown: boolean) => void,
-): OperationDeclaration<R, B> {
+): OperationDeclaration<R, B, K> {
   let unknown = false;
   let unreadSuccess = false;
   let moved = false;
   const watch =
-    (handler: StatusHandler<R>): StatusHandler<R> =>
+    (handler: StatusHandler<R, K>): StatusHandler<R, K> =>
     (answer: ServiceAnswer<R>) => {
       if (answer.timedOut || GATEWAY_STATUSES.has(answer.status)) unknown = true;
       if (answer.status !== 200) return handler(answer);
@@ -76,12 +76,12 @@ export function asMoneyMovement<R, B extends BodyShape | undefined>(
       return code;
     };
   // Every listed status is watched, the ones that end with themselves too.
-  const statuses: Partial<Record<number, StatusHandler<R>>> = {};
+  const statuses: Partial<Record<number, StatusHandler<R, K>>> = {};
   for (const status of declaration.operation.statuses) {
     statuses[status] = watch(declaration.statuses?.[status] ?? endsWithItsStatus);
   }
   const other = declaration.otherStatus ?? 408;
-  const anyOther: StatusHandler<R> =
+  const anyOther: StatusHandler<R, K> =
     declaration.anyOtherStatus ?? ((answer) => (typeof other === 'function' ? other(answer.status) : other));
   return {
     ...declaration,
@@ -112,15 +112,23 @@ export interface MovementResult<A> extends OperationResult<A> {
   readonly answer: A;
 }
 
-/** One step of a money-movement family: the frame's declaration without what the step itself decides. */
-export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape | undefined, A = unknown> = Omit<
-  OperationDeclaration<R, B>,
-  'finish' | 'fields'
+/**
+ * One step of a money-movement family: the frame's declaration without what
+ * the step itself decides. `K` is what its handlers keep of the answer, `A`
+ * what the step returns to its caller.
+ */
+export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape | undefined, K = never, A = unknown> = Omit<
+  OperationDeclaration<R, B, K>,
+  'finish' | 'fields' | 'noConnection'
 > & {
   /** The step's done flag and result code. */
   fields: OutcomeFields;
-  /** The step's answer for its caller, taken as it ends (after its outcome is known to be unknown or not). */
-  answer: () => A;
+  /**
+   * The step's answer for its caller, made of what a handler kept (undefined
+   * when none kept anything, a handler that failed included), taken as the
+   * step ends: after its outcome is known to be unknown or not.
+   */
+  answer: (kept: K | undefined) => A;
   /**
    * The shared unknown-outcome mark. Every step that is given it clears it as
    * it starts, so that an earlier movement's mark is never read as this
@@ -132,19 +140,28 @@ export type MoneyStep<R = unknown, B extends BodyShape | undefined = BodyShape |
 };
 
 /** Runs one step: done flag false, then true with the code stored; resolves with the code and the step's answer. */
-export async function runMoneyStep<R, B extends BodyShape | undefined = undefined, A = unknown>(step: MoneyStep<R, B, A>): Promise<MovementResult<A>> {
-  const { answer, outcomeUnknown, movesMoney = true, start, ...rest } = step;
-  let ended: A | undefined;
+export async function runMoneyStep<R, B extends BodyShape | undefined = undefined, K = never, A = unknown>(
+  step: MoneyStep<R, B, K, A>,
+): Promise<MovementResult<A>> {
+  const { answer, outcomeUnknown, movesMoney = true, start, keep, ...rest } = step;
+  // Set as the frame keeps a handler's answer: only once the handler (and the step's own keep) returned.
+  let kept: K | undefined;
+  // The frame ends every run through `finish` (a money step declares no `noConnection`), so this is set once the call resolves.
+  let ended!: A;
   const operation = {
     ...rest,
     start: () => {
       if (!movesMoney) outcomeUnknown?.(false);
       start?.();
     },
-    finish: () => {
-      ended = answer();
+    keep: (handled: K) => {
+      keep?.(handled);
+      kept = handled;
     },
-  } as OperationDeclaration<R, B>;
+    finish: () => {
+      ended = answer(kept);
+    },
+  } as OperationDeclaration<R, B, K>;
   const { code } = await callService(outcomeUnknown && movesMoney ? asMoneyMovement(operation, outcomeUnknown) : operation);
-  return { code, answer: ended ?? answer() };
+  return { code, answer: ended };
 }
