@@ -5,13 +5,14 @@
 // until the payment's outcome one guard is closed, so a second "send" (or a
 // second "yes") while a check runs, while the question is open or while the
 // payment runs does nothing.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Amount } from '../../../money/Amount';
 import type { BillArgs, MovementResult, OperatorPaymentResult, QRTransferController, RechargeArgs } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices } from '../../../model/login/LogInModel';
 import type { DenominationModel, Denominations } from '../../../model/syriatelModel/DenominationModel';
 import type { PrepaidModel } from '../../../model/syriatelModel/PrepaidModel';
 import { FormState } from '../../../ui/FormState';
+import { ScreenLoad } from '../../shared/screenLoad';
 import { MovementFlow, type CheckVerdict, type MovementOutcome, type OwnOutcome } from '../flow/MovementFlow';
 import { NO_TRANSFER_ANSWER, serviceRows, type DebitSource, type TransferFlowPorts } from '../flow/TransferFlowState';
 import {
@@ -67,10 +68,8 @@ export class OperatorPaymentScreenState {
   readonly accounts: DebitSource<AccountsServices>;
   /** The check, the question, the payment and its outcome. */
   readonly flow: MovementFlow<OperatorValues, PrepaidModel | undefined, OperatorPaymentResult>;
-  /** The result of this screen's own load; undefined while it runs. */
-  loadCode: number | undefined = undefined;
-  /** The denominations this screen's own load returned. */
-  denominationModel: DenominationModel | undefined = undefined;
+  /** This screen's own denomination load, with what it returned. */
+  readonly denominationLoad = new ScreenLoad<DenominationModel | undefined>();
   account: AccountsServices | undefined = undefined;
   lineType: LineType | undefined = undefined;
   denomination: Denominations | undefined = undefined;
@@ -118,8 +117,6 @@ export class OperatorPaymentScreenState {
       ports,
     );
     makeObservable<OperatorPaymentScreenState, 'startStep' | 'endStep'>(this, {
-      loadCode: observable,
-      denominationModel: observable.ref,
       account: observable.ref,
       lineType: observable,
       denomination: observable.ref,
@@ -152,11 +149,7 @@ export class OperatorPaymentScreenState {
 
   /** The denomination load; the screen shows its spinner until this load has ended. */
   async load(): Promise<void> {
-    const loaded = await this.operator.loadDenominations(this.controller);
-    runInAction(() => {
-      this.loadCode = loaded.code;
-      this.denominationModel = loaded.answer;
-    });
+    await this.denominationLoad.run(() => this.operator.loadDenominations(this.controller));
   }
 
   get arabic(): boolean {
@@ -164,7 +157,8 @@ export class OperatorPaymentScreenState {
   }
 
   get loadView(): LoadView {
-    return denominationLoadView(this.loadCode, this.denominationModel, this.arabic, this.ports.tr);
+    const load = this.denominationLoad;
+    return denominationLoadView(load.done ? load.code : undefined, load.answer, this.arabic, this.ports.tr);
   }
 
   accountRows(): readonly AccountsServices[] {
@@ -172,7 +166,7 @@ export class OperatorPaymentScreenState {
   }
 
   denominations(): Denominations[] {
-    return sendableDenominations(this.denominationModel);
+    return sendableDenominations(this.denominationLoad.answer);
   }
 
   /** "send" acts only with an account that may pay this operator. */
