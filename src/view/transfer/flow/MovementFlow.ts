@@ -18,14 +18,17 @@
 //     outcome: (code, answer) => transferOutcome(code, answer ?? NO_TRANSFER_ANSWER, arabic, tr),
 //     emptyAmount: () => this.setAmount(''),
 //   }, ports);
+import type { MovementResult } from '../../../controller/transferController/moneyMovement';
 import type { LogInByPhoneProps } from '../loginByPhone/logInByPhoneProps';
 import { SendOnce } from '../../../ui/sendOnce';
 import type { TransferDialogOutcome, TransferOutcome } from './transferOutcome';
 
-/** What a call of the flow ends with: its code and the answer it returned. */
-export interface StepResult<A> {
-  readonly code: number;
-  readonly answer: A;
+/** What a call of the flow ends with: its code and the answer it returned (a money step's result). */
+export type StepResult<A> = MovementResult<A>;
+
+/** The code screen's first props for an outcome that asks for a one-time password. */
+export function codeScreenProps(asked: Extract<TransferOutcome, { kind: 'otp' }>): LogInByPhoneProps {
+  return { TransId: asked.TransId, OtpTime: asked.OtpTime, OtpSubtractionTime: asked.OtpSubtractionTime, resent: false };
 }
 
 /** An outcome that the configuration draws itself; the flow's guard stays closed until it has gone. */
@@ -199,7 +202,7 @@ export class MovementFlow<V, C, S> {
     if (sent200 && !this.gone) this.config.emptyAfter200?.();
     if (outcome.kind === 'own') return outcome.show();
     if (outcome.kind === 'otp') {
-      this.ports.openOtp({ TransId: outcome.TransId, OtpTime: outcome.OtpTime, OtpSubtractionTime: outcome.OtpSubtractionTime, resent: false });
+      this.ports.openOtp(codeScreenProps(outcome));
       return;
     }
     if (outcome.emptiesAmount && !this.gone) this.config.emptyAmount();

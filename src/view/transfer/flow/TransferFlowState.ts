@@ -21,11 +21,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Amount } from '../../../money/Amount';
 import { ConstApp } from '../../../constApp/ConstApp';
-import type { MovementAnswer, QRTransferController } from '../../../controller/transferController/QRTransferController';
+import type { MovementAnswer, MovementResult, QRTransferController } from '../../../controller/transferController/QRTransferController';
 import type { AccountsServices, MobileTransferReasons } from '../../../model/login/LogInModel';
-import type { OperationResult } from '../../../controller/callFrame';
 import { FormState } from '../../../ui/FormState';
-import { MovementFlow, type MovementPorts } from './MovementFlow';
+import { codeScreenProps, MovementFlow, type MovementPorts } from './MovementFlow';
 import { transferOutcome, type TransferAnswerView, type TransferOutcome } from './transferOutcome';
 
 export type { TransferAnswerView };
@@ -80,9 +79,7 @@ export interface TransferValues<D, T> {
 }
 
 /** What a send or a check ends with: its code and the answer its call returned. */
-export interface TransferResult<A extends TransferAnswerView = TransferAnswerView> extends OperationResult<A> {
-  readonly answer: A;
-}
+export type TransferResult<A extends TransferAnswerView = TransferAnswerView> = MovementResult<A>;
 
 /** A step that asks the service before the confirmation opens (a transfer request's check). */
 export interface TransferCheck<D, T, C extends TransferAnswerView = TransferAnswerView> {
@@ -213,7 +210,7 @@ export class TransferFlowState<D, T, C extends TransferAnswerView = TransferAnsw
             if (answer === undefined || !check.passes(code, answer)) return this.outcomeOf(code, answer ?? NO_TRANSFER_ANSWER);
             const shown = transferOutcome(code, answer, this.arabic, this.tr);
             if (shown.kind !== 'otp') return { kind: 'confirm' };
-            return { kind: 'confirm', codeAsked: { TransId: shown.TransId, OtpTime: shown.OtpTime, OtpSubtractionTime: shown.OtpSubtractionTime, resent: false } };
+            return { kind: 'confirm', codeAsked: codeScreenProps(shown) };
           },
         },
         confirmationLines: (values, checked) => config.confirmationLines(values, this.arabic, this.tr, checked),

@@ -169,7 +169,7 @@ function failureOf(code: number, tr: Translate): TransferDialogOutcome {
 
 export function checkOutcome(code: number, answer: PrepaidModel | undefined, arabic: boolean, tr: Translate): CheckOutcome {
   if (code !== 200) return failureOf(code, tr);
-  // A 200 the controller could not read ends in 408; an absent record here would be an earlier screen's.
+  // A 200 the controller could not read ends in 408; a check that returned no record reads the same.
   if (!answer) return failureOf(408, tr);
   if (answer.errorCode === '0') return { kind: 'question', commission: answer.Data };
   return { kind: 'refused', text: serviceTextOrTryLater(answer.ErrorAr, answer.ErrorEn, arabic, tr) };
